@@ -1,0 +1,43 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  '@gorhom/.*',
+  '@shopify/flash-list',
+  'react-native-toast-message',
+  'react-native-modal-datetime-picker',
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  '@bundled-es-modules/.*',
+  'headers-polyfill',
+  '@open-draft/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^axios$': require.resolve('axios'),
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+  clearMocks: true,
+};

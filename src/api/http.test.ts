@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { http as mswHttp, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { i18n } from '@/i18n';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, FIRST_ENTRY, REMEMBER_CRED, USER_PROFILE } from '@/storage/keys';
+import { API, useMswServer } from '@/test/server';
+
+import { getCountries, getFiltersData, getPosition, sendLanguage } from './general';
+import { http, NOT_FOUND_MESSAGE } from './http';
+import { setSessionCacheReset } from './session';
+
+const server = useMswServer();
+
+interface Seen {
+  url: string;
+  method: string;
+  headers: [string, string][];
+}
+
+function record(status = 200, body: unknown = []) {
+  const seen: Seen[] = [];
+  server.use(
+    mswHttp.all(`${API}/*`, ({ request }) => {
+      seen.push({
+        url: request.url,
+        method: request.method,
+        headers: [...request.headers.entries()],
+      });
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return seen;
+}
+
+const headerNames = (s: Seen) => s.headers.map(([name]) => name);
+const header = (s: Seen, name: string) => s.headers.find(([n]) => n === name)?.[1];
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('the API client', () => {
+  it('sends the fixed headers in order, with the token, and no content type without a body', async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok-1');
+    const seen = record();
+    await getCountries();
+    await sendLanguage('en');
+    await (await http()).post('/x', { a: 1 });
+
+    const [get, put, post] = seen;
+    const ours = ['content-type', 'user-agent', 'app-quaylark', 'testmode', 'authorization'];
+    expect(headerNames(post).filter((n) => ours.includes(n))).toEqual(ours);
+    expect(header(post, 'content-type')).toMatch(/^application\/json/);
+    expect(header(post, 'user-agent')).toMatch(/^Quaylark\/1\.0\.0 \(android;\d+\) \S+$/);
+    expect(header(post, 'app-quaylark')).toBe('1');
+    expect(header(post, 'testmode')).toBe('0');
+    expect(header(post, 'authorization')).toBe('Bearer tok-1');
+    expect(header(get, 'content-type')).toBeUndefined();
+    expect(header(put, 'content-type')).toBeUndefined();
+  });
+
+  it('goes without Authorization when signed out', async () => {
+    const seen = record();
+    await getCountries();
+    expect(header(seen[0], 'authorization')).toBeUndefined();
+  });
+
+  it('takes the language segment anew for every call', async () => {
+    const seen = record();
+    await getCountries();
+    i18n.locale = 'ru';
+    await getCountries();
+    expect(seen.map((s) => new URL(s.url).pathname)).toEqual(['/en/v2/countries', '/ru/v2/countries']);
+  });
+
+  it('joins paths with and without a leading slash to one address', async () => {
+    const seen = record();
+    await getPosition();
+    await (await http()).get('categories');
+    expect(seen[0].url).toBe(`${API}/en/v2/categories`);
+    expect(seen[1].url).toBe(seen[0].url);
+  });
+
+  it.each([
+    { name: 'positions and salary', filters: { positions: [3, 7], salary: '900' }, query: '?jobs=3%2C7&salary=900' },
+    { name: 'nothing set', filters: {}, query: '' },
+    { name: 'empty list and text are left out', filters: { countries: [], salary: '' }, query: '' },
+  ])('asks the facets with $name', async ({ filters, query }) => {
+    const seen = record(200, {});
+    await getFiltersData(filters);
+    expect(seen[0].url).toBe(`${API}/en/v2/filters${query}`);
+  });
+
+  it('encodes values put into paths', async () => {
+    const seen = record();
+    await sendLanguage('e/n?x');
+    expect(new URL(seen[0].url).pathname).toBe('/en/v2/lang/e%2Fn%3Fx');
+  });
+});
+
+describe('failure handling', () => {
+  it('shows one toast per 404 and still fails to the caller', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    record(404, {});
+    await expect(getCountries()).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(getCountries()).rejects.toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: NOT_FOUND_MESSAGE }),
+    );
+  });
+
+  it('passes a failure without an answer to the caller unchanged', async () => {
+    server.use(mswHttp.all(`${API}/*`, () => HttpResponse.error()));
+    await expect(getCountries()).rejects.toMatchObject({ response: undefined });
+  });
+
+  describe('a 401 signs out', () => {
+    const navigate = jest.fn();
+    const resetCache = jest.fn();
+
+    beforeEach(() => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'dispatch').mockImplementation(navigate);
+      setSessionCacheReset(resetCache);
+    });
+
+    afterEach(() => setSessionCacheReset(null));
+
+    it.each([1, 5])('keeping the two values through %i refusals at once', async (count) => {
+      await setAsyncData(ACCESS_TOKEN, 'tok');
+      await setAsyncData(REMEMBER_CRED, { email: 'a@b.c' });
+      await setAsyncData(FIRST_ENTRY, '1');
+      await setAsyncData(USER_PROFILE, { id: 1 });
+      record(401, [{ field: 'token', message: 'expired' }]);
+
+      const failures = await Promise.allSettled(
+        Array.from({ length: count }, () => getCountries()),
+      );
+
+      expect(failures.every((f) => f.status === 'rejected')).toBe(true);
+      expect(await getAsyncData(REMEMBER_CRED)).toEqual({ email: 'a@b.c' });
+      expect(await getAsyncData(FIRST_ENTRY)).toBe('1');
+      expect(await getAsyncData(USER_PROFILE)).toBeNull();
+      expect(await SecureStore.getItemAsync(ACCESS_TOKEN)).toBeNull();
+      expect(resetCache).toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith(
+        expect.objectContaining({ payload: expect.objectContaining({ name: 'AuthStack' }) }),
+      );
+    });
+
+    it('leaves absent values absent', async () => {
+      await setAsyncData(ACCESS_TOKEN, 'tok');
+      record(401, []);
+      await expect(getCountries()).rejects.toBeTruthy();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,25 @@
+// Query and mutation keys of the general services; the spinner's lists and the
+// callers use these names, so they cannot drift apart.
+export const queryKeys = {
+  getPosition: 'getPosition',
+  getShips: 'getShips',
+  getCountries: 'getCountries',
+  getVacancies: 'getVacancies',
+  getVacanciesForUser: 'getVacanciesForUser',
+  getFiltersData: 'getFiltersData',
+  vacancyInfo: 'vacancyInfo',
+  getAppliedVacancies: 'getAppliedVacancies',
+  getSeamanStatus: 'getSeamanStatus',
+  getCompanyInfo: 'getCompanyInfo',
+  addCompanyRating: 'addCompanyRating',
+  applyVacancy: 'applyVacancy',
+  sendLanguage: 'sendLanguage',
+  applyUserVacancy: 'applyUserVacancy',
+  getEnglishLevel: 'getEnglishLevel',
+  getHairColors: 'getHairColors',
+  getEyeColors: 'getEyeColors',
+  getEngineTypes: 'getEngineTypes',
+  getAirports: 'getAirports',
+  getSeamanSearch: 'getSeamanSearch',
+  getVisitors: 'getVisitors',
+} as const;

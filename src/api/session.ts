@@ -1,0 +1,55 @@
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
+import { FIRST_ENTRY, REMEMBER_CRED, type StorageKey } from '@/storage/keys';
+
+// Keys that survive a sign-out: the remembered e-mail and the finished welcome slides.
+const keptKeys: StorageKey[] = [REMEMBER_CRED, FIRST_ENTRY];
+
+type CacheReset = () => void;
+let cacheReset: CacheReset | null = null;
+
+/** The app root hands over how to drop every cached server answer at a sign-out. */
+export function setSessionCacheReset(reset: CacheReset | null): void {
+  cacheReset = reset;
+}
+
+export function resetSessionCache(): void {
+  cacheReset?.();
+}
+
+/**
+ * Clears the stored session but for the kept keys, drops the query cache. Concurrent
+ * callers share one clearing, so the kept values are read once and never lost.
+ */
+let clearing: Promise<void> | null = null;
+
+export function clearSession(): Promise<void> {
+  if (!clearing) {
+    clearing = (async () => {
+      const kept = await Promise.all(keptKeys.map((key) => getAsyncData(key)));
+      await clearAllAsyncData();
+      await Promise.all(
+        keptKeys.map((key, i) => (kept[i] != null ? setAsyncData(key, kept[i]) : undefined)),
+      );
+      resetSessionCache();
+    })().finally(() => {
+      clearing = null;
+    });
+  }
+  return clearing;
+}
+
+/** The sign-out of a refused token: the session goes and the sign-in screen opens. */
+let signingOut: Promise<void> | null = null;
+
+export function signOutOnUnauthorized(): Promise<void> {
+  if (!signingOut) {
+    signingOut = clearSession()
+      .then(() => navigateTo({ routeName: routeNames.AUTH_STACK }))
+      .finally(() => {
+        signingOut = null;
+      });
+  }
+  return signingOut;
+}

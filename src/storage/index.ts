@@ -1,0 +1,3 @@
+export { clearAllAsyncData, getAsyncData, removeAsyncData, setAsyncData } from './asyncStorage';
+export { useGetData } from './useGetData';
+export type { StorageKey } from './keys';

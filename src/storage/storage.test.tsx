@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { clearAllAsyncData, getAsyncData, removeAsyncData, setAsyncData, useGetData } from './index';
+import { ACCESS_TOKEN, FIRST_ENTRY, storageKeys } from './keys';
+
+describe('storage wrapper', () => {
+  it.each([
+    { name: 'a text keeps its JSON quotes', value: 'abc', raw: '"abc"' },
+    { name: 'a number stays a number', value: 1, raw: '1' },
+    { name: 'an object round-trips', value: { email: 'a@b.c' }, raw: '{"email":"a@b.c"}' },
+  ])('$name', async ({ value, raw }) => {
+    await setAsyncData(FIRST_ENTRY, value);
+    expect(await AsyncStorage.getItem(FIRST_ENTRY)).toBe(raw);
+    expect(await getAsyncData(FIRST_ENTRY)).toEqual(value);
+  });
+
+  it('reads a key never written as null', async () => {
+    expect(await getAsyncData(FIRST_ENTRY)).toBeNull();
+  });
+
+  it('completes operations in the order they are issued, without awaits', async () => {
+    // A slow write must still land before the removal and the read issued after it.
+    const slowSet = AsyncStorage.setItem;
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(
+        (key, value) => new Promise((done) => setTimeout(() => done(slowSet(key, value)), 20)),
+      );
+    setAsyncData(FIRST_ENTRY, '1');
+    removeAsyncData(FIRST_ENTRY);
+    const read = getAsyncData(FIRST_ENTRY);
+    expect(await read).toBeNull();
+  });
+
+  it('keeps the token in the secure store, not in plain storage, and clears it', async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    expect(await AsyncStorage.getItem(ACCESS_TOKEN)).toBeNull();
+    expect(await SecureStore.getItemAsync(ACCESS_TOKEN)).toBe('"tok"');
+    expect(await getAsyncData(ACCESS_TOKEN)).toBe('tok');
+
+    await SecureStore.setItemAsync('REMEMBERED_PASSWORD', 'secret');
+    await clearAllAsyncData();
+    expect(await getAsyncData(ACCESS_TOKEN)).toBeNull();
+    expect(await SecureStore.getItemAsync('REMEMBERED_PASSWORD')).toBe('secret');
+  });
+
+  it('treats an unreadable value like an absent one', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(FIRST_ENTRY, '{broken');
+    expect(await getAsyncData(FIRST_ENTRY)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('err = ', expect.any(String));
+  });
+
+  it('has the 24 keys, each equal to its name but the unused position key', () => {
+    expect(storageKeys).toHaveLength(24);
+    expect(storageKeys.filter((key) => !/^[A-Z_]+$/.test(key))).toEqual([]);
+    expect(storageKeys).toContain('COUNT_POSITION');
+  });
+});
+
+describe('useGetData', () => {
+  const Stack = createNativeStackNavigator();
+
+  function Reader({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    const value = useGetData<string>(FIRST_ENTRY);
+    return (
+      <>
+        <Text testID="value">{String(value)}</Text>
+        <Pressable testID="open" onPress={() => navigation.navigate('Writer')} />
+      </>
+    );
+  }
+
+  function Writer({ navigation }: { navigation: { goBack: () => void } }) {
+    return (
+      <Pressable
+        testID="write"
+        onPress={async () => {
+          await setAsyncData(FIRST_ENTRY, 'changed');
+          navigation.goBack();
+        }}
+      />
+    );
+  }
+
+  it('shows null first, then the value, and reads again when its screen regains focus', async () => {
+    await setAsyncData(FIRST_ENTRY, 'first');
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Reader" component={Reader as never} />
+          <Stack.Screen name="Writer" component={Writer as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('value')).toHaveTextContent('null');
+    expect(await screen.findByText('first')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('open'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('write'));
+    });
+    expect(await screen.findByText('changed')).toBeTruthy();
+  });
+});
