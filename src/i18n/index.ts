@@ -1,0 +1,36 @@
+import { setDefaultOptions } from 'date-fns';
+import { ru as dateLocaleRu } from 'date-fns/locale';
+import { I18n } from 'i18n-js';
+
+import { en } from './en';
+import { str, type StrKey } from './keys';
+import { ru } from './ru';
+
+export { str, type StrKey };
+
+export type Locale = 'en' | 'ru';
+
+// Dates with month names are written in Russian whatever the UI language; this is set
+// once, when the app's code loads, and nothing changes it afterwards.
+setDefaultOptions({ locale: dateLocaleRu });
+
+// A placeholder is a name in "%{name}" or in "{{name}}"; a text uses either form and both
+// are filled alike. i18n-js's own pattern also takes unbalanced braces ("%{name}}",
+// "{{name}") as placeholders, so the balanced forms are spelled out here. The one capture
+// group is the name, as i18n-js expects.
+const PLACEHOLDER = /(?:%\{(?=\w+\}(?!\}))|\{\{(?=\w+\}\}))(\w+)\}{1,2}/g;
+
+export const i18n = new I18n(
+  { en, ru },
+  {
+    locale: 'en',
+    defaultLocale: 'en',
+    enableFallback: false,
+    placeholder: PLACEHOLDER,
+  },
+);
+
+// A parameter that is absent or null leaves its place empty rather than printing a
+// developer message on the screen.
+i18n.missingPlaceholder = () => '';
+i18n.nullPlaceholder = () => '';

@@ -1,0 +1,3 @@
+import { type StrKey } from './keys';
+
+export const ru: Partial<Record<StrKey, string>> = {};
