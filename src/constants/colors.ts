@@ -1,0 +1,43 @@
+// The app's palette, by role: deep navy and sea blue with calm greys. Screens and
+// components take their colours from here, never as literals.
+export const colors = {
+  /** Sea blue: links, active marks, spinners, ticks. */
+  accent: '#1B74C5',
+  /** A light tint of the accent, for selected or highlighted grounds. */
+  accentLight: '#E3EFFA',
+  /** Deep navy: captions, headings of the vacancy look, panels. */
+  darkBlue: '#0B2545',
+  /** Body text. */
+  darkText: '#1C2733',
+  /** Captions of form fields, strong secondary text. */
+  darkGrey: '#4A5563',
+  /** Grey labels (the vacancy look). */
+  grey: '#7B8794',
+  /** Secondary text. */
+  midGrey: '#8A94A3',
+  /** Placeholders and disabled text. */
+  placeholder: '#A9B2BE',
+  /** Borders of fields and cards. */
+  border: '#D5DBE3',
+  /** Dividers, grounds of greyed fields, the avatar's backdrop. */
+  lightGrey: '#EEF1F5',
+  /** The screen's ground behind cards. */
+  background: '#F6F8FA',
+  /** Tags, the avatar badge, warnings. */
+  warningOrange: '#F28C28',
+  /** Errors: field borders and messages. */
+  errorRed: '#D64545',
+  /** Success marks. */
+  successGreen: '#2E9E6A',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** The spinner's veil over the screen. */
+  veil: 'rgba(255,255,255,0.47)',
+  /** The dimmed layer behind modal cards. */
+  backdrop: 'rgba(0,0,0,0.2)',
+  /** The ground of the full-screen picture viewer. */
+  imageViewer: '#000000',
+} as const;
+
+export type ColorRole = keyof typeof colors;
