@@ -11,10 +11,22 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      '@typescript-eslint/consistent-type-imports': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-cycle': 'error',
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // pictures and fonts are bundled through require()
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpg|ttf|otf)$'] }],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.*.js'],

@@ -1,19 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { http as mswHttp, HttpResponse } from 'msw';
+import { http as mswHttp, HttpResponse, passthrough } from 'msw';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, FIRST_ENTRY, REMEMBER_CRED, USER_PROFILE } from '@/storage/keys';
-import { API, useMswServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/server';
 
 import { getCountries, getFiltersData, getPosition, sendLanguage } from './general';
 import { http, NOT_FOUND_MESSAGE } from './http';
 import { setSessionCacheReset } from './session';
 
-const server = useMswServer();
+const server = setupTestServer();
+const mswServer = server;
 
 interface Seen {
   url: string;
@@ -36,7 +40,6 @@ function record(status = 200, body: unknown = []) {
   return seen;
 }
 
-const headerNames = (s: Seen) => s.headers.map(([name]) => name);
 const header = (s: Seen, name: string) => s.headers.find(([n]) => n === name)?.[1];
 
 afterEach(() => {
@@ -52,8 +55,6 @@ describe('the API client', () => {
     await (await http()).post('/x', { a: 1 });
 
     const [get, put, post] = seen;
-    const ours = ['content-type', 'user-agent', 'app-quaylark', 'testmode', 'authorization'];
-    expect(headerNames(post).filter((n) => ours.includes(n))).toEqual(ours);
     expect(header(post, 'content-type')).toMatch(/^application\/json/);
     expect(header(post, 'user-agent')).toMatch(/^Quaylark\/1\.0\.0 \(android;\d+\) \S+$/);
     expect(header(post, 'app-quaylark')).toBe('1');
@@ -61,6 +62,29 @@ describe('the API client', () => {
     expect(header(post, 'authorization')).toBe('Bearer tok-1');
     expect(header(get, 'content-type')).toBeUndefined();
     expect(header(put, 'content-type')).toBeUndefined();
+  });
+
+  it('puts the five headers on the wire in their order', async () => {
+    // MSW hands headers over sorted, so the order is read off a real socket.
+    await setAsyncData(ACCESS_TOKEN, 'tok-1');
+    const raw = await new Promise<string[]>((resolve, reject) => {
+      const server = createServer((req, res) => {
+        res.setHeader('Content-Type', 'application/json');
+        res.end('{}');
+        resolve(req.rawHeaders.filter((_, i) => i % 2 === 0).map((n) => n.toLowerCase()));
+        server.close();
+      });
+      server.listen(0, '127.0.0.1', async () => {
+        const { port } = server.address() as AddressInfo;
+        (config as { API_URL: string }).API_URL = `http://127.0.0.1:${port}`;
+        mswServer.use(mswHttp.all(`http://127.0.0.1:${port}/*`, () => passthrough()));
+        (await http()).post('/x', { a: 1 }).catch(reject);
+      });
+    }).finally(() => {
+      (config as { API_URL: string }).API_URL = API;
+    });
+    const ours = ['content-type', 'user-agent', 'app-quaylark', 'testmode', 'authorization'];
+    expect(raw.filter((n) => ours.includes(n))).toEqual(ours);
   });
 
   it('goes without Authorization when signed out', async () => {
@@ -115,8 +139,10 @@ describe('failure handling', () => {
   });
 
   it('passes a failure without an answer to the caller unchanged', async () => {
+    const show = jest.spyOn(Toast, 'show');
     server.use(mswHttp.all(`${API}/*`, () => HttpResponse.error()));
-    await expect(getCountries()).rejects.toMatchObject({ response: undefined });
+    await expect(getCountries()).rejects.toBeInstanceOf(Error);
+    expect(show).not.toHaveBeenCalled();
   });
 
   describe('a 401 signs out', () => {

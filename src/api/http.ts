@@ -19,7 +19,9 @@ export const NOT_FOUND_MESSAGE = 'Sorry something went wrong';
 
 /** The value of `User-Agent` for API calls and avatar pictures. */
 export function userAgent(): string {
-  return `Quaylark/1.0.0 (android;${String(Platform.Version)}) Expo`;
+  // Android reports its API level here; other platforms (the test build) report none.
+  const level = typeof Platform.Version === 'number' ? Math.trunc(Platform.Version) : 0;
+  return `Quaylark/1.0.0 (android;${level}) Expo`;
 }
 
 export function apiBaseUrl(): string {
@@ -44,9 +46,9 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
 
   client.interceptors.request.use((request) => {
     // The content type travels only with a body.
+    // (false, not a removal: axios would otherwise put a form type on a bare PUT or PATCH)
     if (request.data === undefined || request.data === null) {
-      request.headers.delete('Content-type');
-      request.headers.delete('Content-Type');
+      request.headers.set('Content-Type', false);
     }
     return request;
   });

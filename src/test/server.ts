@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 
-// One MSW server for a test file: `const server = useMswServer();` then `server.use(...)`.
-export function useMswServer() {
+// One MSW server for a test file: `const server = setupTestServer();` then `server.use(...)`.
+export function setupTestServer() {
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());

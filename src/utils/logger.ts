@@ -1,6 +1,5 @@
 // The app's own log lines. Callers pass short descriptions, statuses and field
 // names, never tokens, passwords, codes or whole request/response objects.
-/* eslint-disable no-console */
 export const logger = {
   warn: (...parts: unknown[]) => console.warn(...parts),
   error: (...parts: unknown[]) => console.error(...parts),

@@ -1,0 +1,341 @@
+#!/usr/bin/env node
+// What the app costs a phone, against the framework's own floor.
+//
+// Builds the app and two floors (one text; one text plus every package the app
+// imports) with the same node_modules and Babel/Metro config, then measures bundle
+// size, start-up time in a CPU-throttled headless Chromium and the settled JS heap.
+// Prints one table and writes it as JSON to bench/out/.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const root = resolve(benchDir, '..');
+const outDir = join(benchDir, 'out');
+const buildDir = join(outDir, 'build');
+const expoBin = join(root, 'node_modules', '.bin', 'expo');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_THROTTLE = 4;
+const SETTLE_MS = 3000;
+
+// What counts as "the first screen's content is visible" for each page.
+const targets = {
+  appWelcome: { build: 'app', selector: '[data-testid="first-welcome"]', storage: {} },
+  appSearch: {
+    build: 'app',
+    selector: '[data-testid="search-screen"]',
+    storage: { FIRST_ENTRY: JSON.stringify('1') },
+  },
+  frameworkFloor: { build: 'framework', selector: '[data-testid="floor-text"]', storage: {} },
+  librariesFloor: { build: 'libraries', selector: '[data-testid="floor-text"]', storage: {} },
+};
+
+const projects = {
+  app: root,
+  framework: join(benchDir, 'floors', 'framework'),
+  libraries: join(benchDir, 'floors', 'libraries'),
+};
+
+// ── The libraries floor's import list, read off the app's own sources ──────────────
+
+function sourceFiles(dir) {
+  const files = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) files.push(...sourceFiles(path));
+    else if (/\.(ts|tsx|js|jsx)$/.test(name) && !/\.test\.|\.web\.|\.d\.ts$/.test(name))
+      files.push(path);
+  }
+  return files;
+}
+
+export function runtimeImports(files) {
+  const found = new Set();
+  const patterns = [
+    /^\s*import\s+(?!type\b)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm,
+    /^\s*export\s+(?!type\b)[^'";]*?\s+from\s+['"]([^'"]+)['"]/gm,
+    /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ];
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    for (const pattern of patterns) {
+      for (const match of text.matchAll(pattern)) {
+        const spec = match[1];
+        if (spec.startsWith('.') || spec.startsWith('/') || spec.startsWith('@/')) continue;
+        // `import { type X } from 'y'` with nothing but types is still dropped by Babel
+        if (/^\s*import\s*\{\s*(type\s+\w+\s*,?\s*)+\}\s*from/.test(match[0])) continue;
+        found.add(spec);
+      }
+    }
+  }
+  return [...found].sort();
+}
+
+function writeLibrariesEntry() {
+  const files = [join(root, 'index.ts'), ...sourceFiles(join(root, 'src'))];
+  const imports = runtimeImports(files);
+  const lines = imports.map((spec, i) => `import * as m${i} from '${spec}';`);
+  lines.push(`export const libraries = [${imports.map((_, i) => `m${i}`).join(', ')}];`);
+  writeFileSync(join(projects.libraries, 'imports.generated.js'), `${lines.join('\n')}\n`);
+  return imports;
+}
+
+// ── Builds ────────────────────────────────────────────────────────────────────────
+
+function exportBuild(name, platform) {
+  const output = join(buildDir, `${name}-${platform}`);
+  const result = spawnSync(
+    expoBin,
+    ['export', '--platform', platform, '--clear', '--source-maps', '--output-dir', output],
+    {
+      cwd: projects[name],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`export of ${name} for ${platform} failed`);
+  }
+  return output;
+}
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+function bundleFigures(output, platform) {
+  const jsDir = join(output, '_expo', 'static', 'js', platform);
+  const ext = platform === 'web' ? '.js' : '.hbc';
+  const bundles = walk(jsDir).filter((f) => f.endsWith(ext));
+  let bytes = 0;
+  let gzip = 0;
+  const modules = new Set();
+  for (const file of bundles) {
+    const content = readFileSync(file);
+    bytes += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+    const map = `${file}.map`;
+    if (existsSync(map)) {
+      for (const source of JSON.parse(readFileSync(map, 'utf8')).sources ?? []) modules.add(source);
+    }
+  }
+  return { bytes, gzip, modules: modules.size };
+}
+
+// ── Serving and timing ────────────────────────────────────────────────────────────
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+};
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    const body = readFileSync(file);
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const zip = /gzip/.test(req.headers['accept-encoding'] ?? '') && !type.startsWith('image');
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+      ...(zip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(zip ? gzipSync(body) : body);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => done({ server, port: server.address().port })),
+  );
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+async function measure(browser, url, target) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await cdp.send('Performance.enable');
+  await page.addInitScript(
+    ({ storage, selector }) => {
+      for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
+      const check = () => {
+        const el = document.querySelector(selector);
+        const box = el?.getBoundingClientRect();
+        if (el && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+          window.__visibleAt = performance.now();
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { storage: target.storage, selector: target.selector },
+  );
+  await page.goto(url);
+  await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60000 });
+  const visibleMs = await page.evaluate(() => window.__visibleAt);
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  await context.close();
+  return { visibleMs, heap };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// ── The table ─────────────────────────────────────────────────────────────────────
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+function printTable(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  for (const [i, row] of rows.entries()) {
+    console.log(row.map((cell, j) => String(cell).padEnd(widths[j])).join('  '));
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  }
+}
+
+async function main() {
+  mkdirSync(buildDir, { recursive: true });
+  const imports = writeLibrariesEntry();
+  console.log(`libraries floor imports ${imports.length} packages the app imports`);
+
+  const bundles = {};
+  const outputs = {};
+  for (const name of Object.keys(projects)) {
+    for (const platform of ['web', 'android']) {
+      console.log(`building ${name} for ${platform}…`);
+      const output = exportBuild(name, platform);
+      if (platform === 'web') outputs[name] = output;
+      bundles[`${name}-${platform}`] = bundleFigures(output, platform);
+    }
+  }
+
+  const servers = {};
+  for (const [name, output] of Object.entries(outputs)) servers[name] = await serve(output);
+
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const runs = Object.fromEntries(Object.keys(targets).map((t) => [t, []]));
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      // alternate app and floor runs so drift hits both alike
+      for (const [name, target] of Object.entries(targets)) {
+        const url = `http://127.0.0.1:${servers[target.build].port}/`;
+        runs[name].push(await measure(browser, url, target));
+      }
+      console.log(`run ${i + 1}/${RUNS} done`);
+    }
+  } finally {
+    await browser.close();
+    for (const { server } of Object.values(servers)) server.close();
+  }
+
+  const startup = Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => {
+      const times = list.map((r) => r.visibleMs);
+      return [
+        name,
+        {
+          medianMs: median(times),
+          minMs: Math.min(...times),
+          maxMs: Math.max(...times),
+          heapBytes: median(list.map((r) => r.heap)),
+          runs: times,
+        },
+      ];
+    }),
+  );
+
+  const rows = [['measure', 'app', 'framework floor', 'libraries floor', 'app / framework', 'app / libraries']];
+  for (const platform of ['web', 'android']) {
+    const [a, f, l] = ['app', 'framework', 'libraries'].map((n) => bundles[`${n}-${platform}`]);
+    const label = platform === 'web' ? 'web JS' : 'android Hermes bytecode';
+    rows.push([`${label} bytes`, kb(a.bytes), kb(f.bytes), kb(l.bytes), ratio(a.bytes, f.bytes), ratio(a.bytes, l.bytes)]);
+    rows.push([`${label} gzipped`, kb(a.gzip), kb(f.gzip), kb(l.gzip), ratio(a.gzip, f.gzip), ratio(a.gzip, l.gzip)]);
+    rows.push([`${label} modules`, a.modules, f.modules, l.modules, ratio(a.modules, f.modules), ratio(a.modules, l.modules)]);
+  }
+  const F = startup.frameworkFloor;
+  const L = startup.librariesFloor;
+  const span = (s) => `${ms(s.medianMs)} (${ms(s.minMs)}–${ms(s.maxMs)})`;
+  for (const [name, label] of [
+    ['appWelcome', 'start-up to first welcome slide'],
+    ['appSearch', 'start-up to search tab (returning)'],
+  ]) {
+    const s = startup[name];
+    rows.push([label, span(s), span(F), span(L), ratio(s.medianMs, F.medianMs), ratio(s.medianMs, L.medianMs)]);
+  }
+  for (const [name, label] of [
+    ['appWelcome', 'JS heap, welcome settled'],
+    ['appSearch', 'JS heap, search tab settled'],
+  ]) {
+    const s = startup[name];
+    rows.push([label, mb(s.heapBytes), mb(F.heapBytes), mb(L.heapBytes), ratio(s.heapBytes, F.heapBytes), ratio(s.heapBytes, L.heapBytes)]);
+  }
+
+  console.log(`\nCPU throttled ${CPU_THROTTLE}×, ${RUNS} runs each, medians (min–max)\n`);
+  printTable(rows);
+
+  const result = {
+    measuredAt: new Date().toISOString(),
+    cpuThrottle: CPU_THROTTLE,
+    runs: RUNS,
+    librariesFloorImports: imports,
+    bundles,
+    startup,
+    table: rows,
+  };
+  const file = join(outDir, `bench-${result.measuredAt.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+  writeFileSync(join(outDir, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`\nwritten to ${relative(root, file)}`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
