@@ -1,0 +1,23 @@
+import { clearSession } from '@/api/session';
+import { resetTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { removeAsyncData } from '@/storage';
+import { REMEMBER_CRED } from '@/storage/keys';
+
+/** True when the remembered sign-in values hold an e-mail worth keeping. */
+function hasEmail(rememberCred: unknown): boolean {
+  if (!rememberCred || typeof rememberCred !== 'object') return false;
+  const email = (rememberCred as { email?: unknown }).email;
+  return typeof email === 'string' && email.length > 0;
+}
+
+/**
+ * Signs the user out on this device: everything stored goes but for the remembered
+ * e-mail (only when it holds one) and the finished welcome slides, the cached server
+ * answers are dropped, and the sign-in screen opens with nothing else behind it.
+ */
+export async function endSession(rememberCred: unknown): Promise<void> {
+  if (!hasEmail(rememberCred)) await removeAsyncData(REMEMBER_CRED);
+  await clearSession();
+  resetTo({ routeName: routeNames.AUTH_STACK, params: { confirmEmail: false } });
+}
