@@ -35,10 +35,6 @@ function clampProgress(value: unknown): number {
 function useCountUp(target: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
-    if (target === 0) {
-      setShown(0);
-      return undefined;
-    }
     const start = Date.now();
     let frame: ReturnType<typeof requestAnimationFrame>;
     const step = () => {
