@@ -1,12 +1,12 @@
 import { siteDomain } from './site';
-import { type StrKey } from './keys';
+import { type str, type StrKey } from './keys';
 
 // Keys kept in the key table that have no English text; nothing looks them up.
 type Untranslated =
-  | 'seafarersJobService'
-  | 'yourPositionRequires'
-  | 'cludeDetailsAboutYourProfession'
-  | 'scribeProjectsYouHaveParticipatedIn';
+  | typeof str.seafarersJobService
+  | typeof str.yourPositionRequires
+  | typeof str.cludeDetailsAboutYourProfession
+  | typeof str.scribeProjectsYouHaveParticipatedIn;
 
 export const en = {
   noExperience: "You don't have any work experience yet",
