@@ -1,0 +1,370 @@
+import type { AxiosResponse } from 'axios';
+
+import { addImageUriToFormData } from '@/utils/requests';
+
+import type { AirportItem, ValueOption } from './general';
+import { http } from './http';
+
+// ── Profile records, as the server sends them (null or absent means not filled) ──
+
+/** A reference to a reference-list entry inside profile records. */
+export interface NamedRef {
+  id: number;
+  name: string;
+}
+
+export interface SeamanStatus {
+  id: number;
+  value?: string | null;
+  status?: string | null;
+  /** Available-from date, for statuses that have a term. */
+  seamanStatusDateTo?: string | null;
+}
+
+export interface BodyParams {
+  height?: number | string | null;
+  weight?: number | string | null;
+  footSize?: number | string | null;
+  wearSize?: number | string | null;
+  hairColor?: ValueOption | null;
+  eyeColor?: ValueOption | null;
+}
+
+/** One contract at sea; only entries with `status` 1 count anywhere. */
+export interface JobExperience {
+  id: number;
+  status: number;
+  boatName?: string | null;
+  dwt?: number | string | null;
+  job?: { jobName?: NamedRef | null; categoryName?: string | null } | null;
+  boat?: { items?: { boatType?: NamedRef | null } | null } | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  textDuration?: string | null;
+  boatOwner?: string | null;
+  agency?: string | null;
+  power?: number | string | null;
+  engine?: NamedRef | null;
+  boatFlag?: string | null;
+  boatFlagId?: number | null;
+  boatBuildYear?: number | null;
+}
+
+/** A certificate of a listed type. End date 5000-12-01 means valid indefinitely. */
+export interface CertificateRecord {
+  id: number;
+  type: NamedRef;
+  startDate?: string | null;
+  endDate?: string | null;
+  country?: NamedRef | null;
+  number?: string | null;
+}
+
+/** A certificate whose type is not on the list: `name` in place of `type`. */
+export interface CustomCertificateRecord {
+  id: number;
+  name: string;
+  startDate?: string | null;
+  endDate?: string | null;
+  country?: NamedRef | null;
+  number?: string | null;
+}
+
+export interface CertificateTypeGroup {
+  certificates: NamedRef[];
+}
+
+export type PassportType = 'SeamanBook' | 'International';
+
+export interface PassportRecord {
+  type: PassportType;
+  country?: NamedRef | null;
+  number?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+}
+
+export type DiplomaType =
+  | 'CertificateOfCompetency'
+  | 'AdditionalCertificateOfCompetency'
+  | 'Endorsement'
+  | 'AdditionalEndorsement';
+
+export interface DiplomaRecord {
+  type: DiplomaType;
+  job?: NamedRef | null;
+  country?: NamedRef | null;
+  number?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+}
+
+export interface EducationRecord {
+  educationInstitutionType?: NamedRef | null;
+  educationInstitutionName?: string | null;
+  educationDegree?: string | null;
+  educationGraduationDate?: string | null;
+}
+
+export interface VisaDates {
+  endDateUSAC1?: string | null;
+  endDateEU?: string | null;
+  endDateUSAB1?: string | null;
+}
+
+/** The signed-in seafarer's CV. */
+export interface SeamanProfile {
+  name?: string | null;
+  email?: string | null;
+  emailConfirmed?: boolean;
+  avatarImgPath?: string | null;
+  job?: NamedRef | null;
+  targetSalary?: number | string | null;
+  seamanStatus?: SeamanStatus | null;
+  citizenship?: NamedRef | null;
+  residenceCountry?: NamedRef | null;
+  birthDate?: string | null;
+  age?: number | null;
+  phone?: string | null;
+  additionalPhone?: string | null;
+  city?: string | null;
+  address?: string | null;
+  airport?: NamedRef | AirportItem | null;
+  englishLevel?: NamedRef | null;
+  aboutMe?: string | null;
+  bodyParams?: BodyParams | null;
+  jobExperiences?: JobExperience[] | null;
+  certificates?: CertificateRecord[] | null;
+  passports?: PassportRecord[] | null;
+  diploma?: DiplomaRecord[] | null;
+  education?: EducationRecord | null;
+  visas?: VisaDates | null;
+  progress?: number | null;
+  searchPosition?: number | null;
+  recentVisitorsCountByWeek?: number | null;
+  account_hidden?: number | null;
+  date_hidden?: string | null;
+}
+
+// ── Bodies of the writes ──────────────────────────────────────────────────────────
+
+type Nullable<T> = { [K in keyof T]?: T[K] | null };
+
+/** Personal data (settings). */
+export interface PersonalDataUpdate {
+  name?: string;
+  email?: string;
+  targetSalary?: number | string;
+  jobId?: number;
+}
+
+/** General information (CV editor). */
+export interface GeneralInfoUpdate {
+  jobId?: number;
+  targetSalary?: number | string;
+  seamanStatusId?: number;
+  /** "dd.MM.yyyy" or "". */
+  seamanStatusDateTo?: string;
+  wizardStep?: 1;
+}
+
+/** Personal information (CV editor); the optional texts are "" when empty. */
+export interface PersonalInfoUpdate {
+  name?: string;
+  email?: string;
+  citizenshipId?: number;
+  /** "yyyy-MM-dd". */
+  birthDate?: string;
+  residenceCountryId?: number;
+  city?: string;
+  address?: string;
+  airportId?: number | string;
+  englishLevelId?: number | string;
+  phone?: string;
+  additionalPhone?: string;
+}
+
+/** Biometrics (CV editor); "" when empty. */
+export interface BiometricsUpdate {
+  bodyParamHeight?: number | string;
+  bodyParamWeight?: number | string;
+  bodyParamFootSize?: number | string;
+  bodyParamWearSize?: number | string;
+  bodyParamHairColorId?: number | string;
+  bodyParamEyeColorId?: number | string;
+}
+
+/** Readiness status: null id and step 3 for "not specified". */
+export interface ReadinessStatusUpdate {
+  seamanStatusId?: number | null;
+  /** "dd.MM.yyyy", or null for a status without a term. */
+  seamanStatusDateTo?: string | null;
+  wizardStep?: 1 | 3;
+}
+
+/** Education; all four null removes it. */
+export type EducationUpdate = Nullable<{
+  educationInstitutionTypeId: number;
+  educationDegree: string;
+  educationInstitutionName: string;
+  /** "yyyy-MM-dd". */
+  educationGraduationDate: string;
+}>;
+
+export interface AboutMeUpdate {
+  aboutMe?: string;
+}
+
+/** The body of PATCH "/users": one group of profile fields; absent fields are left out. */
+export type ProfileUpdate =
+  | PersonalDataUpdate
+  | GeneralInfoUpdate
+  | PersonalInfoUpdate
+  | BiometricsUpdate
+  | ReadinessStatusUpdate
+  | EducationUpdate
+  | AboutMeUpdate;
+
+/** A contract as the work-experience form sends it (dates "yyyy-MM-dd"). */
+export interface ExperienceInput {
+  id?: number;
+  boatName?: string;
+  dwt?: number | string;
+  jobId?: number;
+  boatId?: number;
+  startDate?: string;
+  endDate?: string;
+  boatOwner?: string;
+  agency?: string;
+  power?: number | string;
+  engineId?: number | string;
+  boatFlagId?: number | string;
+  boatBuildYear?: number | string;
+  noExperience: boolean;
+}
+
+/** A certificate as the certificate form sends it (dates "yyyy-MM-dd"). */
+export interface CertificateInput {
+  id?: number;
+  startDate: string;
+  endDate: string;
+  countryId?: number;
+  number?: string;
+  /** Listed certificates. */
+  typeId?: number;
+  /** Custom certificates. */
+  name?: string;
+}
+
+export interface PassportInput {
+  type: PassportType;
+  countryId?: number;
+  number?: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+export interface DiplomaInput {
+  type: DiplomaType;
+  jobId?: number;
+  countryId?: number;
+  number?: string;
+  startDate?: string;
+  endDate?: string;
+}
+
+export type HideAccountInput =
+  { account_hidden: 1; date_hidden: string } | { account_hidden: 0; date_hidden: '' };
+
+// ── The CV services: one request each, the whole answer back ────────────────────
+
+const enc = (value: string | number) => encodeURIComponent(String(value));
+
+/** A write whose answer body nobody reads. */
+type Unread = AxiosResponse<unknown>;
+
+export const getUpdateProfile = async (): Promise<AxiosResponse<{ profile: SeamanProfile }>> =>
+  (await http()).get('/profile');
+
+export const getCVSeaman = async (): Promise<AxiosResponse<{ file: string }>> =>
+  (await http()).get('/seaman/pdf');
+
+export const hideAccount = async (body: HideAccountInput): Promise<Unread> =>
+  (await http()).post('/users/hide-account', body);
+
+export const deleteUserData = async (): Promise<Unread> => (await http()).delete('/seamen');
+
+/** Uploads the picture at the local address `uri` as the profile photo. */
+export const updateUserAvatar = async (uri: string): Promise<Unread> => {
+  const client = await http();
+  const formData = new FormData();
+  addImageUriToFormData(formData, uri);
+  return client.post('upload-profile-image', formData, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+};
+
+export const updateUserInfo = async (body: ProfileUpdate): Promise<AxiosResponse<SeamanProfile>> =>
+  (await http()).patch('/users', body);
+
+export const addUserExperience = async (body: ExperienceInput): Promise<Unread> =>
+  (await http()).post('/experiences', body);
+
+export const updateUserExperience = async (
+  body: ExperienceInput & { id: number },
+): Promise<Unread> => (await http()).patch(`/experiences/${enc(body.id)}`, body);
+
+export const deleteUserExperience = async (id: number): Promise<Unread> =>
+  (await http()).delete(`/experiences/${enc(id)}`);
+
+export const getCertificate = async (): Promise<AxiosResponse<CertificateTypeGroup[]>> =>
+  (await http()).get('/certificates_types');
+
+export const addCertificate = async (
+  body: CertificateInput,
+): Promise<AxiosResponse<CertificateRecord>> => (await http()).post('certificate', body);
+
+export const updateCertificate = async (
+  body: CertificateInput & { id: number },
+): Promise<AxiosResponse<CertificateRecord>> =>
+  (await http()).patch(`/certificate/${enc(body.id)}`, body);
+
+export const deleteCertificate = async (id: number): Promise<Unread> =>
+  (await http()).delete(`/certificate/${enc(id)}`);
+
+export const getCustomCertificate = async (): Promise<AxiosResponse<CustomCertificateRecord[]>> =>
+  (await http()).get('/certificates_custom');
+
+export const addCustomCertificate = async (
+  body: CertificateInput,
+): Promise<AxiosResponse<CustomCertificateRecord>> =>
+  (await http()).post('certificate_custom', body);
+
+export const updateCustomCertificate = async (
+  body: CertificateInput & { id: number },
+): Promise<AxiosResponse<CustomCertificateRecord>> =>
+  (await http()).patch(`/certificate_custom/${enc(body.id)}`, body);
+
+export const deleteCustomCertificate = async (id: number): Promise<Unread> =>
+  (await http()).delete(`/certificate_custom/${enc(id)}`);
+
+/** Stores the passport of the body's type, replacing one of that type. */
+export const addPassports = async (body: PassportInput): Promise<Unread> =>
+  (await http()).post('passports', body);
+
+export const deletePassports = async (type: PassportType): Promise<Unread> =>
+  (await http()).delete(`/passports/${enc(type)}`);
+
+/** Stores the diploma of the body's type, replacing one of that type. */
+export const addDiploma = async (body: DiplomaInput): Promise<Unread> =>
+  (await http()).post('diploma', body);
+
+export const deleteDiploma = async (type: DiplomaType): Promise<Unread> =>
+  (await http()).delete(`/diploma/${enc(type)}`);
+
+export const getEducationType = async (): Promise<AxiosResponse<NamedRef[]>> =>
+  (await http()).get('/education_types');
+
+/** Replaces the whole visa record; three nulls remove it. */
+export const addVisas = async (body: VisaDates): Promise<Unread> =>
+  (await http()).post('visas', body);

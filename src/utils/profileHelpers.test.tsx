@@ -1,0 +1,195 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { SeamanProfile } from '@/api/cv';
+import { colors } from '@/constants/colors';
+import { i18n, str } from '@/i18n';
+
+import {
+  getColorProgressUser,
+  getDocument,
+  getLastDocuments,
+  getTextProgressUser,
+  isFilled,
+  isFilledDocuments,
+  isStatusIndicator,
+  renderRightInfo,
+  validator,
+  type ProgressMessage,
+} from './profileHelpers';
+
+const withContract = (status: number): SeamanProfile => ({
+  searchPosition: 7,
+  job: { id: 3, name: 'Master' },
+  jobExperiences: [{ id: 1, status }],
+});
+
+describe('progress of the profile', () => {
+  it.each([
+    { progress: 15, profile: withContract(1), key: str.fillApplicationForm15 },
+    { progress: 16, profile: withContract(1), key: str.fillApplicationForm40 },
+    { progress: 59, profile: withContract(1), key: str.fillApplicationForm40 },
+    { progress: 60, profile: withContract(2), key: str.fillApplicationForm40 },
+    { progress: 60, profile: undefined, key: str.fillApplicationForm40 },
+    { progress: undefined, profile: withContract(2), key: str.fillApplicationForm40 },
+  ])('getTextProgressUser($progress) gives $key', ({ progress, profile, key }) => {
+    expect(getTextProgressUser(progress, profile)).toBe(i18n.t(key));
+  });
+
+  it('names the place and the section with an active contract', () => {
+    expect(getTextProgressUser(60, withContract(1))).toBe(
+      'Now your profile is on the 7 place in the Master section. Fill out your CV to get noticed.',
+    );
+  });
+
+  it.each([
+    { progress: 0, color: colors.errorRed },
+    { progress: 39, color: colors.errorRed },
+    { progress: 40, color: colors.warningOrange },
+    { progress: 74, color: colors.warningOrange },
+    { progress: 75, color: colors.successGreen },
+    { progress: undefined, color: colors.successGreen },
+  ])('getColorProgressUser($progress)', ({ progress, color }) => {
+    expect(getColorProgressUser(progress)).toBe(color);
+  });
+
+  it.each([
+    { id: 0, color: colors.warningOrange },
+    { id: 1, color: colors.accent },
+    { id: 2, color: colors.successGreen },
+    { id: 3, color: colors.midGrey },
+    { id: 4, color: colors.lightGrey },
+    { id: undefined, color: colors.lightGrey },
+  ])('isStatusIndicator($id)', ({ id, color }) => {
+    render(isStatusIndicator(id));
+    const dot = StyleSheet.flatten(screen.getByTestId('status-indicator').props.style);
+    expect(dot.backgroundColor).toBe(color);
+  });
+});
+
+describe('fill state', () => {
+  const profile = { job: { name: 'Master', id: 0 }, targetSalary: 0, city: '', phone: '+1' };
+
+  it.each([
+    { name: 'a filled nested path', paths: ['job.name'], any: undefined, expected: true },
+    { name: 'a last value of 0', paths: ['job.id'], any: undefined, expected: false },
+    { name: 'a missing step', paths: ['airport.name'], any: undefined, expected: false },
+    {
+      name: 'one of the alternatives filled',
+      paths: ['phone'],
+      any: ['city', 'job.name'],
+      expected: true,
+    },
+    {
+      name: 'none of the alternatives filled',
+      paths: ['phone'],
+      any: ['city', 'targetSalary'],
+      expected: false,
+    },
+    { name: 'an empty list of alternatives', paths: ['phone'], any: [], expected: false },
+  ])('isFilled: $name', ({ paths, any, expected }) => {
+    expect(isFilled(profile, paths, any)).toBe(expected);
+  });
+
+  const passports = [
+    { type: 'SeamanBook', country: null, number: '', startDate: null, endDate: null },
+    {
+      type: 'International',
+      country: { id: 1, name: 'Ukraine' },
+      number: 0,
+      startDate: '2020-01-01',
+      endDate: '2030-01-01',
+    },
+  ];
+
+  it.each([
+    {
+      name: 'an entry with only its type',
+      value: passports,
+      type: 'SeamanBook',
+      some: false,
+      all: false,
+    },
+    {
+      name: 'a full entry, a number 0 counting',
+      value: passports,
+      type: 'International',
+      some: true,
+      all: true,
+    },
+    {
+      name: 'no entry of the type',
+      value: passports,
+      type: 'Endorsement',
+      some: false,
+      all: false,
+    },
+    { name: 'a missing list', value: undefined, type: 'SeamanBook', some: undefined, all: false },
+    {
+      name: 'a partly filled visa record',
+      value: { endDateEU: '2026-01-01', endDateUSAC1: null, endDateUSAB1: '' },
+      type: 'endDateVisas',
+      some: true,
+      all: false,
+    },
+    {
+      name: 'a full education record',
+      value: {
+        educationDegree: 'BSc',
+        educationInstitutionName: 'Academy',
+        educationInstitutionType: { id: 1 },
+        educationGraduationDate: '2010-06-30',
+      },
+      type: 'educationInstitutionType',
+      some: true,
+      all: true,
+    },
+    {
+      name: 'an empty visa record',
+      value: { endDateEU: null, endDateUSAC1: '', endDateUSAB1: null },
+      type: 'endDateVisas',
+      some: false,
+      all: false,
+    },
+  ])('getDocument / isFilledDocuments: $name', ({ value, type, some, all }) => {
+    expect(getDocument(value, type)).toBe(some);
+    expect(isFilledDocuments(value, type)).toBe(all);
+  });
+
+  it.each([
+    {
+      first: true,
+      second: true,
+      number: 2,
+      text: 'Filled in completely',
+      color: colors.successGreen,
+    },
+    { first: false, second: true, number: 3, text: 'Can be improved', color: colors.warningOrange },
+    { first: false, second: false, number: 1, text: 'Not filled in', color: colors.errorRed },
+  ])('validator gives state $number', ({ first, second, number, text, color }) => {
+    const setProgressMessage = jest.fn<void, [ProgressMessage]>();
+    validator({ setProgressMessage, firstCheck: first, secondCheck: second });
+    expect(setProgressMessage).toHaveBeenCalledTimes(1);
+    const message = setProgressMessage.mock.calls[0][0];
+    expect(message.number).toBe(number);
+    render(message.reactElement);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
+  });
+
+  it.each([
+    { list: [1, 2, 3], expected: 3 },
+    { list: [], expected: '' },
+    { list: undefined, expected: '' },
+  ])('getLastDocuments($list)', ({ list, expected }) => {
+    expect(getLastDocuments(list)).toBe(expected);
+  });
+});
+
+describe('renderRightInfo', () => {
+  it('hands its modal kind to the handler on a tap', () => {
+    const onInfo = jest.fn();
+    render(renderRightInfo(onInfo, 'universalCanImproveModal'));
+    fireEvent.press(screen.getByTestId('header-info-button'));
+    expect(onInfo).toHaveBeenCalledWith('universalCanImproveModal');
+  });
+});
