@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { http as mswHttp, HttpResponse, passthrough } from 'msw';
+import { http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
@@ -25,7 +25,7 @@ interface Seen {
   headers: [string, string][];
 }
 
-function record(status = 200, body: unknown = []) {
+function record(status = 200, body: JsonBodyType = []) {
   const seen: Seen[] = [];
   server.use(
     mswHttp.all(`${API}/*`, ({ request }) => {
