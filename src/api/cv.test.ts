@@ -1,0 +1,319 @@
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+
+import * as cv from './cv';
+
+const server = setupTestServer();
+
+interface Seen {
+  method: string;
+  path: string;
+  contentType: string | null;
+  authorization: string | null;
+  text: string;
+}
+
+function record(status = 200, body: unknown = {}) {
+  const seen: Seen[] = [];
+  server.use(
+    mswHttp.all(`${API}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: url.pathname + url.search,
+        contentType: request.headers.get('content-type'),
+        authorization: request.headers.get('authorization'),
+        text: await request.text(),
+      });
+      return HttpResponse.json(body as Record<string, unknown>, { status });
+    }),
+  );
+  return seen;
+}
+
+const base = '/en/v2';
+const certificate = { startDate: '2024-01-01', endDate: '5000-12-01', countryId: 4, number: 'A1' };
+const experience: cv.ExperienceInput = {
+  boatName: 'Sea Star',
+  dwt: 5000,
+  jobId: 3,
+  boatId: 9,
+  startDate: '2023-01-01',
+  endDate: '2023-06-30',
+  noExperience: false,
+};
+
+const json = 'application/json';
+
+describe('the CV services', () => {
+  beforeEach(async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok-cv');
+  });
+
+  it.each([
+    {
+      name: 'getUpdateProfile',
+      call: () => cv.getUpdateProfile(),
+      method: 'GET',
+      path: '/profile',
+      body: undefined,
+    },
+    {
+      name: 'getCVSeaman',
+      call: () => cv.getCVSeaman(),
+      method: 'GET',
+      path: '/seaman/pdf',
+      body: undefined,
+    },
+    {
+      name: 'hideAccount (hide)',
+      call: () => cv.hideAccount({ account_hidden: 1, date_hidden: '01.05.2025' }),
+      method: 'POST',
+      path: '/users/hide-account',
+      body: { account_hidden: 1, date_hidden: '01.05.2025' },
+    },
+    {
+      name: 'hideAccount (show)',
+      call: () => cv.hideAccount({ account_hidden: 0, date_hidden: '' }),
+      method: 'POST',
+      path: '/users/hide-account',
+      body: { account_hidden: 0, date_hidden: '' },
+    },
+    {
+      name: 'deleteUserData',
+      call: () => cv.deleteUserData(),
+      method: 'DELETE',
+      path: '/seamen',
+      body: undefined,
+    },
+    {
+      name: 'updateUserInfo (readiness not specified)',
+      call: () =>
+        cv.updateUserInfo({ seamanStatusId: null, seamanStatusDateTo: null, wizardStep: 3 }),
+      method: 'PATCH',
+      path: '/users',
+      body: { seamanStatusId: null, seamanStatusDateTo: null, wizardStep: 3 },
+    },
+    {
+      name: 'updateUserInfo (education removed)',
+      call: () =>
+        cv.updateUserInfo({
+          educationDegree: null,
+          educationGraduationDate: null,
+          educationInstitutionName: null,
+          educationInstitutionTypeId: null,
+        }),
+      method: 'PATCH',
+      path: '/users',
+      body: {
+        educationDegree: null,
+        educationGraduationDate: null,
+        educationInstitutionName: null,
+        educationInstitutionTypeId: null,
+      },
+    },
+    {
+      name: 'addUserExperience',
+      call: () => cv.addUserExperience(experience),
+      method: 'POST',
+      path: '/experiences',
+      body: experience,
+    },
+    {
+      name: 'updateUserExperience',
+      call: () => cv.updateUserExperience({ ...experience, id: 12 }),
+      method: 'PATCH',
+      path: '/experiences/12',
+      body: { ...experience, id: 12 },
+    },
+    {
+      name: 'deleteUserExperience',
+      call: () => cv.deleteUserExperience(12),
+      method: 'DELETE',
+      path: '/experiences/12',
+      body: undefined,
+    },
+    {
+      name: 'getCertificate',
+      call: () => cv.getCertificate(),
+      method: 'GET',
+      path: '/certificates_types',
+      body: undefined,
+    },
+    {
+      name: 'addCertificate',
+      call: () => cv.addCertificate({ ...certificate, typeId: 8 }),
+      method: 'POST',
+      path: '/certificate',
+      body: { ...certificate, typeId: 8 },
+    },
+    {
+      name: 'updateCertificate',
+      call: () => cv.updateCertificate({ ...certificate, typeId: 8, id: 31 }),
+      method: 'PATCH',
+      path: '/certificate/31',
+      body: { ...certificate, typeId: 8, id: 31 },
+    },
+    {
+      name: 'deleteCertificate',
+      call: () => cv.deleteCertificate(31),
+      method: 'DELETE',
+      path: '/certificate/31',
+      body: undefined,
+    },
+    {
+      name: 'getCustomCertificate',
+      call: () => cv.getCustomCertificate(),
+      method: 'GET',
+      path: '/certificates_custom',
+      body: undefined,
+    },
+    {
+      name: 'addCustomCertificate',
+      call: () => cv.addCustomCertificate({ ...certificate, name: 'Cook' }),
+      method: 'POST',
+      path: '/certificate_custom',
+      body: { ...certificate, name: 'Cook' },
+    },
+    {
+      name: 'updateCustomCertificate',
+      call: () => cv.updateCustomCertificate({ ...certificate, name: 'Cook', id: 5 }),
+      method: 'PATCH',
+      path: '/certificate_custom/5',
+      body: { ...certificate, name: 'Cook', id: 5 },
+    },
+    {
+      name: 'deleteCustomCertificate',
+      call: () => cv.deleteCustomCertificate(5),
+      method: 'DELETE',
+      path: '/certificate_custom/5',
+      body: undefined,
+    },
+    {
+      name: 'addPassports',
+      call: () =>
+        cv.addPassports({
+          type: 'SeamanBook',
+          countryId: 4,
+          number: 'AB',
+          startDate: '2020-01-01',
+          endDate: '2030-01-01',
+        }),
+      method: 'POST',
+      path: '/passports',
+      body: {
+        type: 'SeamanBook',
+        countryId: 4,
+        number: 'AB',
+        startDate: '2020-01-01',
+        endDate: '2030-01-01',
+      },
+    },
+    {
+      name: 'deletePassports',
+      call: () => cv.deletePassports('International'),
+      method: 'DELETE',
+      path: '/passports/International',
+      body: undefined,
+    },
+    {
+      name: 'addDiploma',
+      call: () =>
+        cv.addDiploma({
+          type: 'Endorsement',
+          jobId: 3,
+          countryId: 4,
+          number: 'D',
+          startDate: '2020-01-01',
+          endDate: '5000-12-01',
+        }),
+      method: 'POST',
+      path: '/diploma',
+      body: {
+        type: 'Endorsement',
+        jobId: 3,
+        countryId: 4,
+        number: 'D',
+        startDate: '2020-01-01',
+        endDate: '5000-12-01',
+      },
+    },
+    {
+      name: 'deleteDiploma',
+      call: () => cv.deleteDiploma('AdditionalCertificateOfCompetency'),
+      method: 'DELETE',
+      path: '/diploma/AdditionalCertificateOfCompetency',
+      body: undefined,
+    },
+    {
+      name: 'getEducationType',
+      call: () => cv.getEducationType(),
+      method: 'GET',
+      path: '/education_types',
+      body: undefined,
+    },
+    {
+      name: 'addVisas (removing all)',
+      call: () => cv.addVisas({ endDateUSAC1: null, endDateEU: null, endDateUSAB1: null }),
+      method: 'POST',
+      path: '/visas',
+      body: { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null },
+    },
+  ])('$name: $method $path', async ({ call, method, path, body }) => {
+    const seen = record(200, { ok: true });
+    const answer = await call();
+
+    expect(seen).toHaveLength(1);
+    const [request] = seen;
+    expect(request.method).toBe(method);
+    expect(request.path).toBe(base + path);
+    expect(request.authorization).toBe('Bearer tok-cv');
+    if (body === undefined) {
+      expect(request.text).toBe('');
+      expect(request.contentType).toBeNull();
+    } else {
+      expect(request.contentType).toMatch(new RegExp(`^${json}`));
+      expect(JSON.parse(request.text)).toEqual(body);
+    }
+    // The whole answer comes back: status and body.
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ ok: true });
+  });
+
+  it('uploads the avatar as multipart form data with the picture in "img"', async () => {
+    const seen = record();
+    await cv.updateUserAvatar('file:///cache/ImagePicker/me.png');
+    const [request] = seen;
+    expect([request.method, request.path]).toEqual(['POST', `${base}/upload-profile-image`]);
+    expect(request.contentType).toMatch(/^multipart\/form-data/);
+    expect(request.text).toContain('name="img"');
+  });
+
+  it('encodes values put into paths', async () => {
+    const seen = record();
+    await cv.deletePassports('Seaman Book/1' as cv.PassportType);
+    expect(seen[0].path).toBe(`${base}/passports/Seaman%20Book%2F1`);
+  });
+
+  it.each([
+    {
+      name: 'a refusal with field errors',
+      status: 422,
+      body: [{ field: 'phone', message: 'Phone cannot be blank.' }],
+    },
+    { name: 'a server failure', status: 500, body: {} },
+  ])('fails to the caller on $name, with the answer', async ({ status, body }) => {
+    record(status, body);
+    await expect(cv.updateUserInfo({ aboutMe: 'x' })).rejects.toMatchObject({
+      response: { status, data: body },
+    });
+  });
+
+  it('fails to the caller when there is no answer at all', async () => {
+    server.use(mswHttp.all(`${API}/*`, () => HttpResponse.error()));
+    await expect(cv.getUpdateProfile()).rejects.toBeTruthy();
+  });
+});
