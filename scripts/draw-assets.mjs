@@ -54,7 +54,10 @@ const fontOptions = {
 };
 
 function png(svg, width) {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: Math.round(width) }, font: fontOptions });
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: Math.round(width) },
+    font: fontOptions,
+  });
   return resvg.render().asPng();
 }
 
@@ -91,12 +94,16 @@ function lucideBody(name) {
 }
 
 /** A lucide glyph (24×24 grid) placed at x,y and scaled to `size`. */
-function glyph(name, { x = 0, y = 0, size = 24, color = C.darkText, width = 2, fill = 'none', fillOpacity = 1 } = {}) {
+function glyph(
+  name,
+  { x = 0, y = 0, size = 24, color = C.darkText, width = 2, fill = 'none', fillOpacity = 1 } = {},
+) {
   const s = size / 24;
   return `<g transform="translate(${x} ${y}) scale(${s})" fill="${fill}" fill-opacity="${fillOpacity}" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${lucideBody(name)}</g>`;
 }
 
-const lineIcon = (name, color = C.darkText, extra = {}) => svgDoc(24, 24, glyph(name, { color, ...extra }));
+const lineIcon = (name, color = C.darkText, extra = {}) =>
+  svgDoc(24, 24, glyph(name, { color, ...extra }));
 
 /** A letter or two in a rounded square: our neutral marks for brands and languages. */
 function letterMark(letters, { ground, ink, stroke } = {}) {
@@ -111,7 +118,8 @@ function letterMark(letters, { ground, ink, stroke } = {}) {
 }
 
 const tabPlain = (name) => lineIcon(name, C.midGrey);
-const tabFocused = (name) => lineIcon(name, C.accent, { fill: C.accent, fillOpacity: 0.18, width: 2.2 });
+const tabFocused = (name) =>
+  lineIcon(name, C.accent, { fill: C.accent, fillOpacity: 0.18, width: 2.2 });
 
 // The 70 icons of `Ic`, in table order: key → [file, drawing, width in points].
 const icons = [
@@ -140,7 +148,11 @@ const icons = [
   [
     'empty_circle',
     'empty_circle',
-    svgDoc(24, 24, `<circle cx="12" cy="12" r="9" fill="none" stroke="${C.midGrey}" stroke-width="2"/>`),
+    svgDoc(
+      24,
+      24,
+      `<circle cx="12" cy="12" r="9" fill="none" stroke="${C.midGrey}" stroke-width="2"/>`,
+    ),
     24,
   ],
   ['ticket', 'ticket', lineIcon('ticket', C.darkBlue), 24],
@@ -249,7 +261,12 @@ const icons = [
   ['russian', 'russian', letterMark('RU', { ground: C.accentLight, ink: C.darkBlue }), 32],
   ['ukrainian', 'ukrainian', letterMark('UA', { ground: C.accentLight, ink: C.darkBlue }), 32],
   ['mono', 'mono', letterMark('m', { ground: C.black, ink: C.white }), 32],
-  ['hotVacancy', 'hot', lineIcon('flame', C.warningOrange, { fill: C.warningOrange, fillOpacity: 0.25 }), 24],
+  [
+    'hotVacancy',
+    'hot',
+    lineIcon('flame', C.warningOrange, { fill: C.warningOrange, fillOpacity: 0.25 }),
+    24,
+  ],
   ['attachment', 'attachment', lineIcon('file', C.accent), 24],
 ];
 
@@ -286,7 +303,9 @@ const starPath = (cx, cy, r) => {
   for (let i = 0; i < 10; i += 1) {
     const angle = (Math.PI / 5) * i - Math.PI / 2;
     const radius = i % 2 === 0 ? r : r * 0.45;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`);
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
   }
   return `<polygon points="${points.join(' ')}" fill="${C.warningOrange}" stroke="${C.warningOrange}" stroke-width="1" stroke-linejoin="round"/>`;
 };
@@ -302,12 +321,16 @@ const images = [
     ),
     300,
   ],
-  ['default_vacancy', (() => {
-    const body =
-      `<rect width="96" height="96" rx="20" fill="${C.lightGrey}"/>` +
-      glyph('building-2', { x: 24, y: 24, size: 48, color: C.midGrey, width: 1.6 });
-    return svgDoc(96, 96, body);
-  })(), 96],
+  [
+    'default_vacancy',
+    (() => {
+      const body =
+        `<rect width="96" height="96" rx="20" fill="${C.lightGrey}"/>` +
+        glyph('building-2', { x: 24, y: 24, size: 48, color: C.midGrey, width: 1.6 });
+      return svgDoc(96, 96, body);
+    })(),
+    96,
+  ],
   [
     'new_vacancy',
     svgDoc(
@@ -332,7 +355,11 @@ const images = [
     200,
   ],
   ['star', svgDoc(24, 24, starPath(12, 12.6, 11)), 24],
-  ['rating_stars', svgDoc(120, 24, [0, 1, 2, 3, 4].map((i) => starPath(12 + i * 24, 12.6, 10.5)).join('')), 120],
+  [
+    'rating_stars',
+    svgDoc(120, 24, [0, 1, 2, 3, 4].map((i) => starPath(12 + i * 24, 12.6, 10.5)).join('')),
+    120,
+  ],
   [
     'notification',
     svgDoc(
@@ -346,13 +373,37 @@ const images = [
   ],
   ['user_logo', roundGlyph(96, 'user-round', { ground: C.accent, ink: C.white }), 96],
   ['view', roundGlyph(96, 'eye', { ground: C.accentLight, ink: C.accent }), 96],
-  ['general_notification', roundGlyph(48, 'megaphone', { ground: C.accentLight, ink: C.accent, width: 2 }), 48],
-  ['chat_notification', roundGlyph(48, 'message-circle', { ground: C.accentLight, ink: C.accent, width: 2 }), 48],
-  ['view_notification', roundGlyph(48, 'eye', { ground: C.accentLight, ink: C.accent, width: 2 }), 48],
-  ['work_notification', roundGlyph(48, 'briefcase', { ground: C.accentLight, ink: C.accent, width: 2 }), 48],
+  [
+    'general_notification',
+    roundGlyph(48, 'megaphone', { ground: C.accentLight, ink: C.accent, width: 2 }),
+    48,
+  ],
+  [
+    'chat_notification',
+    roundGlyph(48, 'message-circle', { ground: C.accentLight, ink: C.accent, width: 2 }),
+    48,
+  ],
+  [
+    'view_notification',
+    roundGlyph(48, 'eye', { ground: C.accentLight, ink: C.accent, width: 2 }),
+    48,
+  ],
+  [
+    'work_notification',
+    roundGlyph(48, 'briefcase', { ground: C.accentLight, ink: C.accent, width: 2 }),
+    48,
+  ],
   ['anchor', roundGlyph(96, 'anchor', { ground: C.accentLight, ink: C.darkBlue }), 96],
-  ['imgDeleteUser', roundGlyph(160, 'user-x', { ground: C.lightGrey, ink: C.errorRed, width: 1.5 }), 160],
-  ['imgConfirmDeleteUser', roundGlyph(160, 'trash-2', { ground: C.lightGrey, ink: C.errorRed, width: 1.5 }), 160],
+  [
+    'imgDeleteUser',
+    roundGlyph(160, 'user-x', { ground: C.lightGrey, ink: C.errorRed, width: 1.5 }),
+    160,
+  ],
+  [
+    'imgConfirmDeleteUser',
+    roundGlyph(160, 'trash-2', { ground: C.lightGrey, ink: C.errorRed, width: 1.5 }),
+    160,
+  ],
   [
     'default_avatar',
     svgDoc(
@@ -371,7 +422,12 @@ const images = [
 const BW = 1080;
 const BH = 2340;
 
-function waves(top, count, color, { amplitude = 36, spacing = 70, opacity = 0.25, width = 6 } = {}) {
+function waves(
+  top,
+  count,
+  color,
+  { amplitude = 36, spacing = 70, opacity = 0.25, width = 6 } = {},
+) {
   let out = '';
   for (let i = 0; i < count; i += 1) {
     const y = top + i * spacing;
@@ -439,7 +495,10 @@ const compassRose = (cx, cy, r, color) => {
 
 const gradient = (id, stops) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops
-    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, color, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    )
     .join('')}</linearGradient>`;
 
 const backgrounds = [
@@ -448,7 +507,11 @@ const backgrounds = [
     svgDoc(
       BW,
       BH,
-      `<defs>${gradient('g', [[0, C.darkBlue], [0.6, '#12406E'], [1, C.accent]])}</defs>` +
+      `<defs>${gradient('g', [
+        [0, C.darkBlue],
+        [0.6, '#12406E'],
+        [1, C.accent],
+      ])}</defs>` +
         `<rect width="${BW}" height="${BH}" fill="url(#g)"/>` +
         stars(90, 1300, 7) +
         compassRose(BW / 2, 1170, 470, C.white) +
@@ -460,10 +523,21 @@ const backgrounds = [
     svgDoc(
       BW,
       BH,
-      `<defs>${gradient('g', [[0, '#12406E'], [1, C.darkBlue]])}</defs>` +
+      `<defs>${gradient('g', [
+        [0, '#12406E'],
+        [1, C.darkBlue],
+      ])}</defs>` +
         `<rect width="${BW}" height="${BH}" fill="url(#g)"/>` +
-        Array.from({ length: 12 }, (_, i) => `<line x1="${i * 100}" y1="0" x2="${i * 100}" y2="${BH}" stroke="${C.white}" stroke-opacity="0.06" stroke-width="3"/>`).join('') +
-        Array.from({ length: 24 }, (_, i) => `<line x1="0" y1="${i * 100}" x2="${BW}" y2="${i * 100}" stroke="${C.white}" stroke-opacity="0.06" stroke-width="3"/>`).join('') +
+        Array.from(
+          { length: 12 },
+          (_, i) =>
+            `<line x1="${i * 100}" y1="0" x2="${i * 100}" y2="${BH}" stroke="${C.white}" stroke-opacity="0.06" stroke-width="3"/>`,
+        ).join('') +
+        Array.from(
+          { length: 24 },
+          (_, i) =>
+            `<line x1="0" y1="${i * 100}" x2="${BW}" y2="${i * 100}" stroke="${C.white}" stroke-opacity="0.06" stroke-width="3"/>`,
+        ).join('') +
         compassRose(760, 620, 300, C.white) +
         waves(1500, 10, C.accent, { opacity: 0.5, spacing: 80 }),
     ),
@@ -473,7 +547,13 @@ const backgrounds = [
     svgDoc(
       BW,
       BH,
-      `<defs>${gradient('sky', [[0, '#7FB4E6'], [0.5, C.accentLight]])}${gradient('sea', [[0, C.accent], [1, C.darkBlue]])}</defs>` +
+      `<defs>${gradient('sky', [
+        [0, '#7FB4E6'],
+        [0.5, C.accentLight],
+      ])}${gradient('sea', [
+        [0, C.accent],
+        [1, C.darkBlue],
+      ])}</defs>` +
         `<rect width="${BW}" height="${BH}" fill="url(#sky)"/>` +
         `<circle cx="800" cy="420" r="120" fill="${C.white}" fill-opacity="0.85"/>` +
         `<rect y="900" width="${BW}" height="${BH - 900}" fill="url(#sea)"/>` +
@@ -486,7 +566,13 @@ const backgrounds = [
     svgDoc(
       BW,
       BH,
-      `<defs>${gradient('sky', [[0, C.darkBlue], [0.45, '#1E4F86']])}${gradient('sea', [[0, '#12406E'], [1, C.darkBlue]])}</defs>` +
+      `<defs>${gradient('sky', [
+        [0, C.darkBlue],
+        [0.45, '#1E4F86'],
+      ])}${gradient('sea', [
+        [0, '#12406E'],
+        [1, C.darkBlue],
+      ])}</defs>` +
         `<rect width="${BW}" height="${BH}" fill="url(#sky)"/>` +
         stars(70, 800, 19) +
         lighthouse(700, 560, 1.2, C.white, '#FFE9A8') +
@@ -498,10 +584,18 @@ const backgrounds = [
 ];
 
 // ── App icon, adaptive icon, splash, favicon ──────────────────────────────────
-const appIcon = svgDoc(1024, 1024, `<rect width="1024" height="1024" fill="${C.darkBlue}"/>` + markBody(512, 512, 330));
+const appIcon = svgDoc(
+  1024,
+  1024,
+  `<rect width="1024" height="1024" fill="${C.darkBlue}"/>` + markBody(512, 512, 330),
+);
 const adaptiveForeground = svgDoc(1024, 1024, markBody(512, 512, 300));
 const splash = svgDoc(1024, 1024, markBody(512, 512, 500));
-const favicon = svgDoc(48, 48, `<rect width="48" height="48" rx="10" fill="${C.darkBlue}"/>` + markBody(24, 24, 19));
+const favicon = svgDoc(
+  48,
+  48,
+  `<rect width="48" height="48" rx="10" fill="${C.darkBlue}"/>` + markBody(24, 24, 19),
+);
 
 // ── Write everything ──────────────────────────────────────────────────────────
 if (icons.length !== 70) throw new Error(`expected 70 icons, have ${icons.length}`);
@@ -509,7 +603,8 @@ if (images.length !== 18) throw new Error(`expected 18 images, have ${images.len
 
 for (const [, file, svg, width] of icons) writeDensities(join(assets, 'icons'), file, svg, width);
 for (const [name, svg, width] of images) writeDensities(join(assets, 'images'), name, svg, width);
-for (const [name, svg] of backgrounds) write(join(assets, 'backgrounds', `${name}.png`), png(svg, BW));
+for (const [name, svg] of backgrounds)
+  write(join(assets, 'backgrounds', `${name}.png`), png(svg, BW));
 
 write(join(assets, 'app', 'icon.png'), png(appIcon, 1024));
 write(join(assets, 'app', 'adaptive-foreground.png'), png(adaptiveForeground, 1024));

@@ -1,0 +1,136 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal as SheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps as SheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/constants/colors';
+import { isIos } from '@/constants/platform';
+
+import { SHEET_DYNAMIC_SIZING } from './sheetSizing';
+
+export type BottomSheetModalRef = SheetModal;
+
+export interface BottomSheetModalProps extends Partial<Omit<SheetModalProps, 'children'>> {
+  /** The sheet is presented while true. */
+  isOpen?: boolean;
+  /** Called once the sheet has been dismissed, however that happened. */
+  handleClose?: () => void;
+  children?: ReactNode;
+  /** The content stands in a scroll view that makes room for the keyboard. */
+  keyboardScroll?: boolean;
+  /** With `keyboardScroll`: a drop-down inside is open. */
+  isActiveDropDown?: boolean;
+  /** The content stands in the sheet's scroll view (without the keyboard handling). */
+  scrollContent?: boolean;
+  testID?: string;
+}
+
+const DEFAULT_SNAP_POINTS = ['75%'];
+
+/** A sheet that rises from the bottom over a dimmed backdrop, presented while `isOpen`. */
+export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomSheetModalProps>(
+  function BottomSheetModal(
+    {
+      isOpen = false,
+      handleClose,
+      children,
+      keyboardScroll = false,
+      isActiveDropDown = false,
+      scrollContent = false,
+      testID = 'bottom-sheet',
+      snapPoints = DEFAULT_SNAP_POINTS,
+      enableDynamicSizing = false,
+      ...sheetProps
+    },
+    forwardedRef,
+  ) {
+    const sheet = useRef<BottomSheetModalRef>(null);
+    useImperativeHandle(forwardedRef, () => sheet.current as BottomSheetModalRef, []);
+
+    useEffect(() => {
+      if (isOpen) sheet.current?.present();
+      else sheet.current?.dismiss();
+    }, [isOpen]);
+
+    const renderBackdrop = useCallback(
+      (props: BottomSheetBackdropProps) => (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="close"
+        />
+      ),
+      [],
+    );
+
+    const dynamic = enableDynamicSizing && SHEET_DYNAMIC_SIZING;
+    const heights =
+      Array.isArray(snapPoints) && snapPoints.length === 0 && !dynamic ? ['50%'] : snapPoints;
+
+    let content: ReactNode;
+    if (keyboardScroll) {
+      content = (
+        <BottomSheetScrollView
+          testID={`${testID}-scroll`}
+          scrollEnabled={!isActiveDropDown}
+          keyboardShouldPersistTaps={isActiveDropDown ? 'always' : 'never'}
+          nestedScrollEnabled
+        >
+          {children}
+        </BottomSheetScrollView>
+      );
+    } else if (scrollContent) {
+      content = (
+        <BottomSheetScrollView testID={`${testID}-scroll`} keyboardShouldPersistTaps="handled">
+          {children}
+        </BottomSheetScrollView>
+      );
+    } else {
+      content = (
+        <BottomSheetView testID={`${testID}-content`} style={dynamic ? undefined : styles.fill}>
+          {children}
+        </BottomSheetView>
+      );
+    }
+
+    return (
+      <SheetModal
+        ref={sheet}
+        index={0}
+        enablePanDownToClose
+        enableOverDrag
+        enableContentPanningGesture={isIos}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.background}
+        keyboardBehavior={keyboardScroll ? 'interactive' : undefined}
+        keyboardBlurBehavior={keyboardScroll ? 'restore' : undefined}
+        android_keyboardInputMode={keyboardScroll ? 'adjustResize' : undefined}
+        onDismiss={handleClose}
+        {...sheetProps}
+        snapPoints={heights}
+        enableDynamicSizing={dynamic}
+      >
+        {content}
+      </SheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { backgroundColor: colors.white },
+});

@@ -1,0 +1,108 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@/app/navigation/navigationRef';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { textSizes, textStyles } from '@/constants/textStyles';
+
+import { Border } from './Border';
+import { CustomText } from './CustomText';
+
+export interface HeaderProps {
+  title?: string;
+  isBack?: boolean;
+  onPressBackButton?: () => void;
+  renderTitle?: () => ReactElement | ReactNode;
+  renderRight?: () => ReactElement | ReactNode;
+  isBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The bar at the top of a screen: back button, centred title, a right-hand slot. */
+export function Header({
+  title = '',
+  isBack = false,
+  onPressBackButton,
+  renderTitle,
+  renderRight,
+  isBorder = true,
+  style,
+  headerContainerStyle,
+  testID = 'header',
+}: HeaderProps) {
+  const insets = useSafeAreaInsets();
+
+  const titleNode = useMemo(
+    () =>
+      renderTitle ? (
+        renderTitle()
+      ) : (
+        <CustomText testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
+          {title}
+        </CustomText>
+      ),
+    [renderTitle, title, testID],
+  );
+
+  return (
+    <View testID={testID} style={[{ paddingTop: insets.top }, style]}>
+      <View style={[styles.row, headerContainerStyle]}>
+        {isBack ? (
+          // Laid over the whole row and beneath the buttons, so it stays centred and never takes their touches.
+          <View style={styles.overlayTitle} pointerEvents="none">
+            {titleNode}
+          </View>
+        ) : null}
+        {isBack ? (
+          <Pressable
+            testID={`${testID}-back`}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.back}
+            onPress={() => (onPressBackButton ? onPressBackButton() : goBack())}
+          >
+            <Image source={Ic.left_arrow} style={styles.backIcon} />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {isBack ? null : titleNode}
+        {renderRight ? renderRight() : null}
+        <View />
+      </View>
+      {isBorder ? <Border testID={`${testID}-border`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  overlayTitle: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 66,
+  },
+  back: { width: 50, marginLeft: -4, paddingVertical: 8 },
+  backIcon: { width: 24, height: 24 },
+  title: {
+    ...textStyles.bold,
+    fontSize: textSizes.title,
+    color: colors.darkText,
+    textAlign: 'center',
+  },
+});

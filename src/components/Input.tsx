@@ -1,0 +1,178 @@
+import { useState, type Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { textSizes, textStyles } from '@/constants/textStyles';
+
+import { CustomText } from './CustomText';
+
+type PassedTextInputProps = Pick<
+  TextInputProps,
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'onFocus'
+  | 'onBlur'
+  | 'maxLength'
+  | 'multiline'
+  | 'editable'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'textContentType'
+  | 'numberOfLines'
+>;
+
+export interface InputProps extends PassedTextInputProps {
+  label?: string;
+  /** A red border and the message under the field. */
+  errorMessage?: string | false | null;
+  /** Under the field in the accent colour, in place of the error message. */
+  hintMessage?: string;
+  /** Hidden text with a show/hide toggle. */
+  secureTextEntry?: boolean;
+  /** The drop-down arrow at the right end of the field. */
+  arrowIcon?: boolean;
+  arrowIconStyle?: StyleProp<ImageStyle>;
+  /** Makes the whole block pressable. */
+  onPressInput?: () => void;
+  /** No message line under the field. */
+  checkbox?: boolean;
+  inputRef?: Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Goes to the text field; the toggle gets `<testID>-toggle`, the block `<testID>-block`. */
+  testID?: string;
+}
+
+/** One labelled text field with its error or hint line. */
+export function Input({
+  label,
+  errorMessage = '',
+  hintMessage = '',
+  secureTextEntry = false,
+  arrowIcon = false,
+  arrowIconStyle,
+  onPressInput,
+  checkbox = false,
+  inputRef,
+  style,
+  inputStyle,
+  onBlur,
+  editable,
+  testID,
+  ...textInputProps
+}: InputProps) {
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
+  const readOnly = editable === false && !onPressInput;
+
+  return (
+    <Pressable
+      testID={testID ? `${testID}-block` : undefined}
+      disabled={!onPressInput}
+      onPress={onPressInput}
+      style={style}
+      accessible={false}
+    >
+      {label ? <CustomText style={styles.label}>{label}</CustomText> : null}
+      <View style={styles.fieldWrap}>
+        <TextInput
+          testID={testID}
+          ref={inputRef}
+          allowFontScaling={false}
+          placeholderTextColor={colors.placeholder}
+          {...textInputProps}
+          editable={editable}
+          onBlur={onBlur}
+          onPressIn={onPressInput}
+          secureTextEntry={secureTextEntry ? hidden : false}
+          style={[
+            styles.input,
+            (secureTextEntry || arrowIcon) && styles.withRightIcon,
+            hasError && styles.inputError,
+            readOnly && styles.readOnly,
+            inputStyle,
+          ]}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            testID={testID ? `${testID}-toggle` : 'password-toggle'}
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.rightIcon}
+            onPress={() => setHidden((value) => !value)}
+          >
+            <Image source={hidden ? Ic.eye : Ic.open_eye} style={styles.icon} />
+          </Pressable>
+        ) : null}
+        {arrowIcon && !secureTextEntry ? (
+          <View style={styles.rightIcon} pointerEvents="none">
+            <Image
+              testID={testID ? `${testID}-arrow` : undefined}
+              source={Ic.arrow_open}
+              style={[styles.icon, arrowIconStyle]}
+            />
+          </View>
+        ) : null}
+      </View>
+      {checkbox ? null : hintMessage ? (
+        <CustomText style={styles.hint}>{hintMessage}</CustomText>
+      ) : (
+        <CustomText testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {hasError ? errorMessage : ''}
+        </CustomText>
+      )}
+    </Pressable>
+  );
+}
+
+export const inputStyles = StyleSheet.create({
+  field: {
+    ...textStyles.normal,
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    color: colors.darkText,
+    fontSize: textSizes.medium,
+  },
+  error: { borderColor: colors.errorRed, backgroundColor: colors.lightGrey },
+  errorText: { color: colors.errorRed, fontSize: textSizes.small, marginTop: 4, minHeight: 16 },
+});
+
+const styles = StyleSheet.create({
+  label: {
+    ...textStyles.bold,
+    color: colors.darkGrey,
+    fontSize: textSizes.regular,
+    marginBottom: 6,
+  },
+  fieldWrap: { justifyContent: 'center' },
+  input: inputStyles.field,
+  withRightIcon: { paddingRight: 44 },
+  inputError: inputStyles.error,
+  readOnly: { color: colors.midGrey },
+  rightIcon: { position: 'absolute', right: 12 },
+  icon: { width: 22, height: 22 },
+  hint: { color: colors.accent, fontSize: textSizes.small, marginTop: 4, minHeight: 16 },
+  error: inputStyles.errorText,
+});

@@ -1,0 +1,301 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { shadowStyleList } from '@/constants/platform';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { errTextInputValid } from '@/utils/validators';
+
+import { CustomText } from '../CustomText';
+import { Input } from '../Input';
+import { filterEntries } from './entries';
+
+/** Wait after a press before the hidden field is focused. */
+export const OPEN_FOCUS_DELAY_MS = 150;
+/** Wait after the hidden field gains focus before the visible field takes it over. */
+export const HANDOVER_DELAY_MS = 200;
+
+export interface SearchableDropDownProps<T> {
+  testID: string;
+  caption: string;
+  placeholder?: string;
+  /** The entries, or undefined until they are there (no list opens before). */
+  entries: T[] | undefined;
+  nameOf: (entry: T) => string;
+  keyOf: (entry: T, index: number) => string;
+  renderRowPrefix?: (entry: T) => ReactNode;
+  /** Hands the picked entry to the form and sets the selection. */
+  onPick: (entry: T) => void;
+  /** Empties the selection and the form's field. */
+  onClear: () => void;
+  /** What the field shows when no search text shows ("" for the placeholder). */
+  shownSelection: string;
+  /** Whether the clear button may show for the selection while the list is closed. */
+  hasSelection: boolean;
+  /** Whether the arrow shows while the list is closed. */
+  showArrow: boolean;
+  isError?: boolean;
+  /** The value tested under `isError`; what the field shows when not given. */
+  checkedValue?: string;
+  isActive: boolean;
+  setIsActive: (open: boolean) => void;
+  /** Turns a typed text into the search text; gets the length before the change. */
+  transformTyped?: (text: string, lastLength: number, setLastLength: (n: number) => void) => string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  closeImageStyle?: StyleProp<ImageStyle>;
+  /** The hidden field at the top of the block instead of 300 below it. */
+  hiddenAtTop?: boolean;
+}
+
+/**
+ * A text field that opens a filtered list of entries. The caller holds the open flag
+ * and the selection; the field holds only the search text and whether it is editable.
+ */
+export function SearchableDropDown<T>({
+  testID,
+  caption,
+  placeholder,
+  entries,
+  nameOf,
+  keyOf,
+  renderRowPrefix,
+  onPick,
+  onClear,
+  shownSelection,
+  hasSelection,
+  showArrow,
+  isError = false,
+  checkedValue,
+  isActive,
+  setIsActive,
+  transformTyped,
+  style,
+  inputStyle,
+  closeImageStyle,
+  hiddenAtTop = false,
+}: SearchableDropDownProps<T>) {
+  const [search, setSearch] = useState('');
+  const [editable, setEditable] = useState(false);
+  const visibleRef = useRef<TextInput>(null);
+  const hiddenRef = useRef<TextInput>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const lastLength = useRef(0);
+  // A press on a row that has begun: the field's blur must not close the list under it.
+  const picking = useRef(false);
+  const blurredWhilePicking = useRef(false);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    },
+    [],
+  );
+
+  const later = (fn: () => void, ms: number) => {
+    timers.current.push(setTimeout(fn, ms));
+  };
+
+  const emptySearch = useCallback(() => {
+    setSearch('');
+    lastLength.current = 0;
+  }, []);
+
+  const leave = useCallback(() => {
+    setEditable(false);
+    setIsActive(false);
+    emptySearch();
+  }, [emptySearch, setIsActive]);
+
+  const open = () => {
+    if (isActive) return;
+    setIsActive(true);
+    later(() => hiddenRef.current?.focus(), OPEN_FOCUS_DELAY_MS);
+  };
+
+  const onHiddenFocus = () => {
+    setEditable(true);
+    later(() => visibleRef.current?.focus(), HANDOVER_DELAY_MS);
+  };
+
+  const onChangeText = (text: string) => {
+    const next = transformTyped
+      ? transformTyped(text, lastLength.current, (n) => {
+          lastLength.current = n;
+        })
+      : text;
+    if (!transformTyped) lastLength.current = text.length;
+    setSearch(next);
+  };
+
+  const onBlur = () => {
+    if (picking.current) {
+      blurredWhilePicking.current = true;
+      setEditable(false);
+      return;
+    }
+    leave();
+  };
+
+  const pick = (entry: T) => {
+    picking.current = false;
+    blurredWhilePicking.current = false;
+    onPick(entry);
+    setIsActive(false);
+    emptySearch();
+    Keyboard.dismiss();
+  };
+
+  const onRowPressOut = () => {
+    // A press that ended without a pick (a scroll, a slide away): close as a blur would.
+    setTimeout(() => {
+      if (!picking.current) return;
+      picking.current = false;
+      if (blurredWhilePicking.current) {
+        blurredWhilePicking.current = false;
+        leave();
+      }
+    }, 0);
+  };
+
+  const clear = () => {
+    emptySearch();
+    onClear();
+  };
+
+  const showingSearch = isActive && search !== '';
+  const shown = showingSearch ? search : shownSelection;
+  const showClear = isActive ? hasSelection || search !== '' : hasSelection;
+  const arrow = !isActive && showArrow;
+  const error = isError ? errTextInputValid(checkedValue ?? shown) : '';
+  const filtered = entries ? filterEntries(entries, search, nameOf) : [];
+
+  return (
+    <View style={style}>
+      {caption ? <CustomText style={styles.caption}>{caption}</CustomText> : null}
+      <TextInput
+        testID={`${testID}-hidden`}
+        ref={hiddenRef}
+        value=""
+        onChangeText={() => undefined}
+        onFocus={onHiddenFocus}
+        allowFontScaling={false}
+        importantForAccessibility="no"
+        style={[styles.hidden, hiddenAtTop ? styles.hiddenTop : styles.hiddenBelow]}
+      />
+      <View>
+        <Input
+          testID={testID}
+          inputRef={visibleRef}
+          value={shown}
+          placeholder={placeholder}
+          editable={editable}
+          onPressInput={open}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          arrowIcon={arrow}
+          errorMessage={error}
+          inputStyle={[showClear && styles.roomForClear, inputStyle]}
+        />
+        {showClear ? (
+          <Pressable
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={clear}
+            style={[styles.clear, arrow && styles.clearBesideArrow]}
+          >
+            <Image source={Ic.close} style={[styles.clearIcon, closeImageStyle]} />
+          </Pressable>
+        ) : null}
+      </View>
+      {isActive && entries ? (
+        <View testID={`${testID}-list`} style={[styles.panel, shadowStyleList]}>
+          {filtered.length === 0 ? (
+            <CustomText style={styles.nothing}>{i18n.t(str.notFound)}</CustomText>
+          ) : (
+            <ScrollView
+              style={styles.scroll}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="always"
+            >
+              {filtered.map((entry, index) => {
+                const key = keyOf(entry, index);
+                return (
+                  <Pressable
+                    key={key}
+                    testID={`${testID}-option-${key}`}
+                    style={styles.row}
+                    onPressIn={() => {
+                      picking.current = true;
+                    }}
+                    onPressOut={onRowPressOut}
+                    onPress={() => pick(entry)}
+                  >
+                    {renderRowPrefix ? renderRowPrefix(entry) : null}
+                    <CustomText style={styles.rowText}>{nameOf(entry)}</CustomText>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    ...textStyles.bold,
+    color: colors.darkBlue,
+    fontSize: textSizes.regular,
+    marginBottom: 6,
+  },
+  hidden: {
+    position: 'absolute',
+    left: -50,
+    width: 10,
+    height: 10,
+    opacity: 0,
+    zIndex: -1,
+    color: colors.transparent,
+  },
+  hiddenBelow: { top: 300 },
+  hiddenTop: { top: 0 },
+  roomForClear: { paddingRight: 44 },
+  clear: { position: 'absolute', right: 12, top: 0, height: 48, justifyContent: 'center' },
+  clearBesideArrow: { right: 40 },
+  clearIcon: { width: 18, height: 18 },
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  scroll: { maxHeight: 192 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  rowText: { color: colors.darkText, fontSize: textSizes.regular, flexShrink: 1 },
+  nothing: { textAlign: 'center', color: colors.midGrey, paddingVertical: 14 },
+});

@@ -1,0 +1,33 @@
+import { config } from '@/constants/config';
+import { addAuthHttpStringToUrlImg, originOf } from '@/utils/imageAuth';
+
+/** A remote picture for expo-image: its address and the headers its request carries. */
+export interface RemoteImageSource {
+  uri: string;
+  headers?: Record<string, string>;
+}
+
+export const isRemoteAddress = (uri: unknown): uri is string =>
+  typeof uri === 'string' && /^https?:\/\//i.test(uri.trim());
+
+/**
+ * The source for a picture the server points at. Outside the production build the image
+ * host's credentials travel as a header (never in the address); other hosts get none.
+ */
+export function remoteImageSource(
+  uri: string,
+  headers?: Record<string, string>,
+): RemoteImageSource {
+  const authorized = config.LIVE ? { uri } : addAuthHttpStringToUrlImg(uri);
+  const merged = { ...headers, ...authorized.headers };
+  return Object.keys(merged).length > 0
+    ? { uri: authorized.uri, headers: merged }
+    : { uri: authorized.uri };
+}
+
+/** True when the address belongs to the API or to the image host: the only hosts given our token. */
+export function isOwnHost(uri: string): boolean {
+  const origin = originOf(uri);
+  if (!origin) return false;
+  return origin === originOf(config.API_URL) || origin === originOf(config.IMAGE_HOST_URL);
+}

@@ -1,0 +1,71 @@
+// The requests that bring up the global spinner, matched by the first element of
+// their query or mutation key. A key that is not listed here never shows it.
+export const SPINNER_QUERY_KEYS = [
+  'getCountries',
+  'getUpdateProfile',
+  'getCustomCertificate',
+  'getSeamanStatus',
+  'getEnglishLevel',
+  'getPosition',
+  'getEducationType',
+  'getPushNotification',
+] as const;
+
+export const SPINNER_MUTATION_KEYS = [
+  'deleteSubscription',
+  'updateUserInfo',
+  'deleteUserExperience',
+  'deleteUserCertificate',
+  'deleteUserCustomCertificate',
+  'deleteUserPassports',
+  'deleteUserDiploma',
+  'deleteUserEducation',
+  'addVisas',
+  'updateAboutYourself',
+  'signIn',
+  'signUp',
+  'applyVacancy',
+  'addUserExperience',
+  'updateUserExperience',
+  'updateCertificate',
+  'addCertificate',
+  'addCustomCertificate',
+  'updateCustomCertificate',
+  'addPassports',
+  'addDiploma',
+  'deletePassports',
+  'addSubscription',
+  'updateSubscription',
+  'getSeamanSearch',
+  'hideAccount',
+  'addUserCustomCertificate',
+  'addUserCertificate',
+  'updateUserCertificate',
+  'updateUserCustomCertificate',
+  'addUserPassport',
+  'applyUserVacancy',
+  'changePushNotification',
+  'resetPassword',
+  'changeUserPassword',
+  'resetPassword_1',
+  'getFiltersData',
+  'updateUserAvatar',
+  'responsePurchase',
+  'getVacanciesForUser',
+  'addTicket',
+] as const;
+
+const querySet: ReadonlySet<string> = new Set(SPINNER_QUERY_KEYS);
+const mutationSet: ReadonlySet<string> = new Set(SPINNER_MUTATION_KEYS);
+
+/** True when a query key's first element is on the spinner's query list. */
+export function isSpinnerQueryKey(key: readonly unknown[] | undefined): boolean {
+  const first = key?.[0];
+  return typeof first === 'string' && querySet.has(first);
+}
+
+/** True when a mutation key's first element is on the spinner's mutation list. */
+export function isSpinnerMutationKey(key: readonly unknown[] | undefined): boolean {
+  const first = key?.[0];
+  return typeof first === 'string' && mutationSet.has(first);
+}

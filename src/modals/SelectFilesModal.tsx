@@ -1,0 +1,38 @@
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { colors } from '@/constants/colors';
+
+import { SheetButton } from './SheetButton';
+
+export type AttachmentSource = 'photo' | 'file';
+
+export interface SelectFilesModalProps {
+  isVisible: boolean;
+  onChangeVisibleModal: () => void;
+  selectAttachment: (kind: AttachmentSource) => void;
+}
+
+/** The attachment-source sheet: the image library or a file. */
+export function SelectFilesModal({
+  isVisible,
+  onChangeVisibleModal,
+  selectAttachment,
+}: SelectFilesModalProps) {
+  // The sheet closes first, then the picker opens.
+  const choose = (kind: AttachmentSource) => () => {
+    onChangeVisibleModal();
+    selectAttachment(kind);
+  };
+
+  return (
+    <BottomSheetModal
+      testID="select-files-modal"
+      isOpen={isVisible}
+      handleClose={onChangeVisibleModal}
+      snapPoints={['25%']}
+      backgroundStyle={{ backgroundColor: colors.lightGrey }}
+    >
+      <SheetButton testID="select-files-gallery" title="Gallery" onPress={choose('photo')} />
+      <SheetButton testID="select-files-file" title="File" onPress={choose('file')} />
+    </BottomSheetModal>
+  );
+}

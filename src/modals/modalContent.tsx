@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { ModalKind } from '@/constants/modalType';
+
+import { ImpossibilityPerformingActionsModal } from './ImpossibilityPerformingActionsModal';
+
+/** What every modal of the registry takes from its host, beside its own properties. */
+export interface RegistryModalProps {
+  isVisible: boolean;
+  onChangeVisibleModal: () => void;
+}
+
+// Each registry modal reads its own further properties from its host.
+export type RegistryModal = ComponentType<RegistryModalProps & Record<string, any>>;
+
+/** The view of a kind that shows nothing: a plain container without content. */
+export function EmptyModal() {
+  return <View testID="modal-empty" />;
+}
+
+/**
+ * The modal component of every kind. A kind whose modal is not built yet shows the empty
+ * view; to map one, import its component above and put it in place of `EmptyModal`.
+ */
+export const modalComponents: Record<ModalKind, RegistryModal> = {
+  passportOfSailor: EmptyModal,
+  travelPassport: EmptyModal,
+  workingDiploma: EmptyModal,
+  confirmationOfDiploma: EmptyModal,
+  education: EmptyModal,
+  visaExpirationDates: EmptyModal,
+  canImproveModal: EmptyModal,
+  universalCanImproveModal: EmptyModal,
+  statusModal: EmptyModal,
+  covidVaccinationModal: EmptyModal,
+  addingContractModal: EmptyModal,
+  companyRating: EmptyModal,
+  sortModal: EmptyModal,
+  errorModal: EmptyModal,
+  biometrics: EmptyModal,
+  impossibilityPerformingActionsModal: ImpossibilityPerformingActionsModal,
+  sendCvModal: EmptyModal,
+};
+
+/** The component of a modal kind; the empty view for "" and for any text that is no kind. */
+export function createModalContent(components: Partial<Record<string, RegistryModal>>) {
+  return (kind: string = ''): RegistryModal =>
+    (Object.prototype.hasOwnProperty.call(components, kind) ? components[kind] : undefined) ??
+    EmptyModal;
+}
+
+export const modalContent = createModalContent(modalComponents);
