@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import {
+  getGeneral,
+  getTickets,
+  getVacancies,
+  getViews,
+  notificationKeys,
+} from '@/api/notifications';
+
+import { unreadCounts, type UnreadCounts } from './unreadCounts';
+
+export type { UnreadCounts } from './unreadCounts';
+
+/**
+ * The unread counters of the notification centre, from the shared cache entries of the
+ * ticket list and the three notification lists. The tickets load when the screen first
+ * shows; the three lists are fetched again, views, vacancies, general, on every focus.
+ */
+export function useUnreadNotifications(disableSaveViewed: boolean): UnreadCounts {
+  const tickets = useQuery({
+    queryKey: [notificationKeys.getTicketsNotifications],
+    queryFn: getTickets,
+  });
+  const views = useQuery({
+    queryKey: [notificationKeys.getViewsNotifications],
+    queryFn: () => getViews(disableSaveViewed),
+    enabled: false,
+  });
+  const vacancies = useQuery({
+    queryKey: [notificationKeys.getVacanciesNotifications],
+    queryFn: () => getVacancies(disableSaveViewed),
+    enabled: false,
+  });
+  const general = useQuery({
+    queryKey: [notificationKeys.getGeneralNotifications],
+    queryFn: () => getGeneral(disableSaveViewed),
+    enabled: false,
+  });
+
+  // Each observer's refetch is stable for the life of the hook.
+  const { refetch: refetchViews } = views;
+  const { refetch: refetchVacancies } = vacancies;
+  const { refetch: refetchGeneral } = general;
+
+  useFocusEffect(
+    useCallback(() => {
+      // A failed list keeps its last answer; the counts stay as they were.
+      void refetchViews();
+      void refetchVacancies();
+      void refetchGeneral();
+    }, [refetchViews, refetchVacancies, refetchGeneral]),
+  );
+
+  return useMemo(
+    () => unreadCounts(tickets.data?.data, views.data?.data, vacancies.data?.data, general.data),
+    [tickets.data, views.data, vacancies.data, general.data],
+  );
+}
