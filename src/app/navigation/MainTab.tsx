@@ -1,0 +1,118 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/constants/colors';
+import { widthS } from '@/constants/platform';
+import { fonts } from '@/constants/textStyles';
+import {
+  MyCVScreen,
+  MyProfileScreen,
+  SearchScreen,
+  SubscriptionsScreen,
+  WillBeNoticed,
+} from '@/screens';
+import { useGetData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+
+import { navigateTo } from './navigationRef';
+import { routeNames } from './routeNames';
+import { getTabIcon, getTabText } from './tabLook';
+import type { MainTabParamList, MainTabRouteName } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabRoutes: { name: MainTabRouteName; component: () => React.ReactNode; guarded: boolean }[] =
+  [
+    { name: routeNames.SEARCH_SCREEN, component: SearchScreen, guarded: false },
+    { name: routeNames.MY_CV_SCREEN, component: MyCVScreen, guarded: true },
+    { name: routeNames.SUBSCRIPTIONS_SCREEN, component: SubscriptionsScreen, guarded: true },
+    { name: routeNames.WILL_BE_NOTICED, component: WillBeNoticed, guarded: true },
+    { name: routeNames.MY_PROFILE_SCREEN, component: MyProfileScreen, guarded: true },
+  ];
+
+const ITEM_WIDTH = widthS / tabRoutes.length;
+
+function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }) {
+  return (
+    <View style={styles.iconBox}>
+      {focused ? <View style={styles.mark} testID={`tab-mark-${routeName}`} /> : null}
+      <Image
+        source={getTabIcon({ routeName }, focused)}
+        resizeMode="contain"
+        style={[styles.icon, focused && styles.iconFocused]}
+      />
+    </View>
+  );
+}
+
+function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
+  return (
+    <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+      {getTabText({ routeName })}
+    </Text>
+  );
+}
+
+/** The bottom tab bar. A guest's press on any tab but search opens the sign-in stack. */
+export function MainTab() {
+  const token = useGetData<string>(ACCESS_TOKEN);
+  const signedIn = typeof token === 'string' && token.length > 0;
+
+  return (
+    <Tab.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarButtonTestID: `tab-${route.name}`,
+        tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
+        tabBarLabel: ({ focused }) => <TabLabel routeName={route.name} focused={focused} />,
+      })}
+    >
+      {tabRoutes.map(({ name, component, guarded }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          listeners={{
+            tabPress: (event) => {
+              if (!guarded || signedIn) return;
+              event.preventDefault();
+              navigateTo({ routeName: routeNames.AUTH_STACK });
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+  },
+  item: { height: 60 },
+  iconBox: {
+    width: ITEM_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: 32,
+  },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    width: (ITEM_WIDTH * 2) / 3,
+    height: 5,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    backgroundColor: colors.accent,
+  },
+  icon: { width: 24, height: 24 },
+  iconFocused: { tintColor: colors.black },
+  label: { fontSize: 10 },
+  labelFocused: { fontFamily: fonts.medium, color: colors.darkBlue },
+  labelIdle: { fontFamily: fonts.normal, color: colors.midGrey },
+});

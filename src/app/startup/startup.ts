@@ -1,0 +1,88 @@
+import { i18n } from '@/i18n';
+import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
+import {
+  ACCESS_TOKEN,
+  ALL_FILTERS,
+  DEEP_LINK,
+  DEEP_LINK_ACTIVE,
+  FIRST_ENTRY,
+  REMEMBER_FILTERS,
+  SELECTED_LANGUAGE,
+} from '@/storage/keys';
+
+import { handleUrl } from '../links/handleUrl';
+import { isResetLink, resetToken } from '../links/parseLink';
+import { resetTo } from '../navigation/navigationRef';
+import { routeNames } from '../navigation/routeNames';
+import type { AuthStackOptions, RootRouteName } from '../navigation/types';
+
+import { chooseFirstRoute } from './firstRoute';
+
+/** The saved search filters survive a restart only when the user asked to remember them. */
+export async function dropUnrememberedFilters(): Promise<void> {
+  const remember = await getAsyncData(REMEMBER_FILTERS);
+  if (remember === null || remember === undefined) await removeAsyncData(ALL_FILTERS);
+}
+
+const languages = ['en', 'ru'];
+
+/** Puts the stored interface language in force, when one is stored. */
+export async function applyStoredLanguage(): Promise<void> {
+  const language = await getAsyncData(SELECTED_LANGUAGE);
+  if (typeof language === 'string' && languages.includes(language)) i18n.locale = language;
+}
+
+export interface StartDecision {
+  route: RootRouteName;
+  /** What the first sign-in stack opens with. */
+  authDefaults: AuthStackOptions;
+}
+
+/** Reads the stored link and state, handles a confirmation link and picks the first route. */
+export async function decideStart(): Promise<StartDecision> {
+  const link = await getAsyncData(DEEP_LINK);
+  const firstEntry = await getAsyncData(FIRST_ENTRY);
+  const token = await getAsyncData(ACCESS_TOKEN);
+  const plan = chooseFirstRoute({ link, token, firstEntry });
+
+  if (plan.confirmLink !== undefined) {
+    // the verified notice only for an address the site really confirmed
+    const confirmed = await handleUrl(plan.confirmLink);
+    return { route: plan.route, authDefaults: { confirmEmail: confirmed } };
+  }
+  if (plan.openAtRestorePass) {
+    return {
+      route: plan.route,
+      authDefaults: {
+        initialRouteName: routeNames.RESTORE_PASS,
+        restorePasswordToken: plan.restorePasswordToken,
+      },
+    };
+  }
+  return { route: plan.route, authDefaults: {} };
+}
+
+/** Stores a link that arrived while the app was running, for the next return to the front. */
+export function keepRunningAppLink(link: string): void {
+  setAsyncData(DEEP_LINK_ACTIVE, link);
+}
+
+/**
+ * On each return to the front: a link that came meanwhile is handled. A reset-password
+ * link opens the new-password screen with its token; any other is a confirmation.
+ */
+export async function handleRunningAppLink(): Promise<void> {
+  const link = await getAsyncData(DEEP_LINK_ACTIVE);
+  if (typeof link !== 'string' || link.length === 0) return;
+  if (isResetLink(link)) {
+    // taken in: the token travels with the route, so the link is not handled twice
+    removeAsyncData(DEEP_LINK);
+    removeAsyncData(DEEP_LINK_ACTIVE);
+    resetTo({
+      routeName: routeNames.AUTH_STACK,
+      params: { initialRouteName: routeNames.RESTORE_PASS, restorePasswordToken: resetToken(link) },
+    });
+    return;
+  }
+  await handleUrl(link);
+}

@@ -1,0 +1,63 @@
+// Every screen of the app, from one place. The navigators take their screens from here.
+
+// welcome slides
+export { FirstWelcome } from './welcome/FirstWelcome';
+export { SecondWelcome } from './welcome/SecondWelcome';
+export { SliderWelcome } from './welcome/SliderWelcome';
+export { ThirdWelcome } from './welcome/ThirdWelcome';
+export { FourthWelcome } from './welcome/FourthWelcome';
+
+// accounts and settings
+export {
+  ChangePassword,
+  ForgotPass,
+  HideAccountScreen,
+  NotificationsSettings,
+  PersonalData,
+  PrivacyPolicy,
+  RestorePass,
+  Settings,
+  SignIn,
+  SignUp,
+  SuccessScreen,
+  TermsOfService,
+} from './placeholders';
+
+// seafarer CV
+export {
+  AboutYourSelf,
+  AirportsScreen,
+  AllCertificates,
+  AllWorkExperience,
+  Certificates,
+  Documents,
+  FullInfoCV,
+  GeneralInformation,
+  MyCVScreen,
+  MyProfileScreen,
+  PersonalInformation,
+  WorkExperience,
+} from './placeholders';
+
+// job search
+export {
+  AppliedVacancies,
+  CompanyScreen,
+  CvViews,
+  FilterFleetTypeScreen,
+  FilterPositionScreen,
+  FilterScreen,
+  JobVacancies,
+  PositionCVInSearchCompanies,
+  SavedVacancies,
+  SearchScreen,
+  SubscriptionManagement,
+  SubscriptionsScreen,
+  VacationScreen,
+} from './placeholders';
+
+// notifications and support
+export { MessagesScreen, Notifications, SupportService } from './placeholders';
+
+// CV promotion
+export { AutoFeed, Payment, ResumeUp, ResumeUpPlusAutoFeed, WillBeNoticed } from './placeholders';
