@@ -1,0 +1,50 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useState } from 'react';
+
+import { describeError, logger } from '@/utils/logger';
+
+export type AttachmentKind = 'photo' | 'file';
+
+export const DEFAULT_PHOTO_NAME = 'photo.jpg';
+
+/** One attachment for a ticket: a picture from the library or any file. */
+export function useAttachment() {
+  const [fileData, setFileData] = useState('');
+  const [fileName, setFileName] = useState('');
+
+  const selectAttachment = useCallback(async (kind: AttachmentKind | string) => {
+    if (kind === 'photo') {
+      try {
+        const result = await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsEditing: false,
+          quality: 1,
+        });
+        const asset = result.canceled ? undefined : result.assets?.[0];
+        if (!asset) return;
+        setFileName(asset.fileName || DEFAULT_PHOTO_NAME);
+        setFileData(asset.uri);
+      } catch (error) {
+        logger.error('Image picker:', describeError(error));
+      }
+      return;
+    }
+    if (kind === 'file') {
+      try {
+        const result = await DocumentPicker.getDocumentAsync({
+          type: '*/*',
+          copyToCacheDirectory: true,
+        });
+        const asset = result.canceled ? undefined : result.assets?.[0];
+        if (!asset) return;
+        setFileData(asset.uri);
+        setFileName(asset.name);
+      } catch (error) {
+        logger.error('Document picker:', describeError(error));
+      }
+    }
+  }, []);
+
+  return { fileData, fileName, selectAttachment, setFileData, setFileName };
+}

@@ -1,0 +1,71 @@
+import * as Notifications from 'expo-notifications';
+import { useEffect, useState } from 'react';
+
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { NotificationTabKey } from '@/app/navigation/types';
+import { describeError, logger } from '@/utils/logger';
+
+export type { NotificationTabKey };
+
+/** The data of a push notification, read when the user taps it. */
+export interface PushPayload {
+  params?: { tabKey?: NotificationTabKey } | null;
+}
+
+// Taps already followed in this run: a remount must not follow the same one again.
+const handledResponses = new Set<string>();
+
+const responseId = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}:${response.actionIdentifier}`;
+
+/** Forgets the taps followed so far (for tests). */
+export function resetHandledNotificationResponses(): void {
+  handledResponses.clear();
+}
+
+/**
+ * The request of the last tapped notification, including the one whose tap opened the
+ * app. Each tap is handed out once per run.
+ */
+export function usePushNotifications(): { notification?: Notifications.NotificationRequest } {
+  const [notification, setNotification] = useState<Notifications.NotificationRequest>();
+
+  useEffect(() => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (!response?.notification?.request) return;
+      handledResponses.add(responseId(response));
+      setNotification(response.notification.request);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (notification) return undefined;
+    let active = true;
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => {
+        if (!active || !response?.notification?.request) return;
+        const id = responseId(response);
+        if (handledResponses.has(id)) return;
+        handledResponses.add(id);
+        setNotification(response.notification.request);
+      })
+      .catch((error: unknown) => logger.error('Last notification:', describeError(error)));
+    return () => {
+      active = false;
+    };
+  }, [notification]);
+
+  return { notification };
+}
+
+/** Opens the notification centre on the tab the tapped notification names. */
+export function getPushNotifications(payload: PushPayload | null | undefined): void {
+  const params = payload?.params;
+  if (params === undefined || params === null) return;
+  navigateTo({
+    routeName: routeNames.NOTIFICATIONS,
+    params: { activeTabKey: params.tabKey, disableViewed: false },
+  });
+}
