@@ -96,6 +96,9 @@ describe('text validators', () => {
     { text: 'Odessa', expected: null },
     { text: '  ', expected: str.fieldRequired },
     { text: undefined, expected: str.fieldRequired },
+    { text: null, expected: str.fieldRequired },
+    { text: { id: 3, name: 'Master' }, expected: null },
+    { text: 1998, expected: null },
   ])('errTextInputValid($text)', ({ text, expected }) => {
     expect(errTextInputValid(text)).toBe(expected ? t(expected) : PASS);
   });

@@ -53,8 +53,11 @@ export function validateIdenticalPasswords(password: Value, repeat: Value): stri
   return '';
 }
 
-export function errTextInputValid(text: Value): string {
-  return typeof text === 'string' && !isBlank(text) ? '' : i18n.t(str.fieldRequired);
+/** A required value: a text that is not blank, or a chosen item (a record, a number). */
+export function errTextInputValid(text: unknown): string {
+  if (isMissing(text)) return i18n.t(str.fieldRequired);
+  if (typeof text === 'string' && isBlank(text)) return i18n.t(str.fieldRequired);
+  return '';
 }
 
 /** Names in Latin letters; blanks between the words are allowed. */
