@@ -1,0 +1,135 @@
+import type { StaticScreenProps } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { authKeys, resetPassword, type PasswordResetRequest } from '@/api/auth';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { AuthStackParamList } from '@/app/navigation/types';
+import { Footer, Input, KeyboardScroll } from '@/components';
+import { i18n, str } from '@/i18n';
+import { removeAsyncData } from '@/storage';
+import { DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { authStyles, AuthHeading, Banner, BannerText, PrimaryButton } from './parts';
+import {
+  buildResetRequest,
+  resetFailure,
+  resetFieldErrors,
+  type RestoreValues,
+} from './restoreFlow';
+
+type Props = StaticScreenProps<AuthStackParamList[typeof routeNames.RESTORE_PASS]>;
+
+export function RestorePass({ route }: Props) {
+  const textMessage = route.params?.textMessage === true;
+  const token = route.params?.restorePasswordToken || null;
+
+  const { control, handleSubmit } = useForm<RestoreValues>({
+    defaultValues: { newPassword: '', confirmPassword: '' },
+  });
+  const [submitted, setSubmitted] = useState(false);
+
+  // The link that brought the user here is used up: it must not be handled again at
+  // the next start or the next return to the foreground.
+  useEffect(() => {
+    removeAsyncData(DEEP_LINK);
+    removeAsyncData(DEEP_LINK_ACTIVE);
+  }, [token]);
+
+  const mutation = useMutation({
+    mutationKey: [authKeys.resetPassword],
+    mutationFn: (request: PasswordResetRequest) => resetPassword(request),
+    onSuccess: () => navigateTo({ routeName: routeNames.SUCCESS_SCREEN, params: { auth: false } }),
+    onError: (error) => {
+      const failure = resetFailure(error);
+      showAlertMessage(failure.message, true);
+      if (failure.toSignIn) navigateTo({ routeName: routeNames.SIGN_IN });
+    },
+  });
+
+  const [newPassword, confirmPassword] = useWatch({
+    control,
+    name: ['newPassword', 'confirmPassword'],
+  });
+  const errors = submitted
+    ? resetFieldErrors({ newPassword, confirmPassword })
+    : { newPassword: '', confirmPassword: '' };
+
+  const onSubmit = handleSubmit((form) => {
+    setSubmitted(true);
+    const check = resetFieldErrors(form);
+    if (check.newPassword !== '' || check.confirmPassword !== '' || mutation.isPending) return;
+    mutation.mutate(buildResetRequest(form, token));
+  });
+
+  return (
+    <SafeAreaView style={authStyles.screen} edges={['top', 'bottom']}>
+      <KeyboardScroll testID="restorePass-scroll" contentContainerStyle={authStyles.content}>
+        <AuthHeading title={i18n.t(str.passwordRecovery)} testID="restorePass-title" />
+
+        {token ? (
+          <Banner testID="restorePass-createBanner">
+            <BannerText bold>{i18n.t(str.createNewPassword)}</BannerText>
+          </Banner>
+        ) : textMessage ? (
+          <Banner testID="restorePass-checkMailBanner">
+            <BannerText bold>{i18n.t(str.checkEmailPrompt)}</BannerText>
+          </Banner>
+        ) : null}
+
+        <View style={authStyles.form}>
+          <Controller
+            control={control}
+            name="newPassword"
+            render={({ field }) => (
+              <Input
+                testID="restorePass-newPassword"
+                label={i18n.t(str.newPassword)}
+                placeholder={i18n.t(str.enterNewPassword)}
+                secureTextEntry
+                autoCapitalize="none"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={errors.newPassword}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="confirmPassword"
+            render={({ field }) => (
+              <Input
+                testID="restorePass-confirmPassword"
+                label={i18n.t(str.confirmPassword)}
+                placeholder={i18n.t(str.confirmNewPassword)}
+                secureTextEntry
+                autoCapitalize="none"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={errors.confirmPassword}
+              />
+            )}
+          />
+        </View>
+
+        <View style={styles.spacer} />
+
+        <Footer style={styles.footer}>
+          <PrimaryButton testID="restorePass-submit" title={i18n.t(str.save)} onPress={onSubmit} />
+        </Footer>
+      </KeyboardScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { flexGrow: 1, minHeight: 32 },
+  footer: { paddingHorizontal: 0, marginBottom: 0 },
+});

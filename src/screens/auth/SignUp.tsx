@@ -1,0 +1,279 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
+import { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { authKeys, authRefusalFields, signUp, type SignUpRequest } from '@/api/auth';
+import {
+  getCountries,
+  getPosition,
+  type CountryItem,
+  type PositionCategory,
+  type PositionItem,
+} from '@/api/general';
+import { errorStatus, firstFieldError } from '@/api/http';
+import { queryKeys } from '@/api/queryKeys';
+import { goBack, navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { CountryFlag, CustomText, Footer, Input, KeyboardScroll } from '@/components';
+import { colors } from '@/constants/colors';
+import { config } from '@/constants/config';
+import { textSizes } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { describeError, logger } from '@/utils/logger';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+import { processInput } from '@/utils/text';
+
+import { authStyles, AuthHeading, CheckBox, FooterLine, PrimaryButton, TextLink } from './parts';
+import { SignUpDropDown } from './SignUpDropDown';
+import {
+  buildSignUpRequest,
+  canSendSignUp,
+  emptySignUpValues,
+  flattenPositions,
+  signUpFieldErrors,
+  type SignUpValues,
+} from './signUpForm';
+
+/** The list in a cached reference answer, whether the cache holds the answer or its body. */
+function listOf<T>(data: unknown): T[] | undefined {
+  if (Array.isArray(data)) return data as T[];
+  const body = (data as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(body) ? (body as T[]) : undefined;
+}
+
+const required = (text: string) => `${text} *`;
+
+/** The English pages whatever the language in force, in the system browser. */
+function openSitePage(path: string) {
+  Linking.openURL(`${config.SITE_URL}${path}`).catch((error: unknown) =>
+    logger.warn('Page not opened:', describeError(error)),
+  );
+}
+
+export function SignUp() {
+  const { control, handleSubmit, setValue } = useForm<SignUpValues>({
+    defaultValues: emptySignUpValues,
+  });
+  const [terms, setTerms] = useState(false);
+  const [subscribe, setSubscribe] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [countryOpen, setCountryOpen] = useState(false);
+  const [positionOpen, setPositionOpen] = useState(false);
+
+  const countriesQuery = useQuery({ queryKey: [queryKeys.getCountries], queryFn: getCountries });
+  const positionsQuery = useQuery({ queryKey: [queryKeys.getPosition], queryFn: getPosition });
+  const countries = listOf<CountryItem>(countriesQuery.data)?.filter(
+    (entry) => !!entry && typeof entry.country === 'string',
+  );
+  const positionCategories = listOf<PositionCategory>(positionsQuery.data);
+  const positions = useMemo(
+    () => (positionCategories ? flattenPositions(positionCategories) : undefined),
+    [positionCategories],
+  );
+
+  const mutation = useMutation({
+    mutationKey: [authKeys.signUp],
+    mutationFn: (request: SignUpRequest) => signUp(request),
+    onSuccess: () => navigateTo({ routeName: routeNames.SUCCESS_SCREEN, params: { auth: true } }),
+    onError: (error) => {
+      const refusal = firstFieldError(error);
+      logger.warn('Sign-up refused:', errorStatus(error) ?? 'no answer', refusal?.field ?? '');
+      if (refusal?.field === authRefusalFields.email && refusal.message) {
+        showAlertMessage(refusal.message, true);
+      } else {
+        showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      }
+    },
+  });
+
+  const [name, lastname, email, nationality, jobId, password, confirmPassword] = useWatch({
+    control,
+    name: ['name', 'lastname', 'email', 'nationality', 'jobId', 'password', 'confirmPassword'],
+  });
+  const errors = submitted
+    ? signUpFieldErrors({ name, lastname, email, nationality, jobId, password, confirmPassword })
+    : undefined;
+  const message = (field: keyof SignUpValues) => errors?.[field] ?? '';
+
+  const onSubmit = handleSubmit((form) => {
+    setSubmitted(true);
+    if (!canSendSignUp(form, terms) || mutation.isPending) return;
+    mutation.mutate(buildSignUpRequest(form, subscribe));
+  });
+
+  const anyListOpen = countryOpen || positionOpen;
+
+  const textField = (
+    name: 'name' | 'lastname' | 'email',
+    label: string,
+    placeholder: string,
+    trim = false,
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <Input
+          testID={`signUp-${name}`}
+          label={required(label)}
+          placeholder={placeholder}
+          keyboardType={name === 'email' ? 'email-address' : 'default'}
+          autoCapitalize={name === 'email' ? 'none' : 'words'}
+          value={field.value}
+          onChangeText={(text: string) => field.onChange(trim ? text.trim() : text)}
+          onBlur={field.onBlur}
+          errorMessage={message(name)}
+        />
+      )}
+    />
+  );
+
+  return (
+    <SafeAreaView style={authStyles.screen} edges={['top', 'bottom']}>
+      <KeyboardScroll
+        testID="signUp-scroll"
+        isActiveDropDown={anyListOpen}
+        contentContainerStyle={authStyles.content}
+      >
+        <AuthHeading title={i18n.t(str.welcomeMessage)} testID="signUp-title" />
+
+        <View style={authStyles.form}>
+          {textField('name', i18n.t(str.name), i18n.t(str.enterName))}
+          {textField('lastname', i18n.t(str.surname), i18n.t(str.enterSurname))}
+          {textField('email', i18n.t(str.emailAddress), i18n.t(str.enterEmail), true)}
+
+          <SignUpDropDown<CountryItem>
+            testID="signUp-citizenship"
+            heading={required(i18n.t(str.nationality))}
+            placeholder={i18n.t(str.selectCountry)}
+            entries={countries}
+            nameOf={(entry) => entry.country}
+            keyOf={(entry) => String(entry.id)}
+            renderRowStart={(entry) =>
+              entry.code ? <CountryFlag code={entry.code} size={15} /> : null
+            }
+            openDelayMs={150}
+            maxListHeight={192}
+            transformTyped={processInput}
+            isOpen={countryOpen}
+            setIsOpen={setCountryOpen}
+            onPick={(entry) => setValue('nationality', entry)}
+            onClear={() => setValue('nationality', '')}
+            errorMessage={message('nationality')}
+          />
+
+          <SignUpDropDown<PositionItem>
+            testID="signUp-position"
+            heading={required(i18n.t(str.position))}
+            placeholder={i18n.t(str.selectPosition)}
+            entries={positions}
+            nameOf={(entry) => entry.label}
+            keyOf={(entry) => String(entry.cat_id)}
+            openDelayMs={200}
+            maxListHeight={190}
+            isOpen={positionOpen}
+            setIsOpen={setPositionOpen}
+            onPick={(entry) => setValue('jobId', entry.cat_id)}
+            onClear={() => setValue('jobId', '')}
+            errorMessage={message('jobId')}
+          />
+
+          <Controller
+            control={control}
+            name="password"
+            render={({ field }) => (
+              <Input
+                testID="signUp-password"
+                label={required(i18n.t(str.password))}
+                placeholder={i18n.t(str.password)}
+                secureTextEntry
+                autoCapitalize="none"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={message('password')}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="confirmPassword"
+            render={({ field }) => (
+              <Input
+                testID="signUp-confirmPassword"
+                label={required(i18n.t(str.confirmPassword))}
+                placeholder={i18n.t(str.confirmNewPassword)}
+                secureTextEntry
+                autoCapitalize="none"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                errorMessage={message('confirmPassword')}
+              />
+            )}
+          />
+        </View>
+
+        <CheckBox testID="signUp-terms" checked={terms} onToggle={() => setTerms((on) => !on)}>
+          <CustomText style={authStyles.body}>
+            {i18n.t(str.agreeToTermsPart1)}{' '}
+            <TextLink
+              testID="signUp-termsLink"
+              title={i18n.t(str.agreeToTermsPart2)}
+              onPress={() => openSitePage('/en/terms-of-use')}
+            />{' '}
+            {i18n.t(str.agreeToTermsPart3)}{' '}
+            <TextLink
+              testID="signUp-privacyLink"
+              title={i18n.t(str.agreeToTermsPart4)}
+              onPress={() => openSitePage('/en/privacy-policy')}
+            />
+          </CustomText>
+        </CheckBox>
+        <CustomText testID="signUp-terms-error" style={styles.termsError}>
+          {submitted && !terms ? i18n.t(str.errorAgreeToTerms) : ''}
+        </CustomText>
+
+        <CheckBox
+          testID="signUp-subscribe"
+          checked={subscribe}
+          onToggle={() => setSubscribe((on) => !on)}
+          style={styles.subscribe}
+        >
+          <CustomText style={authStyles.body} onPress={() => setSubscribe((on) => !on)}>
+            {i18n.t(str.subscribe)}
+          </CustomText>
+        </CheckBox>
+
+        <View style={styles.spacer} />
+
+        <Footer style={styles.footer}>
+          <PrimaryButton testID="signUp-submit" title={i18n.t(str.next)} onPress={onSubmit} />
+          <FooterLine>
+            <CustomText style={authStyles.bold}>{i18n.t(str.alreadyRegisteredPart1)}</CustomText>{' '}
+            <TextLink
+              testID="signUp-signInLink"
+              title={i18n.t(str.alreadyRegisteredPart2)}
+              onPress={goBack}
+            />
+          </FooterLine>
+        </Footer>
+      </KeyboardScroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  termsError: {
+    color: colors.errorRed,
+    fontSize: textSizes.small,
+    marginTop: 4,
+    minHeight: 16,
+  },
+  subscribe: { marginTop: 8 },
+  spacer: { flexGrow: 1, minHeight: 32 },
+  footer: { paddingHorizontal: 0, marginBottom: 0 },
+});

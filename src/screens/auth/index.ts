@@ -1,0 +1,6 @@
+export { ForgotPass } from './ForgotPass';
+export { normalizePassword } from './password';
+export { RestorePass } from './RestorePass';
+export { SignIn } from './SignIn';
+export { SignUp } from './SignUp';
+export { SuccessScreen } from './SuccessScreen';

@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomText } from '@/components';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { Im } from '@/constants/images';
+import { textSizes, textStyles } from '@/constants/textStyles';
+
+// Small building blocks shared by the account screens.
+
+/** The service's picture and the screen's title. */
+export function AuthHeading({ title, testID }: { title: string; testID?: string }) {
+  return (
+    <View style={styles.heading}>
+      <Image source={Im.ql_avatar} style={styles.logo} resizeMode="contain" />
+      <CustomText testID={testID} style={styles.title}>
+        {title}
+      </CustomText>
+    </View>
+  );
+}
+
+/** A light card with one or two lines of notice. */
+export function Banner({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.banner}>
+      {children}
+    </View>
+  );
+}
+
+export function BannerText({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
+  return <CustomText style={[styles.bannerText, bold && textStyles.bold]}>{children}</CustomText>;
+}
+
+export interface PrimaryButtonProps {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The large accent button of a screen's footer. */
+export function PrimaryButton({ title, onPress, testID, busy = false, style }: PrimaryButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed, style]}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <CustomText style={styles.buttonText}>{title}</CustomText>
+      )}
+    </Pressable>
+  );
+}
+
+/** A pressable run of text in the accent colour, inside or outside a line of text. */
+export function TextLink({
+  title,
+  onPress,
+  testID,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <CustomText
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      suppressHighlighting
+      style={[styles.link, style]}
+    >
+      {title}
+    </CustomText>
+  );
+}
+
+export interface CheckBoxProps {
+  checked: boolean;
+  onToggle: () => void;
+  testID: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A check box with its text; a press anywhere on the box toggles it. */
+export function CheckBox({ checked, onToggle, testID, children, style }: CheckBoxProps) {
+  return (
+    <View style={[styles.checkRow, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        hitSlop={8}
+        onPress={onToggle}
+        style={styles.checkHit}
+      >
+        {checked ? (
+          <Image source={Ic.checkbox_icon} style={styles.checkIcon} />
+        ) : (
+          <View style={styles.checkEmpty} />
+        )}
+      </Pressable>
+      <View style={styles.checkLabel}>{children}</View>
+    </View>
+  );
+}
+
+/** The one centred line under a footer button: a bold lead-in and a link. */
+export function FooterLine({ children }: { children: ReactNode }) {
+  return <CustomText style={styles.footerLine}>{children}</CustomText>;
+}
+
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  form: { gap: 4 },
+  bold: textStyles.bold,
+  body: { color: colors.darkText, fontSize: textSizes.regular },
+});
+
+const CHECK_SIZE = 22;
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', marginTop: 24, marginBottom: 16 },
+  logo: { width: 80, height: 80, marginBottom: 12 },
+  title: {
+    ...textStyles.bold,
+    fontSize: textSizes.headline,
+    color: colors.darkBlue,
+    textAlign: 'center',
+  },
+  banner: {
+    backgroundColor: colors.accentLight,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+    gap: 4,
+  },
+  bannerText: { color: colors.darkBlue, fontSize: textSizes.regular, textAlign: 'center' },
+  button: {
+    minHeight: 52,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { ...textStyles.bold, color: colors.white, fontSize: textSizes.medium },
+  link: { ...textStyles.medium, color: colors.accent },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  checkHit: { width: CHECK_SIZE, height: CHECK_SIZE, marginRight: 10 },
+  checkIcon: { width: CHECK_SIZE, height: CHECK_SIZE },
+  checkEmpty: {
+    width: CHECK_SIZE,
+    height: CHECK_SIZE,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  checkLabel: { flex: 1 },
+  footerLine: {
+    marginTop: 14,
+    textAlign: 'center',
+    color: colors.darkText,
+    fontSize: textSizes.regular,
+  },
+});

@@ -1,0 +1,29 @@
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { SuccessScreenParams } from '@/app/navigation/types';
+import { i18n, str } from '@/i18n';
+
+export interface SuccessContent {
+  title: string;
+  description: string;
+  buttonTitle: string;
+  buttonOnPress: () => void;
+}
+
+/**
+ * What the result screen shows: each part given, else its default for the account
+ * flows. The default button opens sign-in, with the registration notice unless the
+ * screen follows a new password (`auth` false).
+ */
+export function successContent(params: SuccessScreenParams | undefined): SuccessContent {
+  const { title, description, buttonTitle, buttonOnPress, auth } = params ?? {};
+  return {
+    title: title ?? i18n.t(str.successful),
+    description:
+      description ?? i18n.t(auth === true ? str.successfulDescription : str.passwordUpdated),
+    buttonTitle: buttonTitle ?? i18n.t(str.begin),
+    buttonOnPress:
+      buttonOnPress ??
+      (() => navigateTo({ routeName: routeNames.SIGN_IN, params: { auth: auth !== false } })),
+  };
+}
