@@ -1,0 +1,177 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+
+import { i18n } from '@/i18n';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, SELECTED_LANGUAGE } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { ChangeLanguageModal } from './ChangeLanguageModal';
+import { ConfirmDeleteUserModal } from './ConfirmDeleteUserModal';
+import { ConfirmEmailModal } from './ConfirmEmailModal';
+import { DeleteUserModal } from './DeleteUserModal';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+
+const server = setupTestServer();
+
+function renderWithCache(ui: ReactElement) {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+}
+
+function record(status = 200) {
+  const seen: { method: string; path: string; body: string }[] = [];
+  server.use(
+    mswHttp.all(`${API}/*`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        path: new URL(request.url).pathname,
+        body: await request.text(),
+      });
+      return HttpResponse.json({}, { status });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(async () => {
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+});
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('the language sheet', () => {
+  it('saves Russian: the language in force, stored, and told to the server at the Russian address', async () => {
+    const seen = record();
+    const close = jest.fn();
+    renderWithCache(<ChangeLanguageModal isOpen handleClose={close} />);
+    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByText('Русский')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('language-ru'));
+    expect(i18n.locale).toBe('en');
+    fireEvent.press(screen.getByTestId('language-save'));
+
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(i18n.locale).toBe('ru');
+    expect(await getAsyncData(SELECTED_LANGUAGE)).toBe('ru');
+    await waitFor(() =>
+      expect(seen).toEqual([{ method: 'PUT', path: '/ru/v2/lang/ru', body: '' }]),
+    );
+    expect(showAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('saving the language already in force still stores it and tells the server', async () => {
+    const seen = record();
+    renderWithCache(<ChangeLanguageModal isOpen handleClose={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('language-save'));
+    await waitFor(() => expect(seen.map((s) => s.path)).toEqual(['/en/v2/lang/en']));
+    expect(await getAsyncData(SELECTED_LANGUAGE)).toBe('en');
+  });
+
+  it('keeps the new language when the server call fails, with the error toast', async () => {
+    record(500);
+    renderWithCache(<ChangeLanguageModal isOpen handleClose={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('language-ru'));
+    fireEvent.press(screen.getByTestId('language-save'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith('Sorry something went wrong', true),
+    );
+    expect(i18n.locale).toBe('ru');
+    expect(await getAsyncData(SELECTED_LANGUAGE)).toBe('ru');
+  });
+
+  it('closing without a save changes nothing, and the next opening starts from the language in force', async () => {
+    const seen = record();
+    const close = jest.fn();
+    const view = renderWithCache(<ChangeLanguageModal isOpen handleClose={close} />);
+    fireEvent.press(screen.getByTestId('language-ru'));
+    fireEvent.press(screen.getByTestId('mock-sheet-pull-down'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(i18n.locale).toBe('en');
+    expect(await getAsyncData(SELECTED_LANGUAGE)).toBeNull();
+    expect(seen).toEqual([]);
+
+    view.rerender(
+      <QueryClientProvider client={new QueryClient()}>
+        <ChangeLanguageModal isOpen={false} handleClose={close} />
+      </QueryClientProvider>,
+    );
+    view.rerender(
+      <QueryClientProvider client={new QueryClient()}>
+        <ChangeLanguageModal isOpen handleClose={close} />
+      </QueryClientProvider>,
+    );
+    expect(screen.getByTestId('language-en').props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('the account deletion', () => {
+  it('asks the server and only then closes and opens the notice', async () => {
+    const seen = record();
+    const close = jest.fn();
+    const confirm = jest.fn();
+    renderWithCache(
+      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
+    );
+    expect(screen.getByText('Confirm data deletion')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-user-confirm'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([{ method: 'DELETE', path: '/en/v2/seamen', body: '' }]);
+  });
+
+  it('stays open and opens no notice when the server refuses', async () => {
+    const seen = record(500);
+    const close = jest.fn();
+    const confirm = jest.fn();
+    renderWithCache(
+      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
+    );
+    fireEvent.press(screen.getByTestId('delete-user-confirm'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('delete-user-confirm')).toBeEnabled());
+    expect(close).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'Cancel', id: 'delete-user-cancel' },
+    { name: 'a tap on the backdrop', id: 'delete-user-modal-backdrop' },
+  ])('$name closes the card and sends nothing', ({ id }) => {
+    const seen = record();
+    const close = jest.fn();
+    renderWithCache(
+      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByTestId(id));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+  });
+
+  it('the notice tells about the mail and closes by its cross', () => {
+    const close = jest.fn();
+    render(<ConfirmDeleteUserModal isOpen handleClose={close} />);
+    expect(screen.getByText(/An email has been sent to your email address/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-delete-user-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the e-mail confirmation sheet', () => {
+  it('tells about the confirmation mail and closes by its button', () => {
+    const close = jest.fn();
+    render(<ConfirmEmailModal isVisible onChangeVisibleModal={close} />);
+    expect(screen.getByText('Confirm your Email')).toBeTruthy();
+    expect(screen.getByTestId('mock-sheet').props.sheetSnapPoints).toEqual(['30%']);
+    fireEvent.press(screen.getByTestId('confirm-email-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
