@@ -1,4 +1,4 @@
-import type { StaticScreenProps } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -23,7 +23,7 @@ import {
   type RestoreValues,
 } from './restoreFlow';
 
-type Props = StaticScreenProps<AuthStackParamList[typeof routeNames.RESTORE_PASS]>;
+type Props = { route: RouteProp<AuthStackParamList, typeof routeNames.RESTORE_PASS> };
 
 export function RestorePass({ route }: Props) {
   const textMessage = route.params?.textMessage === true;

@@ -1,4 +1,4 @@
-import { useFocusEffect, type StaticScreenProps } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -35,7 +35,7 @@ import {
   type SignInValues,
 } from './signInFlow';
 
-type Props = StaticScreenProps<AuthStackParamList[typeof routeNames.SIGN_IN]>;
+type Props = { route: RouteProp<AuthStackParamList, typeof routeNames.SIGN_IN> };
 
 /**
  * The form's starting values: the remembered e-mail with the keychain's password, else

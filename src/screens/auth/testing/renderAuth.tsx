@@ -61,18 +61,18 @@ function AuthStack({ initialRoute, params }: { initialRoute: AuthRouteName; para
     <Auth.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Auth.Screen
         name={routeNames.SIGN_IN}
-        component={SignIn as never}
+        component={SignIn}
         initialParams={initialRoute === routeNames.SIGN_IN ? params : undefined}
       />
       <Auth.Screen name={routeNames.FORGOT_PASS} component={ForgotPass} />
       <Auth.Screen
         name={routeNames.RESTORE_PASS}
-        component={RestorePass as never}
+        component={RestorePass}
         initialParams={initialRoute === routeNames.RESTORE_PASS ? params : undefined}
       />
       <Auth.Screen
         name={routeNames.SUCCESS_SCREEN}
-        component={SuccessScreen as never}
+        component={SuccessScreen}
         initialParams={initialRoute === routeNames.SUCCESS_SCREEN ? params : undefined}
       />
       <Auth.Screen name={routeNames.SIGN_UP} component={SignUp} />
