@@ -8,18 +8,14 @@ export { ThirdWelcome } from './welcome/ThirdWelcome';
 export { FourthWelcome } from './welcome/FourthWelcome';
 
 // accounts and settings
+export { ForgotPass, RestorePass, SignIn, SignUp, SuccessScreen } from './auth';
 export {
   ChangePassword,
-  ForgotPass,
   HideAccountScreen,
   NotificationsSettings,
   PersonalData,
   PrivacyPolicy,
-  RestorePass,
   Settings,
-  SignIn,
-  SignUp,
-  SuccessScreen,
   TermsOfService,
 } from './placeholders';
 
