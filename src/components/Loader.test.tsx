@@ -5,8 +5,14 @@ import { Loader } from './Loader';
 import { SPINNER_MUTATION_KEYS, SPINNER_QUERY_KEYS } from './spinnerKeys';
 import { createTestQueryClient } from './testing/renderWithProviders';
 
-// The query cache tells its observers on a zero-delay timer; let it run.
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+// The caches tell their observers on zero-delay timers, after the request's promise
+// chain; drain a few rounds inside act so every update is drawn before asserting.
+const flush = () =>
+  act(async () => {
+    for (let round = 0; round < 5; round += 1) {
+      await new Promise<void>((done) => setTimeout(done, 0));
+    }
+  });
 
 /** A request that ends when the test says so. */
 function deferred<T = string>() {
@@ -42,7 +48,7 @@ function setup() {
     void observer.mutate().catch(() => undefined);
     return request;
   };
-  return { startQuery, startMutation };
+  return { startQuery, startMutation, queryClient };
 }
 
 const veil = () => screen.queryByTestId('loader');
@@ -72,26 +78,28 @@ describe('Loader', () => {
     },
     { name: 'a name differing only in case', kind: 'mutation', key: 'signin', shows: false },
   ] as const)('$name: shown=$shows while it runs, gone after', async ({ kind, key, shows }) => {
-    const { startQuery, startMutation } = setup();
+    const { startQuery, startMutation, queryClient } = setup();
     const request = kind === 'query' ? startQuery(key, ['12']) : startMutation(key);
     await flush();
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(1);
     expect(veil() !== null).toBe(shows);
 
     request.resolve('done');
     await flush();
+    expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0);
     expect(veil()).toBeNull();
   });
 
   it('keeps one veil while a listed query and a listed mutation overlap, until the later one ends', async () => {
-    const { startQuery, startMutation } = setup();
+    const { startQuery, startMutation, queryClient } = setup();
     const countries = startQuery('getCountries');
-    await flush();
     const signIn = startMutation('signIn');
     await flush();
     expect(screen.getAllByTestId('loader')).toHaveLength(1);
 
     countries.resolve('[]');
     await flush();
+    expect(queryClient.isFetching()).toBe(0);
     expect(veil()).not.toBeNull();
 
     signIn.resolve('ok');

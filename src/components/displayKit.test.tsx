@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { config } from '@/constants/config';
@@ -232,7 +232,7 @@ describe('Header', () => {
     const { navigationRef } = jest.requireActual('@/app/navigation/navigationRef');
     renderWithProviders(<Header title="First" />, { screens: { Second } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    navigationRef.navigate('Second');
+    act(() => navigationRef.navigate('Second'));
     fireEvent.press(await screen.findByTestId('header-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen'));
   });

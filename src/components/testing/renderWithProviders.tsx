@@ -40,6 +40,11 @@ function TestScreen() {
 
 const Stack = createNativeStackNavigator();
 
+// A test that renders in another language leaves the next one in English.
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
 /**
  * Renders `ui` as the first screen of a stack, inside the query cache, the app's
  * navigation container (so `navigateTo` and `goBack` work) and the bottom-sheet host.

@@ -1,0 +1,321 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import type { CountryItem } from '@/api/general';
+import { setAsyncData } from '@/storage';
+import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { CountryInput } from './CountryInput';
+import type { CountrySelection, PositionEntry, VesselTypeEntry } from './entries';
+import { PositionInput } from './PositionInput';
+import { HANDOVER_DELAY_MS, OPEN_FOCUS_DELAY_MS } from './SearchableDropDown';
+import { VesselTypeInput } from './VesselTypeInput';
+
+const server = setupTestServer();
+
+const positions = [
+  {
+    label: 'Deck',
+    items: [
+      { label: 'Master', cat_id: 1 },
+      { label: 'Chief Officer', cat_id: 2 },
+    ],
+  },
+  {
+    label: 'Engine',
+    items: [
+      { label: 'Chief Engineer', cat_id: 3 },
+      { label: 'Motorman', cat_id: 4 },
+    ],
+  },
+  { label: 'Empty category' },
+];
+
+const ships = [
+  {
+    label: 'Cargo',
+    items: [
+      {
+        label: 'Dry',
+        items: [
+          { label: 'Bulk carrier', id: 10 },
+          { label: 'Tanker', id: 11 },
+        ],
+      },
+      { label: 'Boxes', items: [{ label: 'Container ship', id: 12 }] },
+    ],
+  },
+  { label: 'Passenger', items: [{ label: 'Yachts', items: [{ label: 'Yacht', id: 13 }] }] },
+];
+
+const countries: CountryItem[] = [
+  { id: 1, country: 'Ukraine', code: 'UA' },
+  { id: 2, country: 'United Kingdom', code: 'GB' },
+  { id: 3, country: 'Poland', code: 'PL' },
+];
+
+const requests: string[] = [];
+
+beforeEach(() => {
+  requests.length = 0;
+  server.use(
+    http.get(`${API}/en/v2/categories`, ({ request }) => {
+      requests.push(`${request.method} ${new URL(request.url).pathname}`);
+      return HttpResponse.json(positions);
+    }),
+    http.get(`${API}/en/v2/ships`, ({ request }) => {
+      requests.push(`${request.method} ${new URL(request.url).pathname}`);
+      return HttpResponse.json(ships);
+    }),
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const focusCalls = () =>
+  (TextInput.prototype.focus as jest.Mock).mock.contexts.map(
+    (instance) => (instance as { props: { testID?: string } }).props.testID,
+  );
+
+/** The press, then the two-step keyboard hand-over, under fake timers. */
+function openList(testID: string) {
+  fireEvent.press(screen.getByTestId(`${testID}-block`));
+  act(() => jest.advanceTimersByTime(OPEN_FOCUS_DELAY_MS));
+  fireEvent(screen.getByTestId(`${testID}-hidden`), 'focus');
+  act(() => jest.advanceTimersByTime(HANDOVER_DELAY_MS));
+}
+
+const optionNames = (testID: string) =>
+  within(screen.getByTestId(`${testID}-list`))
+    .queryAllByTestId(new RegExp(`^${testID}-option-`))
+    .map((row) => row.props.testID as string);
+
+function PositionHost({ onValue }: { onValue: (value: PositionEntry | '') => void }) {
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [value, setValue] = useState<PositionEntry | ''>('');
+  return (
+    <PositionInput
+      title={value}
+      isError
+      setFieldValue={(next) => {
+        setValue(next);
+        onValue(next);
+      }}
+      isActiveDropDownPosition={open}
+      setIsActiveDropDownPosition={setOpen}
+      selectedPosition={selected}
+      setSelectedPosition={setSelected}
+    />
+  );
+}
+
+async function renderPositions() {
+  const onValue = jest.fn();
+  const { queryClient } = renderWithProviders(<PositionHost onValue={onValue} />);
+  await waitFor(() => expect(queryClient.getQueryData(['getPosition'])).toBeDefined());
+  jest.useFakeTimers();
+  return { onValue };
+}
+
+describe('searchable drop-down', () => {
+  it('hands the keyboard over: hidden field after 150 ms, then the visible field 200 ms after it gains focus', async () => {
+    await renderPositions();
+    fireEvent.press(screen.getByTestId('position-input-block'));
+    expect(screen.getByTestId('position-input-list')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(OPEN_FOCUS_DELAY_MS - 1));
+    expect(focusCalls()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(focusCalls()).toEqual(['position-input-hidden']);
+
+    fireEvent(screen.getByTestId('position-input-hidden'), 'focus');
+    expect(screen.getByTestId('position-input').props.editable).toBe(true);
+    act(() => jest.advanceTimersByTime(HANDOVER_DELAY_MS));
+    expect(focusCalls()).toEqual(['position-input-hidden', 'position-input']);
+  });
+
+  it('filters case-insensitively anywhere in the name, in source order (sorted by name)', async () => {
+    await renderPositions();
+    openList('position-input');
+    expect(optionNames('position-input')).toEqual([
+      'position-input-option-3',
+      'position-input-option-2',
+      'position-input-option-1',
+      'position-input-option-4',
+    ]);
+
+    fireEvent.changeText(screen.getByTestId('position-input'), 'CHIEF');
+    expect(optionNames('position-input')).toEqual([
+      'position-input-option-3',
+      'position-input-option-2',
+    ]);
+    expect(screen.getByTestId('position-input').props.value).toBe('CHIEF');
+  });
+
+  it('shows "Nothing found!" when nothing matches', async () => {
+    await renderPositions();
+    openList('position-input');
+    fireEvent.changeText(screen.getByTestId('position-input'), 'zzz');
+    expect(
+      within(screen.getByTestId('position-input-list')).getByText('Nothing found!'),
+    ).toBeOnTheScreen();
+  });
+
+  it('a pick hands the entry to the form, shows its name and closes the list; clear empties it', async () => {
+    const { onValue } = await renderPositions();
+    openList('position-input');
+    fireEvent.changeText(screen.getByTestId('position-input'), 'mot');
+    fireEvent.press(screen.getByTestId('position-input-option-4'));
+
+    expect(onValue).toHaveBeenLastCalledWith({ label: 'Motorman', cat_id: 4 });
+    expect(screen.queryByTestId('position-input-list')).toBeNull();
+    expect(screen.getByTestId('position-input').props.value).toBe('Motorman');
+    expect(screen.getByTestId('position-input-error')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByTestId('position-input-clear'));
+    expect(onValue).toHaveBeenLastCalledWith('');
+    expect(screen.getByTestId('position-input').props.value).toBe('');
+    expect(screen.getByTestId('position-input-error')).toHaveTextContent('Field cannot be blank.');
+  });
+
+  it('leaving without a pick drops the typed text and shows the earlier selection again', async () => {
+    await renderPositions();
+    openList('position-input');
+    fireEvent.press(screen.getByTestId('position-input-option-1'));
+
+    openList('position-input');
+    fireEvent.changeText(screen.getByTestId('position-input'), 'Chief');
+    fireEvent(screen.getByTestId('position-input'), 'blur');
+
+    expect(screen.queryByTestId('position-input-list')).toBeNull();
+    expect(screen.getByTestId('position-input').props.value).toBe('Master');
+    expect(screen.getByTestId('position-input').props.editable).toBe(false);
+  });
+
+  it('a blur that comes before the row press (as in the browser) still picks; a press slid away closes', async () => {
+    const { onValue } = await renderPositions();
+    openList('position-input');
+    const row = screen.getByTestId('position-input-option-4');
+    fireEvent(row, 'pressIn');
+    fireEvent(screen.getByTestId('position-input'), 'blur');
+    expect(screen.getByTestId('position-input-list')).toBeOnTheScreen();
+    fireEvent.press(row);
+    expect(onValue).toHaveBeenLastCalledWith({ label: 'Motorman', cat_id: 4 });
+
+    openList('position-input');
+    fireEvent(screen.getByTestId('position-input-option-1'), 'pressIn');
+    fireEvent(screen.getByTestId('position-input'), 'blur');
+    fireEvent(screen.getByTestId('position-input-option-1'), 'pressOut');
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('position-input-list')).toBeNull();
+    expect(onValue).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the vessel types with GET /ships as one list sorted by name, without category headings', async () => {
+    function Host() {
+      const [open, setOpen] = useState(false);
+      const [selected, setSelected] = useState<string | null>(null);
+      const [value, setValue] = useState<VesselTypeEntry | ''>('');
+      return (
+        <VesselTypeInput
+          title={value}
+          setFieldValue={setValue}
+          isActiveDropDownVesselType={open}
+          setIsActiveDropDownVesselType={setOpen}
+          selectedVesselType={selected}
+          setSelectedVesselType={setSelected}
+        />
+      );
+    }
+    const { queryClient } = renderWithProviders(<Host />);
+    await waitFor(() => expect(queryClient.getQueryData(['getShips'])).toBeDefined());
+    expect(requests).toEqual(['GET /en/v2/ships']);
+
+    fireEvent.press(screen.getByTestId('vessel-type-input-block'));
+    const list = screen.getByTestId('vessel-type-input-list');
+    expect(list).toHaveTextContent('Bulk carrierContainer shipTankerYacht');
+  });
+});
+
+describe('CountryInput', () => {
+  function CountryHost({
+    initial = null,
+    onValue = () => undefined,
+  }: {
+    initial?: CountrySelection | null;
+    onValue?: (value: CountryItem | '') => void;
+  }) {
+    const [open, setOpen] = useState(false);
+    const [selected, setSelected] = useState<CountrySelection | null>(initial);
+    return (
+      <CountryInput
+        title=""
+        isError
+        setFieldValue={onValue}
+        isActiveDropDownCountry={open}
+        setIsActiveDropDownCountry={setOpen}
+        selectedCountry={selected}
+        setSelectedCountry={setSelected}
+      />
+    );
+  }
+
+  async function renderCountries(props: Parameters<typeof CountryHost>[0] = {}) {
+    await setAsyncData(COUNTRIES_ARRAY, countries);
+    renderWithProviders(<CountryHost {...props} />);
+    // The stored list has been read once the field shows the list on a press.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('country-input-block'));
+      expect(screen.getByTestId('country-input-list')).toBeOnTheScreen();
+    });
+    fireEvent(screen.getByTestId('country-input-hidden'), 'focus');
+  }
+
+  it('a pasted name loses its outer blanks; a blank typed at the end stays', async () => {
+    await renderCountries();
+    const field = () => screen.getByTestId('country-input');
+    fireEvent.changeText(field(), ' Poland ');
+    expect(field().props.value).toBe('Poland');
+
+    fireEvent(field(), 'blur');
+    fireEvent.press(screen.getByTestId('country-input-block'));
+    fireEvent(screen.getByTestId('country-input-hidden'), 'focus');
+    fireEvent.changeText(field(), 'U');
+    fireEvent.changeText(field(), 'Un');
+    fireEvent.changeText(field(), 'Un ');
+    expect(field().props.value).toBe('Un ');
+  });
+
+  it('hands the picked country to the form, with its flag in the row', async () => {
+    const onValue = jest.fn();
+    await renderCountries({ onValue });
+    expect(
+      within(screen.getByTestId('country-input-option-1')).getByTestId('flag-UA'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('country-input-option-1'));
+    expect(onValue).toHaveBeenCalledWith(countries[0]);
+    expect(screen.getByTestId('country-input').props.value).toBe('Ukraine');
+  });
+
+  it('shows a stored profile reference by its name, whether or not the form has a value', async () => {
+    await setAsyncData(COUNTRIES_ARRAY, countries);
+    renderWithProviders(<CountryHost initial={{ id: 3, name: 'Polska' }} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('country-input').props.value).toBe('Polska');
+    expect(screen.getByTestId('country-input-error')).toHaveTextContent('');
+  });
+
+  it('opens no list while no country list is stored', async () => {
+    renderWithProviders(<CountryHost />);
+    fireEvent.press(screen.getByTestId('country-input-block'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('country-input-list')).toBeNull();
+  });
+});
