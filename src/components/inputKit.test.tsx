@@ -10,7 +10,9 @@ describe('Input', () => {
     render(<Input testID="password" secureTextEntry value="secret" />);
     const field = () => screen.getByTestId('password');
     const icon = () =>
-      screen.getByTestId('password-toggle').children[0] as { props: { source: unknown } };
+      screen.getByTestId('password-toggle').children[0] as unknown as {
+        props: { source: unknown };
+      };
     expect(field().props.secureTextEntry).toBe(true);
     expect(icon().props.source).toBe(Ic.eye);
 
