@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import type { ReactNativeModalDateTimePickerProps } from 'react-native-modal-datetime-picker';
 
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -24,6 +24,18 @@ import {
   type DateBoundRules,
 } from './datePickerRules';
 import { inputStyles } from './Input';
+
+/**
+ * The platform's modal date picker, loaded when a field first opens it: the native module
+ * is then needed only by a screen that really shows a picker, not by every importer of the kit.
+ */
+function PlatformDatePicker(props: ReactNativeModalDateTimePickerProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const { default: Picker } = require('react-native-modal-datetime-picker') as {
+    default: (p: ReactNativeModalDateTimePickerProps) => ReactElement;
+  };
+  return <Picker {...props} />;
+}
 
 export interface DatePickerProps extends DateBoundRules {
   label?: string;
@@ -129,15 +141,17 @@ export function DatePicker({
           {hasError ? errorMessage : ''}
         </CustomText>
       )}
-      <DateTimePickerModal
-        isVisible={isVisible}
-        mode="date"
-        date={startDay}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        onConfirm={(date: Date) => hand(date.toISOString())}
-        onCancel={() => onCancel?.()}
-      />
+      {isVisible ? (
+        <PlatformDatePicker
+          isVisible
+          mode="date"
+          date={startDay}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onConfirm={(date: Date) => hand(date.toISOString())}
+          onCancel={() => onCancel?.()}
+        />
+      ) : null}
     </View>
   );
 }

@@ -19,8 +19,6 @@ import { MoreModal } from './MoreModal';
 import { SelectFilesModal } from './SelectFilesModal';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-// The platform date picker has no native module under Jest.
-jest.mock('react-native-modal-datetime-picker', () => () => null);
 
 const mockNavigateTo = jest.fn();
 jest.mock('@/app/navigation/navigationRef', () => ({
