@@ -20,6 +20,15 @@ import { navigationRef, navigateTo, resetTo } from './navigation/navigationRef';
 import { routeNames } from './navigation/routeNames';
 
 jest.mock('@react-native-community/datetimepicker', () => () => null);
+// The frame is tested on its own: every screen but the welcome slides is a stand-in that
+// shows its route's parameters.
+jest.mock('@/screens', () => ({
+  ...jest.requireActual('@/screens/placeholders'),
+  ...jest.requireActual('@/screens/welcome/FirstWelcome'),
+  ...jest.requireActual('@/screens/welcome/SliderWelcome'),
+  ...jest.requireActual('@/screens/welcome/ThirdWelcome'),
+  ...jest.requireActual('@/screens/welcome/FourthWelcome'),
+}));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,

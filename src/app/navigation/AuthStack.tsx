@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { ForgotPass, RestorePass, SignIn, SignUp, SuccessScreen } from '@/screens';
 
 import { consumeAuthDefaults } from './authDefaults';
+import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
@@ -29,6 +30,7 @@ export function AuthStack({
 
   return (
     <Stack.Navigator
+      screenLayout={routeLayout}
       initialRouteName={initialRouteName || routeNames.SIGN_IN}
       screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
     >

@@ -12,6 +12,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ContextsProvider } from './ContextsProvider';
 import { MainTab } from './MainTab';
+import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
 import type { InsideAppStackParamList } from './types';
 import { useGestureDisabled } from './useGestureDisabled';
@@ -39,6 +40,7 @@ export function InsideAppStack() {
   return (
     <ContextsProvider>
       <Stack.Navigator
+        screenLayout={routeLayout}
         initialRouteName={routeNames.MAIN_TAB}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >

@@ -15,6 +15,7 @@ import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 
 import { navigateTo } from './navigationRef';
+import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
 import { getTabIcon, getTabText } from './tabLook';
 import type { MainTabParamList, MainTabRouteName } from './types';
@@ -60,6 +61,7 @@ export function MainTab() {
 
   return (
     <Tab.Navigator
+      screenLayout={routeLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: styles.bar,

@@ -8,6 +8,7 @@ import { AuthStack } from './AuthStack';
 import { useAuthDefaults } from './authDefaults';
 import { InsideAppStack } from './InsideAppStack';
 import { navigationRef } from './navigationRef';
+import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
 import type { RootRouteName, RootStackParamList } from './types';
 import { WelcomeStack } from './WelcomeStack';
@@ -32,6 +33,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <BottomSheetHost>
         <Root.Navigator
+          screenLayout={routeLayout}
           initialRouteName={initialRouteName}
           screenOptions={{
             headerShown: false,

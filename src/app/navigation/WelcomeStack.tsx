@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FirstWelcome, FourthWelcome, SliderWelcome, ThirdWelcome } from '@/screens';
 
+import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
 import type { WelcomeStackParamList } from './types';
 
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 export function WelcomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={routeLayout}
       initialRouteName={routeNames.FIRST_WELCOME}
       screenOptions={{
         headerShown: false,

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,7 +24,9 @@ export function nextPageIndex(current: number, pages = PAGES): number | undefine
 
 /** Two pages side by side, turned by a swipe or by the first page's `next` button. */
 export function SliderWelcome() {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const { width } = size;
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
 
@@ -53,13 +56,17 @@ export function SliderWelcome() {
       scrollEventThrottle={32}
       onMomentumScrollEnd={onScroll}
       onScroll={onScroll}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        if (w > 0 && h > 0) setSize({ width: w, height: h });
+      }}
       style={styles.pager}
       testID="welcome-slider"
     >
-      <View style={{ width }}>
+      <View style={size}>
         <ThirdWelcome nextPage={nextPage} />
       </View>
-      <View style={{ width }}>
+      <View style={size}>
         <FourthWelcome />
       </View>
     </ScrollView>

@@ -1,0 +1,158 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// Shared steps of the browser tests. The web build keeps its storage in the page's
+// localStorage: plain keys as JSON text, the sign-in token under "secure:ACCESS_TOKEN".
+// New shared steps go at the end of this file.
+
+/** One request the stand-in recorded. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  search: string;
+  headers: Record<string, string>;
+  body?: unknown;
+}
+
+export type StoredState = Record<string, unknown>;
+
+/** Forgets what the stand-in recorded and holds. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__stand-in/reset');
+  expect(answer.ok()).toBeTruthy();
+}
+
+/** What the app sent to the stand-in, oldest first; only paths starting with `path` if given. */
+export async function standInRequests(
+  request: APIRequestContext,
+  path?: string,
+): Promise<RecordedRequest[]> {
+  const answer = await request.get('/__stand-in/requests', { params: path ? { path } : {} });
+  return (await answer.json()) as RecordedRequest[];
+}
+
+/**
+ * Stores values before the app's code first runs in this page (once: a reload keeps what
+ * the app itself stored since). `ACCESS_TOKEN` goes where the app keeps the token.
+ */
+export async function seedStorage(page: Page, values: StoredState): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [
+    key === 'ACCESS_TOKEN' ? 'secure:ACCESS_TOKEN' : key,
+    JSON.stringify(value),
+  ]);
+  await page.addInitScript((pairs: string[][]) => {
+    if (window.sessionStorage.getItem('__seeded')) return;
+    for (const [key, text] of pairs) window.localStorage.setItem(key, text);
+    window.sessionStorage.setItem('__seeded', '1');
+  }, entries);
+}
+
+/** Opens the app at `path` (a link's path and query opens the app with that link). */
+export async function openApp(page: Page, path = '/', values: StoredState = {}): Promise<void> {
+  if (Object.keys(values).length > 0) await seedStorage(page, values);
+  await page.goto(path);
+}
+
+/** A stored value as the app reads it (parsed), or null when absent. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const storageKey = key === 'ACCESS_TOKEN' ? 'secure:ACCESS_TOKEN' : key;
+  const text = await page.evaluate((k) => window.localStorage.getItem(k), storageKey);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** The view of a route (each screen of the navigators sits in one). */
+export const route = (page: Page, name: string) => page.getByTestId(`route-${name}`);
+
+/** Waits for the screen of a route to be on show. */
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  await expect(route(page, name).last()).toBeVisible();
+}
+
+/** Presses a tab of the bottom bar by its route name. */
+export async function pressTab(page: Page, routeName: string): Promise<void> {
+  await page.getByTestId(`tab-${routeName}`).click();
+}
+
+/** Whether a tab is the selected one. */
+export async function expectSelectedTab(page: Page, routeName: string): Promise<void> {
+  await expect(page.getByTestId(`tab-${routeName}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** From a fresh start: through the slides to the search tab, as a guest. */
+export async function passWelcomeSlides(page: Page): Promise<void> {
+  await expect(page.getByTestId('welcome-next')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('welcome-next').click();
+  await page.getByTestId('welcome-begin').click();
+  await expectScreen(page, 'SearchScreen');
+}
+
+// ── Accounts (the stand-in's account module) ──
+
+export interface AccountOptions {
+  email?: string;
+  password?: string;
+  /** false: the address still waits for its confirmation link. */
+  confirmed?: boolean;
+  /** false: a company's account, refused at sign-in with "isSeamen". */
+  seaman?: boolean;
+}
+
+/** Makes an account on the stand-in (when missing) and a valid bearer token for it. */
+export async function createAccount(
+  request: APIRequestContext,
+  options: AccountOptions = {},
+): Promise<{ token: string; profile: Record<string, unknown> }> {
+  const answer = await request.post('/__stand-in-auth/session', { data: options });
+  expect(answer.ok()).toBeTruthy();
+  return (await answer.json()) as { token: string; profile: Record<string, unknown> };
+}
+
+/** Opens the app signed in as a fresh account (default seafarer@example.com / Secret12). */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  options: AccountOptions = {},
+  values: StoredState = {},
+): Promise<{ token: string; profile: Record<string, unknown> }> {
+  const session = await createAccount(request, options);
+  await openApp(page, path, {
+    FIRST_ENTRY: '1',
+    ACCESS_TOKEN: session.token,
+    USER_PROFILE: session.profile,
+    ...values,
+  });
+  return session;
+}
+
+/**
+ * Types into a kit `Input` by its testID. The field's wrapper is a press area that is
+ * marked disabled (aria-disabled) while the field has no press action, which Playwright
+ * takes for a disabled field; the field itself takes typing, so the checks are skipped.
+ */
+export async function fillField(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await expect(field).toBeVisible();
+  await expect(field).not.toHaveAttribute('readonly');
+  await field.fill(text, { force: true });
+}
+
+/** Types the e-mail and the password into the sign-in form. */
+export async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
+  await fillField(page, 'signIn-email', email);
+  await fillField(page, 'signIn-password', password);
+}
+
+/** The confirmation code of the last registration, as the mail would carry it. */
+export async function lastConfirmCode(request: APIRequestContext): Promise<string> {
+  const answer = await request.get('/__stand-in-auth/last-confirm-code');
+  expect(answer.ok()).toBeTruthy();
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** The token of the last password-reset link, as the mail would carry it. */
+export async function lastResetToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.get('/__stand-in-auth/last-reset-token');
+  expect(answer.ok()).toBeTruthy();
+  return ((await answer.json()) as { token: string }).token;
+}
