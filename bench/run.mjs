@@ -27,7 +27,8 @@ const targets = {
   appWelcome: { build: 'app', selector: '[data-testid="first-welcome"]', storage: {} },
   appSearch: {
     build: 'app',
-    selector: '[data-testid="search-screen"]',
+    // the search tab (its placeholder until the job-search screens land)
+    selector: '[data-testid="search-screen"], [data-testid="screen-SearchScreen"]',
     storage: { FIRST_ENTRY: JSON.stringify('1') },
   },
   frameworkFloor: { build: 'framework', selector: '[data-testid="floor-text"]', storage: {} },
@@ -42,42 +43,55 @@ const projects = {
 
 // ── The libraries floor's import list, read off the app's own sources ──────────────
 
-function sourceFiles(dir) {
-  const files = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) files.push(...sourceFiles(path));
-    else if (/\.(ts|tsx|js|jsx)$/.test(name) && !/\.test\.|\.web\.|\.d\.ts$/.test(name))
-      files.push(path);
+const importPatterns = [
+  /^\s*import\s+(?!type\b)([^'";]*?)\s+from\s+['"]([^'"]+)['"]/gm,
+  /^\s*import\s+()['"]([^'"]+)['"]/gm,
+  /^\s*export\s+(?!type\b)([^'";]*?)\s+from\s+['"]([^'"]+)['"]/gm,
+  /\brequire\(\s*()['"]([^'"]+)['"]\s*\)/g,
+];
+
+// `import { type A, type B } from 'x'` brings nothing at run time
+const typesOnly = (clause) => /^\{\s*(type\s+[\w$]+\s*(as\s+[\w$]+\s*)?,?\s*)+\}$/.test(clause.trim());
+
+function resolveLocal(fromFile, spec) {
+  const base = spec.startsWith('@/') ? join(root, 'src', spec.slice(2)) : resolve(dirname(fromFile), spec);
+  const found = [];
+  for (const candidate of [base, join(base, 'index')]) {
+    for (const ext of ['.tsx', '.ts', '.jsx', '.js']) {
+      // the Android file and its browser twin, where there is one
+      for (const file of [candidate + ext, candidate + '.web' + ext]) {
+        if (existsSync(file) && statSync(file).isFile()) found.push(file);
+      }
+    }
+    if (found.length) return found;
   }
-  return files;
+  return existsSync(base) && statSync(base).isFile() ? [base] : [];
 }
 
-export function runtimeImports(files) {
-  const found = new Set();
-  const patterns = [
-    /^\s*import\s+(?!type\b)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm,
-    /^\s*export\s+(?!type\b)[^'";]*?\s+from\s+['"]([^'"]+)['"]/gm,
-    /\brequire\(\s*['"]([^'"]+)['"]\s*\)/g,
-  ];
-  for (const file of files) {
+/** Packages imported by the modules reachable from the app's entry, at their import paths. */
+export function runtimeImports(entry) {
+  const packages = new Set();
+  const seen = new Set();
+  const queue = [entry];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!/\.(tsx?|jsx?)$/.test(file)) continue;
     const text = readFileSync(file, 'utf8');
-    for (const pattern of patterns) {
-      for (const match of text.matchAll(pattern)) {
-        const spec = match[1];
-        if (spec.startsWith('.') || spec.startsWith('/') || spec.startsWith('@/')) continue;
-        // `import { type X } from 'y'` with nothing but types is still dropped by Babel
-        if (/^\s*import\s*\{\s*(type\s+\w+\s*,?\s*)+\}\s*from/.test(match[0])) continue;
-        found.add(spec);
+    for (const pattern of importPatterns) {
+      for (const [, clause, spec] of text.matchAll(pattern)) {
+        if (clause && typesOnly(clause)) continue;
+        if (spec.startsWith('.') || spec.startsWith('@/')) queue.push(...resolveLocal(file, spec));
+        else packages.add(spec);
       }
     }
   }
-  return [...found].sort();
+  return [...packages].sort();
 }
 
 function writeLibrariesEntry() {
-  const files = [join(root, 'index.ts'), ...sourceFiles(join(root, 'src'))];
-  const imports = runtimeImports(files);
+  const imports = runtimeImports(join(root, 'index.ts'));
   const lines = imports.map((spec, i) => `import * as m${i} from '${spec}';`);
   lines.push(`export const libraries = [${imports.map((_, i) => `m${i}`).join(', ')}];`);
   writeFileSync(join(projects.libraries, 'imports.generated.js'), `${lines.join('\n')}\n`);

@@ -1,5 +1,5 @@
 import { setDefaultOptions } from 'date-fns';
-import { ru as dateLocaleRu } from 'date-fns/locale';
+import { ru as dateLocaleRu } from 'date-fns/locale/ru';
 import { I18n } from 'i18n-js';
 
 import { en } from './en';
