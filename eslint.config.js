@@ -32,4 +32,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.*.js'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // its import list is written by the benchmark before each build
+    files: ['bench/floors/libraries/index.js'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
 ]);

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 // Every runtime package the app imports, at the app's own import paths; written
 // by bench/run.mjs from the app's sources before each build.
-// eslint-disable-next-line import/no-unresolved
 import { libraries } from './imports.generated';
 
 function Floor() {
