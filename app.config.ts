@@ -2,6 +2,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The app's settings come from EXPO_PUBLIC_* variables at build time (see README);
 // src/constants/config.ts reads them. This file holds only the native project's shape.
+//
+// Links that open the app: the e-mail confirmation ("/confirm?code=…") and the password
+// reset ("/reset-password?token=…") pages of the web site, in both languages.
+const linkPaths = ['/confirm', '/en/confirm', '/reset-password', '/en/reset-password'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quaylark',
@@ -10,18 +15,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './src/assets/app/icon.png',
   android: {
     package: 'com.quaylark.seafarer',
     predictiveBackGestureEnabled: false,
     softwareKeyboardLayoutMode: 'resize',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-foreground.png',
+      backgroundColor: '#0B2545',
+    },
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: 'quaylark.com' }],
+        data: linkPaths.map((pathPrefix) => ({
+          scheme: 'https',
+          host: 'quaylark.com',
+          pathPrefix,
+        })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/app/favicon.png',
   },
   plugins: [
     'expo-secure-store',
@@ -30,7 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-sharing',
     '@react-native-community/datetimepicker',
-    ['expo-splash-screen', { backgroundColor: '#0B2545', imageWidth: 160 }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#0B2545', image: './src/assets/app/splash.png', imageWidth: 160 },
+    ],
     ['expo-notifications', {}],
     '@sentry/react-native',
   ],

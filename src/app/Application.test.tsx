@@ -3,6 +3,8 @@ import * as Linking from 'expo-linking';
 import { http as mswHttp, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { i18n } from '@/i18n';
+import { ru } from '@/i18n/ru';
 import { getAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,
@@ -10,6 +12,7 @@ import {
   DEEP_LINK,
   DEEP_LINK_ACTIVE,
   FIRST_ENTRY,
+  SELECTED_LANGUAGE,
 } from '@/storage/keys';
 import * as toast from '@/utils/showAlertMessage';
 import { setupTestServer } from '@/test/server';
@@ -72,7 +75,10 @@ beforeEach(() => {
   });
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  i18n.locale = 'en';
+});
 
 const becomeActive = async () => {
   await act(async () => {
@@ -110,6 +116,14 @@ describe('start-up', () => {
     expect(await getAsyncData(FIRST_ENTRY)).toBe('1');
     expect(await getAsyncData(ACCESS_TOKEN)).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('puts the stored language in force before the first screen; "Welcome to" stays English', async () => {
+    await setAsyncData(SELECTED_LANGUAGE, 'ru');
+    await start();
+    expect(screen.getByText(ru.bestJobSearchApp)).toBeTruthy();
+    expect(screen.getByText('Welcome to')).toBeTruthy();
+    expect(i18n.locale).toBe('ru');
   });
 
   it('after the slides were once completed: straight to the search tab', async () => {

@@ -1,0 +1,136 @@
+import type * as ReactQuery from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import type * as ReactNative from 'react-native';
+
+import { resetSessionCache } from '@/api/session';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ALL_FILTERS, DEEP_LINK, REMEMBER_FILTERS } from '@/storage/keys';
+import { logger } from '@/utils/logger';
+
+import App, { START_DELAY_MS } from './App';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+jest.mock('@react-native-community/datetimepicker', () => () => null);
+jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+
+const mockFonts = { result: [true, null] as [boolean, Error | null] };
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => {
+    return mockFonts.result;
+  },
+}));
+
+type MockUrlListener = (change: { url: string }) => void;
+jest.mock('expo-linking', () => {
+  const listeners = new Set<MockUrlListener>();
+  return {
+    getInitialURL: jest.fn(async () => null),
+    addEventListener: jest.fn((_type: string, listener: MockUrlListener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    __emit: (url: string) => listeners.forEach((listener) => listener({ url })),
+  };
+});
+
+// Application itself is tested on its own; here a screen-like query shows the cache.
+const mockProbe = { fetches: 0, client: undefined as ReactQuery.QueryClient | undefined };
+jest.mock('./Application', () => ({
+  Application: function CacheProbe() {
+    const query = require('@tanstack/react-query') as typeof ReactQuery;
+    const { Text: MockText } = require('react-native') as typeof ReactNative;
+    mockProbe.client = query.useQueryClient();
+    const { data } = query.useQuery({
+      queryKey: ['probe'],
+      queryFn: async () => `answer-${++mockProbe.fetches}`,
+      staleTime: Infinity,
+    });
+    return <MockText testID="probe">{data ?? 'empty'}</MockText>;
+  },
+}));
+
+const emitLink = (url: string) =>
+  (Linking as unknown as { __emit: (url: string) => void }).__emit(url);
+const getInitialURL = Linking.getInitialURL as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  mockFonts.result = [true, null];
+  mockProbe.fetches = 0;
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// storage completions come first, then the wait; step through both
+async function settle() {
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => jest.advanceTimersByTime(START_DELAY_MS / 4));
+  }
+}
+
+describe('App', () => {
+  it('draws nothing until the 500 ms start wait is over', async () => {
+    render(<App />);
+    for (let step = 0; step < 4; step += 1) {
+      await act(async () => jest.advanceTimersByTime(START_DELAY_MS / 5));
+    }
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('probe')).toBeTruthy();
+  });
+
+  it('starts all the same when the fonts fail, with a warning', async () => {
+    mockFonts.result = [false, new Error('font missing')];
+    render(<App />);
+    await settle();
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(logger.warn).toHaveBeenCalledWith(
+      'Fonts not loaded:',
+      expect.stringContaining('font missing'),
+    );
+  });
+
+  it.each([
+    { name: 'not remembered: dropped', remember: null, left: null },
+    { name: 'remembered: kept', remember: 1, left: { salary: '900' } },
+  ])('saved filters $name', async ({ remember, left }) => {
+    await setAsyncData(ALL_FILTERS, { salary: '900' });
+    if (remember) await setAsyncData(REMEMBER_FILTERS, remember);
+    render(<App />);
+    await settle();
+    expect(await getAsyncData(ALL_FILTERS)).toEqual(left);
+  });
+
+  it('keeps the opening link and every later one under DEEP_LINK', async () => {
+    getInitialURL.mockResolvedValueOnce('https://quaylark.com/confirm?code=1');
+    render(<App />);
+    await settle();
+    expect(await getAsyncData(DEEP_LINK)).toBe('https://quaylark.com/confirm?code=1');
+    await act(async () => emitLink('https://quaylark.com/confirm?code=2'));
+    expect(await getAsyncData(DEEP_LINK)).toBe('https://quaylark.com/confirm?code=2');
+  });
+
+  it('a sign-out empties the query cache', async () => {
+    render(<App />);
+    await settle();
+    expect(await screen.findByText('answer-1')).toBeTruthy();
+    act(() => resetSessionCache());
+    expect(mockProbe.client?.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('a new link drops the cached answers, and the screens fetch theirs again', async () => {
+    render(<App />);
+    await settle();
+    expect(await screen.findByText('answer-1')).toBeTruthy();
+    await act(async () => emitLink('https://quaylark.com/confirm?code=3'));
+    expect(await screen.findByText('answer-2')).toBeTruthy();
+  });
+});
