@@ -70,6 +70,21 @@ test.describe('the tab guard', () => {
   });
 });
 
+test.describe('the e-mail change notice', () => {
+  test('shows once as a toast at the top when the inside-app stack opens, and the key goes', async ({
+    page,
+  }) => {
+    await openApp(page, '/', { FIRST_ENTRY: '1', CONFIRM_CHANGE_EMAIL: 1 });
+    await expectScreen(page, 'SearchScreen');
+    const toast = page.getByTestId('toast-success');
+    await expect(toast).toContainText('Your email is successfully activated');
+    const box = await toast.boundingBox();
+    expect(box?.y ?? 1000).toBeLessThan(200);
+    await page.screenshot({ path: 'e2e/out/toast.png' });
+    expect(await storedValue(page, 'CONFIRM_CHANGE_EMAIL')).toBeNull();
+  });
+});
+
 test.describe('links', () => {
   test('a confirmation link while signed out: one bare request to the site, then sign-in, link keys gone', async ({
     page,
