@@ -1,0 +1,212 @@
+import type {
+  CertificateRecord,
+  CustomCertificateRecord,
+  JobExperience,
+  SeamanProfile,
+} from '@/api/cv';
+import { i18n, str } from '@/i18n';
+import { checkDate, getDate, limitAndReplaceString } from '@/utils';
+
+import { arrDocumentsButtons } from './cvTables';
+
+/** One preview row of a section card; documents show yes or no instead of a text. */
+export interface SectionRow {
+  title: string;
+  value: string | boolean;
+}
+
+export type FillRule =
+  'checkFilledFields' | 'checkAmountData' | 'checkAvailabilityData' | 'checkFullyField';
+
+/** 1 not filled in, 2 filled in completely, 3 can be improved. */
+export type FillState = 1 | 2 | 3;
+
+export type AnyCertificate = CertificateRecord | CustomCertificateRecord;
+
+const isEntered = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** A shown value: absent, empty and zero are the empty text. */
+export function rowText(value: unknown): string {
+  if (value === null || value === undefined || value === 0 || value === false) return '';
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  return '';
+}
+
+const upperFirst = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
+
+/** The contracts that count: `status` 1, in the server's order. */
+export function activeContracts(profile: SeamanProfile | null | undefined): JobExperience[] {
+  const list = profile?.jobExperiences;
+  return Array.isArray(list) ? list.filter((entry) => entry?.status === 1) : [];
+}
+
+export function lastContract(profile: SeamanProfile | null | undefined): JobExperience | undefined {
+  const list = activeContracts(profile);
+  return list[list.length - 1];
+}
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/** Listed certificates first, then custom ones. */
+export function allCertificates(
+  profile: SeamanProfile | null | undefined,
+  custom: CustomCertificateRecord[] | null | undefined,
+): AnyCertificate[] {
+  return [...listOf(profile?.certificates), ...listOf(custom)];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The certificate the overview previews: the last one saved, else the last of all. */
+export function shownCertificate(
+  profile: SeamanProfile | null | undefined,
+  custom: CustomCertificateRecord[] | null | undefined,
+  lastSaved: unknown,
+): AnyCertificate | undefined {
+  if (isRecord(lastSaved)) return lastSaved as unknown as AnyCertificate;
+  const all = allCertificates(profile, custom);
+  return all[all.length - 1];
+}
+
+const holdsData = (entry: unknown, skipType: boolean) =>
+  isRecord(entry) &&
+  Object.entries(entry).some(
+    ([field, value]) => !(skipType && field === 'type') && isEntered(value),
+  );
+
+/** Certificates that hold anything at all. */
+export function countedCertificates(
+  profile: SeamanProfile | null | undefined,
+  custom: CustomCertificateRecord[] | null | undefined,
+): AnyCertificate[] {
+  return allCertificates(profile, custom).filter((entry) => holdsData(entry, false));
+}
+
+/** Documents that hold something besides their type: diplomas, passports, education, visas. */
+export function countedDocuments(profile: SeamanProfile | null | undefined): unknown[] {
+  if (!profile) return [];
+  const entries: unknown[] = [...listOf(profile.diploma), ...listOf(profile.passports)];
+  if (profile.education) entries.push(profile.education);
+  if (profile.visas) entries.push(profile.visas);
+  return entries.filter((entry) => holdsData(entry, true));
+}
+
+/** The fill state a section card shows for its rows and counted list. */
+export function fillStateOf(
+  check: FillRule,
+  rows: readonly SectionRow[],
+  arrayToCheck: readonly unknown[] = [],
+): FillState {
+  if (check === 'checkFilledFields') {
+    const filled = rows.filter((row) => row.value !== '').length;
+    if (filled >= rows.length - 1) return 2;
+    return filled >= 1 ? 3 : 1;
+  }
+  if (check === 'checkFullyField')
+    return rows.some((row) => row.value !== '' && row.value !== false) ? 2 : 1;
+  if (arrayToCheck.length >= 5) return 2;
+  return arrayToCheck.length >= 1 ? 3 : 1;
+}
+
+const namePart = (name: unknown, index: number) =>
+  typeof name === 'string' ? (name.split(' ')[index] ?? '') : '';
+
+export function generalRows(profile: SeamanProfile | null | undefined): SectionRow[] {
+  return [
+    { title: i18n.t(str.position), value: rowText(profile?.job?.name) },
+    { title: i18n.t(str.desiredSalaryPerMonth), value: rowText(profile?.targetSalary) },
+    { title: i18n.t(str.readinessForWork), value: rowText(profile?.seamanStatus?.status) },
+    {
+      title: i18n.t(str.availableToStart),
+      value: getDate(profile?.seamanStatus?.seamanStatusDateTo),
+    },
+  ];
+}
+
+export function personalRows(profile: SeamanProfile | null | undefined): SectionRow[] {
+  const phone = rowText(profile?.phone);
+  return [
+    { title: i18n.t(str.name), value: namePart(profile?.name, 0) },
+    { title: i18n.t(str.surname), value: namePart(profile?.name, 1) },
+    { title: i18n.t(str.dateOfBirth), value: getDate(profile?.birthDate) },
+    { title: i18n.t(str.nationality), value: rowText(profile?.citizenship?.name) },
+    { title: i18n.t(str.countryOfResidence), value: rowText(profile?.residenceCountry?.name) },
+    { title: i18n.t(str.phoneNumber), value: phone },
+    { title: i18n.t(str.emailAddress), value: limitAndReplaceString(rowText(profile?.email), 18) },
+    { title: i18n.t(str.city), value: rowText(profile?.city) },
+    { title: i18n.t(str.nearestAirport), value: rowText(profile?.airport?.name) },
+    { title: i18n.t(str.address), value: limitAndReplaceString(rowText(profile?.address), 30) },
+    { title: i18n.t(str.englishLevel), value: rowText(profile?.englishLevel?.name) },
+    { title: i18n.t(str.phoneNumber), value: phone },
+    { title: i18n.t(str.phoneNumber2), value: rowText(profile?.additionalPhone) },
+  ];
+}
+
+export function experienceRows(contract: JobExperience | null | undefined): SectionRow[] {
+  return [
+    { title: i18n.t(str.shipName), value: rowText(contract?.boatName) },
+    { title: i18n.t(str.dead_weight), value: rowText(contract?.dwt) },
+    { title: i18n.t(str.yourPosition), value: rowText(contract?.job?.jobName?.name) },
+    { title: i18n.t(str.vesselTypeFilter), value: rowText(contract?.boat?.items?.boatType?.name) },
+    { title: i18n.t(str.contractStartDate), value: getDate(contract?.startDate) },
+    { title: i18n.t(str.contractEndDate), value: getDate(contract?.endDate) },
+    { title: i18n.t(str.shipownerFilter), value: rowText(contract?.boatOwner) },
+    { title: i18n.t(str.crewingAgency), value: rowText(contract?.agency) },
+    { title: i18n.t(str.dgCapacityFilter), value: rowText(contract?.power) },
+    { title: i18n.t(str.dgTypeFilter), value: rowText(contract?.engine?.name) },
+    { title: i18n.t(str.vesselFlagFilter), value: upperFirst(rowText(contract?.boatFlag)) },
+    { title: i18n.t(str.yearOfConstructionFilter), value: rowText(contract?.boatBuildYear) },
+  ];
+}
+
+/** Whether the document of a slot holds anything besides its type. */
+export function documentHolds(
+  profile: SeamanProfile | null | undefined,
+  key: string,
+  type: string,
+) {
+  const holder = (profile as Record<string, unknown> | null | undefined)?.[key];
+  if (holder === null || holder === undefined) return false;
+  if (key === 'education' || key === 'visas')
+    return isRecord(holder) && Object.values(holder).some(isEntered);
+  return (
+    Array.isArray(holder) &&
+    holder.some((entry) => isRecord(entry) && entry.type === type && holdsData(entry, true))
+  );
+}
+
+export function documentRows(profile: SeamanProfile | null | undefined): SectionRow[] {
+  return arrDocumentsButtons().map((slot) => ({
+    title: slot.title,
+    value: documentHolds(profile, slot.key, slot.type),
+  }));
+}
+
+/** The shown end date of a certificate: "Indefinitely" for one valid without end. */
+export function certificateEnd(endDate: unknown): string {
+  return checkDate(endDate) ? i18n.t(str.indefinitely) : getDate(endDate);
+}
+
+export function certificateName(certificate: AnyCertificate | null | undefined): string {
+  if (!certificate) return '';
+  if ('type' in certificate && certificate.type?.name) return certificate.type.name;
+  return rowText((certificate as CustomCertificateRecord).name);
+}
+
+export function certificateRows(certificate: AnyCertificate | null | undefined): SectionRow[] {
+  return [
+    { title: i18n.t(str.certificateName), value: certificateName(certificate) },
+    { title: i18n.t(str.dateOfIssue), value: getDate(certificate?.startDate) },
+    {
+      title: i18n.t(str.visaEndDate),
+      value: certificate?.endDate ? certificateEnd(certificate.endDate) : '',
+    },
+    { title: i18n.t(str.country), value: rowText(certificate?.country?.name) },
+    { title: i18n.t(str.passportNumber), value: rowText(certificate?.number) },
+  ];
+}
+
+export function aboutRows(profile: SeamanProfile | null | undefined): SectionRow[] {
+  return [{ title: '', value: rowText(profile?.aboutMe) }];
+}
