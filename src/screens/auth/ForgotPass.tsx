@@ -55,7 +55,7 @@ export function ForgotPass() {
   const emailError = submitted ? errEmailValid(email) : '';
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView testID="screen-ForgotPass" style={authStyles.screen} edges={['top', 'bottom']}>
       <KeyboardScroll testID="forgotPass-scroll" contentContainerStyle={authStyles.content}>
         <AuthHeading title={i18n.t(str.forgotPassword)} testID="forgotPass-title" />
         <CustomText style={styles.prompt}>{i18n.t(str.resetPasswordEmailPrompt)}</CustomText>

@@ -68,7 +68,7 @@ export function RestorePass({ route }: Props) {
   });
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView testID="screen-RestorePass" style={authStyles.screen} edges={['top', 'bottom']}>
       <KeyboardScroll testID="restorePass-scroll" contentContainerStyle={authStyles.content}>
         <AuthHeading title={i18n.t(str.passwordRecovery)} testID="restorePass-title" />
 

@@ -122,7 +122,7 @@ export function SignIn({ route }: Props) {
   const showRegistration = (auth || !!emailUser) && !verified;
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView testID="screen-SignIn" style={authStyles.screen} edges={['top', 'bottom']}>
       <KeyboardScroll testID="signIn-scroll" contentContainerStyle={authStyles.content}>
         <AuthHeading title={i18n.t(str.welcomeBack)} testID="signIn-title" />
 

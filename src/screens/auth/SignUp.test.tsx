@@ -97,6 +97,19 @@ describe('SignUp: the drop-downs', () => {
     expect(screen.queryByTestId('signUp-citizenship-list')).toBeNull();
   });
 
+  it('stays open when the field at rest loses its focus to the hand-over', async () => {
+    await openSignUp();
+    fireEvent.press(screen.getByTestId('signUp-position-block'));
+    await screen.findByTestId('signUp-position-list');
+    fireEvent(screen.getByTestId('signUp-position'), 'blur');
+    fireEvent(screen.getByTestId('signUp-position-hidden'), 'focus');
+    await waitFor(() => expect(screen.getByTestId('signUp-position').props.editable).toBe(true));
+    expect(screen.getByTestId('signUp-position-list')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('signUp-position'), 'blur');
+    expect(screen.queryByTestId('signUp-position-list')).toBeNull();
+  });
+
   it('lists every position of every category in one list ordered by label', async () => {
     await openSignUp();
     await openDropDown('signUp-position');

@@ -132,7 +132,7 @@ export function SignUp() {
   );
 
   return (
-    <SafeAreaView style={authStyles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView testID="screen-SignUp" style={authStyles.screen} edges={['top', 'bottom']}>
       <KeyboardScroll
         testID="signUp-scroll"
         isActiveDropDown={anyListOpen}

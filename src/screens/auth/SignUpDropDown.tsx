@@ -111,6 +111,9 @@ export function SignUpDropDown<T>({
   };
 
   const onBlur = () => {
+    // Only the editable field's blur counts: a browser also focuses the field at rest on
+    // a press, and the hand-over to the hidden field then takes that focus away.
+    if (!editable) return;
     if (picking.current) {
       blurredWhilePicking.current = true;
       setEditable(false);
@@ -209,6 +212,8 @@ export function SignUpDropDown<T>({
                     key={key}
                     testID={`${testID}-option-${key}`}
                     style={styles.row}
+                    // the press must begin before the field's blur would close the list
+                    delayPressIn={0}
                     onPressIn={() => {
                       picking.current = true;
                     }}

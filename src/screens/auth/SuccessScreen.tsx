@@ -22,7 +22,7 @@ export function SuccessScreen({ route }: Props) {
   const content = successContent(route.params);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView testID="screen-SuccessScreen" style={styles.screen} edges={['top', 'bottom']}>
       <View style={styles.body}>
         <Image source={Im.success} style={styles.picture} resizeMode="contain" />
         <CustomText testID="success-title" style={styles.title}>
