@@ -8,6 +8,7 @@ import { shadowStyleList } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
+import { rowPressProps } from './rowPress';
 import { filterByName } from './signUpForm';
 
 /** Wait after the hidden field gains focus before the visible field takes it over. */
@@ -212,8 +213,7 @@ export function SignUpDropDown<T>({
                     key={key}
                     testID={`${testID}-option-${key}`}
                     style={styles.row}
-                    // the press must begin before the field's blur would close the list
-                    delayPressIn={0}
+                    {...rowPressProps}
                     onPressIn={() => {
                       picking.current = true;
                     }}
