@@ -1,0 +1,89 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { authKeys, changeUserPassword } from '@/api/auth';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { Footer } from '@/components/Footer';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
+import { colors } from '@/constants/colors';
+import { i18n, str, type StrKey } from '@/i18n';
+import { ActionButton } from '@/modals/settings/ActionButton';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import {
+  emptyPasswordForm,
+  PASSWORD_CHANGED,
+  passwordErrors,
+  passwordFormValid,
+  passwordRequest,
+  type PasswordForm,
+} from './changePassword';
+
+const fields: { name: keyof PasswordForm; label: StrKey; placeholder: StrKey }[] = [
+  { name: 'oldPassword', label: str.oldPassword, placeholder: str.enterOldPassword },
+  { name: 'newPassword', label: str.newPassword, placeholder: str.enterNewPassword },
+  { name: 'passwordConfirmation', label: str.confirmPassword, placeholder: str.confirmNewPassword },
+];
+
+/** Changes the password; the new token the server hands back signs every later request. */
+export function ChangePassword() {
+  const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
+  const [submitted, setSubmitted] = useState(false);
+
+  const mutation = useMutation({
+    mutationKey: [authKeys.changeUserPassword],
+    mutationFn: changeUserPassword,
+  });
+
+  const errors = submitted ? passwordErrors(form) : emptyPasswordForm;
+
+  const save = () => {
+    setSubmitted(true);
+    if (!passwordFormValid(form) || mutation.isPending) return;
+    mutation
+      .mutateAsync(passwordRequest(form))
+      .then(async (answer) => {
+        showAlertMessage(PASSWORD_CHANGED);
+        const token = answer.data?.token;
+        if (typeof token === 'string' && token.length > 0) await setAsyncData(ACCESS_TOKEN, token);
+        navigateTo({ routeName: routeNames.SETTINGS });
+      })
+      .catch(() => showAlertMessage(i18n.t(str.checkDataAccuracy), true));
+  };
+
+  return (
+    <View style={styles.screen} testID="change-password-screen">
+      <Header isBack title={i18n.t(str.passwordChange)} isBorder={false} />
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        {fields.map(({ name, label, placeholder }) => (
+          <Input
+            key={name}
+            testID={`change-password-${name}`}
+            label={i18n.t(label)}
+            placeholder={i18n.t(placeholder)}
+            value={form[name]}
+            onChangeText={(typed) => setForm((current) => ({ ...current, [name]: typed }))}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            errorMessage={errors[name]}
+          />
+        ))}
+      </KeyboardScroll>
+      <Footer>
+        <ActionButton testID="change-password-save" title={i18n.t(str.save)} onPress={save} />
+      </Footer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 8, gap: 4 },
+});
