@@ -14,6 +14,13 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// The crash reporter's native SDK holds the run open; tests see a silent stand-in.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+}));
+
 // The platform keychain, kept in memory for the run; cleared before every test.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
