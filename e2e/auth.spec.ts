@@ -203,3 +203,35 @@ test('forgotten password: the reset link, a new password, then sign-in with it',
   await expectScreen(page, 'SearchScreen');
   expect(await storedValue(page, 'ACCESS_TOKEN')).toEqual(expect.any(String));
 });
+
+test('remember me keeps the e-mail and the password through the clearing of a sign-out', async ({
+  page,
+  request,
+}) => {
+  await createAccount(request, { email: 'anna@example.com', password: PASSWORD });
+  await openApp(page, '/', { FIRST_ENTRY: '1' });
+  await openSignInAsGuest(page);
+
+  // Given a sign-in with the box ticked
+  await fillSignIn(page, 'anna@example.com', PASSWORD);
+  await page.getByTestId('signIn-remember').click();
+  await page.getByTestId('signIn-submit').click();
+  await expectScreen(page, 'SearchScreen');
+  expect(await storedValue(page, 'REMEMBER_CRED')).toEqual({ email: 'anna@example.com' });
+
+  // When the storage is cleared as a sign-out clears it, keeping the two kept keys
+  await page.evaluate(() => {
+    const kept = ['REMEMBER_CRED', 'FIRST_ENTRY'].map((key) => [key, localStorage.getItem(key)]);
+    localStorage.clear();
+    for (const [key, value] of kept) if (value !== null) localStorage.setItem(key!, value);
+  });
+  await page.reload();
+  await openSignInAsGuest(page);
+
+  // Then the form opens with both values, the box unticked, and no password in plain storage
+  await expect(page.getByTestId('signIn-email')).toHaveValue('anna@example.com');
+  await expect(page.getByTestId('signIn-password')).toHaveValue(PASSWORD);
+  await expect(page.getByTestId('signIn-remember')).not.toBeChecked();
+  const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(plain).not.toContain(PASSWORD);
+});
