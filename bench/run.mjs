@@ -5,9 +5,10 @@
 // imports) with the same node_modules and Babel/Metro config, then measures bundle
 // size, start-up time in a CPU-throttled headless Chromium and the settled JS heap.
 // Prints one table and writes it as JSON to bench/out/.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -100,14 +101,14 @@ function writeLibrariesEntry() {
 
 // ── Builds ────────────────────────────────────────────────────────────────────────
 
-function exportBuild(name, platform) {
+function exportBuild(name, platform, settings = {}) {
   const output = join(buildDir, `${name}-${platform}`);
   const result = spawnSync(
     expoBin,
     ['export', '--platform', platform, '--clear', '--source-maps', '--output-dir', output],
     {
       cwd: projects[name],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' },
       encoding: 'utf8',
     },
   );
@@ -155,8 +156,56 @@ const types = {
   '.css': 'text/css',
 };
 
-function serve(dir) {
+// what the app asks of the service goes on to the API stand-in, the rest is the export
+const apiPath = /^\/((en|ru)\/v2\/|(en\/)?site\/|__stand-in\/)/;
+
+function proxy(req, res, apiPort) {
+  const forward = httpRequest(
+    { host: '127.0.0.1', port: apiPort, path: req.url, method: req.method, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  forward.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  req.pipe(forward);
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createNetServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function startStandIn(port) {
+  const child = spawn(process.execPath, [join(root, 'e2e', 'stand-in', 'server.mjs')], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), DIST: join(buildDir, 'app-web') },
+  });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__stand-in/requests`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  child.kill();
+  throw new Error('the API stand-in did not start');
+}
+
+function serve(dir, port = 0, apiPort = null) {
   const server = createServer((req, res) => {
+    if (apiPort && apiPath.test(req.url)) return proxy(req, res, apiPort);
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
@@ -172,7 +221,7 @@ function serve(dir) {
     res.end(zip ? gzipSync(body) : body);
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done({ server, port: server.address().port })),
+    server.listen(port, '127.0.0.1', () => done({ server, port: server.address().port })),
   );
 }
 
@@ -242,7 +291,20 @@ function printTable(rows) {
 
 async function main() {
   mkdirSync(buildDir, { recursive: true });
+  if (spawnSync('bash', [join(root, 'e2e', 'ensure-chromium.sh')], { stdio: 'inherit' }).status !== 0)
+    throw new Error('Chromium is needed');
   const imports = writeLibrariesEntry();
+
+  // The app is served from one origin that also answers its API calls (through the stand-in).
+  const appPort = await freePort();
+  const apiPort = await freePort();
+  const origin = `http://127.0.0.1:${appPort}`;
+  const appSettings = {
+    EXPO_PUBLIC_API_URL: origin,
+    EXPO_PUBLIC_SITE_URL: origin,
+    EXPO_PUBLIC_IMAGE_HOST_URL: origin,
+    EXPO_PUBLIC_LIVE: 'false',
+  };
   console.log(`libraries floor imports ${imports.length} packages the app imports`);
 
   const bundles = {};
@@ -250,14 +312,17 @@ async function main() {
   for (const name of Object.keys(projects)) {
     for (const platform of ['web', 'android']) {
       console.log(`building ${name} for ${platform}…`);
-      const output = exportBuild(name, platform);
+      const output = exportBuild(name, platform, name === 'app' ? appSettings : {});
       if (platform === 'web') outputs[name] = output;
       bundles[`${name}-${platform}`] = bundleFigures(output, platform);
     }
   }
 
+  const standIn = await startStandIn(apiPort);
   const servers = {};
-  for (const [name, output] of Object.entries(outputs)) servers[name] = await serve(output);
+  for (const [name, output] of Object.entries(outputs)) {
+    servers[name] = name === 'app' ? await serve(output, appPort, apiPort) : await serve(output);
+  }
 
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
@@ -285,6 +350,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
+    standIn.kill();
   }
 
   const startup = Object.fromEntries(
