@@ -82,14 +82,9 @@ export function Input({
   const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
   const readOnly = editable === false && !onPressInput;
 
-  return (
-    <Pressable
-      testID={testID ? `${testID}-block` : undefined}
-      disabled={!onPressInput}
-      onPress={onPressInput}
-      style={style}
-      accessible={false}
-    >
+  const blockTestID = testID ? `${testID}-block` : undefined;
+  const body = (
+    <>
       {label ? <CustomText style={styles.label}>{label}</CustomText> : null}
       <View style={styles.fieldWrap}>
         <TextInput
@@ -138,6 +133,21 @@ export function Input({
           {hasError ? errorMessage : ''}
         </CustomText>
       )}
+    </>
+  );
+
+  // A plain field is no button: a disabled press area would mark it disabled for
+  // assistive technology (and the browser build).
+  if (!onPressInput) {
+    return (
+      <View testID={blockTestID} style={style}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={blockTestID} onPress={onPressInput} style={style} accessible={false}>
+      {body}
     </Pressable>
   );
 }
