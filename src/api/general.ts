@@ -79,33 +79,138 @@ export interface EnglishLevel {
 
 // ── Job search records (their screens refine what they read) ─────────────────────
 
-export interface VacancySummary {
-  id: number;
-  [field: string]: unknown;
+/** A name-only reference inside a vacancy (position, vessel type). */
+export interface VacancyName {
+  name?: string | null;
 }
 
-export type VacancySearchRequest = Record<string, unknown>;
+/** The company inside a vacancy: its id and logo in a list, its logo and name in the details. */
+export interface VacancyAgency {
+  id?: number | string | null;
+  logo_file_name?: string | null;
+  /** The company name; may hold markup tags. */
+  title?: string | null;
+}
+
+/** The seafarer's application to a vacancy, or "1", the mark a list sets itself. */
+export type VacancyApplied = { dateAdded?: string | null } | '1' | null;
+
+/** One vacancy of a list. */
+export interface VacancySummary {
+  id: number;
+  job?: VacancyName | null;
+  /** Publication time, without a UTC offset. */
+  date_added?: string | null;
+  salary?: string | null;
+  boatType?: VacancyName | null;
+  startDate?: string | null;
+  textDuration?: string | null;
+  agency?: VacancyAgency | null;
+  applied?: VacancyApplied;
+  isHot?: boolean | null;
+  viewed?: boolean | null;
+}
+
+/** The body of PATCH "/vacancies": the search, company and alert shapes. */
+export interface VacancySearchRequest {
+  page: number;
+  limit: number;
+  sort?: string | null;
+  positions?: string | number;
+  ship_types?: string;
+  salary?: string;
+  startTo?: string;
+  startFrom?: string;
+  countries?: string;
+  company?: number | string;
+  notification_id?: number | string | null;
+}
 
 export interface VacancyPage {
+  /** The number of vacancies that match (not of pages). */
   foundPages: number;
   vacancies: VacancySummary[];
 }
 
+/** A position of the facet tree, with its match count. */
+export interface FacetPosition extends PositionItem {
+  vacancy_count?: number;
+}
+
+export interface FacetPositionCategory {
+  label: string;
+  vacancy_count?: number;
+  items: FacetPosition[];
+}
+
+export interface FacetShipType extends ShipTypeItem {
+  vacancy_count?: number;
+}
+
+export interface FacetShipSubcategory {
+  label: string;
+  vacancy_count?: number;
+  items: FacetShipType[];
+}
+
+export interface FacetShipCategory {
+  label: string;
+  vacancy_count?: number;
+  items: FacetShipSubcategory[];
+}
+
+/** The body of GET "/filters": the trees and countries on offer and the match count. */
 export interface FilterFacets {
-  jobs?: PositionCategory[];
-  shipTypes?: ShipTypeCategory[];
-  countries?: { id: number; [field: string]: unknown }[];
-  totalVacancies?: number;
+  jobs?: FacetPositionCategory[] | null;
+  shipTypes?: FacetShipCategory[] | null;
+  countries?: { id: number | string }[] | null;
+  totalVacancies?: number | null;
+}
+
+/** The vacancy inside GET "vacancy?id=". */
+export interface VacancyInfo {
+  job?: VacancyName | null;
+  agency?: VacancyAgency | null;
+  salary?: string | null;
+  boatType?: VacancyName | null;
+  startDate?: string | null;
+  /** Only its presence is read. */
+  duration?: unknown;
+  vesselFlag?: number | null;
+  vesselOwner?: number | null;
+  vesselImageLink?: string | null;
+  tradingRegion?: string | null;
+  dwt?: number | string | null;
+  engineType?: { title?: string | null } | null;
+  power?: number | string | null;
+  boatBuildYear?: number | string | null;
+  description?: string | null;
+  updatedAt?: string | null;
+  applied?: unknown;
 }
 
 export interface VacancyDetails {
-  vacancy?: Record<string, unknown> | null;
-  citizenship?: unknown;
-  countsViews?: number;
+  vacancy?: VacancyInfo | null;
+  citizenship?: { key?: string | null; value?: string | null }[] | null;
+  countsViews?: number | null;
 }
 
+/** One application of GET "vacancy/vacancies-feedbacks". */
 export interface VacancyFeedback {
-  [field: string]: unknown;
+  textData?: string | null;
+  date_added?: string | null;
+  auto_send?: number | null;
+  vacancy?: number | string | null;
+  vacancies?: {
+    jobs?: VacancyName | null;
+    description?: string | null;
+    date_added?: string | null;
+    generalSalary?: string | null;
+    shipTypes?: VacancyName | null;
+    start_date?: string | null;
+    contract_duration?: number | string | null;
+    contract_duration_unit?: number | null;
+  } | null;
 }
 
 export interface CompanyDetails {
