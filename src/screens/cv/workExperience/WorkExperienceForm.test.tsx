@@ -1,0 +1,231 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { JobExperience } from '@/api/cv';
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import type { Locale } from '@/i18n';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE, COUNTRIES_ARRAY } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { WorkExperienceForm, type WorkExperienceFormProps } from './WorkExperienceForm';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
+  };
+});
+
+const server = setupTestServer();
+
+const last: JobExperience = {
+  id: 41,
+  status: 1,
+  boatName: 'Aurora',
+  dwt: 52000,
+  job: { jobName: { id: 5, name: 'Master' } },
+  boat: { items: { boatType: { id: 11, name: 'Tanker' } } },
+  startDate: '2021-03-01',
+  endDate: '2021-09-30',
+  boatOwner: 'Blue Line',
+  agency: 'Crew Co',
+  power: 9000,
+  engine: { id: 2, name: 'MAN B&W' },
+  boatFlag: 'panama',
+  boatFlagId: 173,
+  boatBuildYear: 2008,
+};
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+function serve(status = 200) {
+  const sent: Sent[] = [];
+  const record = async ({ request }: { request: Request }) => {
+    sent.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      body: await request.json(),
+    });
+    return HttpResponse.json({}, { status });
+  };
+  server.use(
+    http.get(`${API}/:lang/v2/engine_types`, () =>
+      HttpResponse.json([
+        { id: 2, title: 'MAN B&W' },
+        { id: 3, title: 'Wartsila' },
+      ]),
+    ),
+    http.get(`${API}/:lang/v2/categories`, () => HttpResponse.json([])),
+    http.get(`${API}/:lang/v2/ships`, () => HttpResponse.json([])),
+    http.post(`${API}/:lang/v2/experiences`, record),
+    http.patch(`${API}/:lang/v2/experiences/:id`, record),
+  );
+  return sent;
+}
+
+async function open(props: WorkExperienceFormProps, locale: Locale = 'en') {
+  const utils = renderWithProviders(<WorkExperienceForm {...props} />, { locale });
+  await waitFor(() => expect(utils.queryClient.getQueryData(['getEngineTypes'])).toBeDefined());
+  return utils;
+}
+
+function pickDay(field: 'start' | 'end', day: Date) {
+  fireEvent.press(screen.getByTestId(`work-experience-${field}`));
+  act(() => screen.getByTestId('picker').props.onConfirm(day));
+}
+
+const errorOf = (testID: string) => screen.getByTestId(`${testID}-error`).props.children;
+
+beforeEach(async () => {
+  jest.mocked(showAlertMessage).mockClear();
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+});
+
+describe('the contract form', () => {
+  it('changing sends PATCH /experiences/<id> with the stored values and goes without a clash test', async () => {
+    const sent = serve();
+    await setAsyncData(ALL_WORK_EXPERIENCE, [
+      last,
+      { id: 42, status: 1, startDate: '2020-01-01', endDate: '2020-12-31' },
+    ]);
+    await open({ newData: false, jobExperiences: last });
+    expect(screen.queryByTestId('work-experience-copy')).toBeNull();
+    expect(screen.queryByTestId('work-experience-no-experience')).toBeNull();
+    expect(screen.getByTestId('work-experience-ship-name').props.value).toBe('Aurora');
+    expect(screen.getByTestId('work-experience-engine').props.value).toBe('MAN B&W');
+    expect(screen.getByTestId('work-experience-flag').props.value).toBe('Panama');
+
+    fireEvent.press(screen.getByTestId('work-experience-engine-clear'));
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ method: 'PATCH', path: '/en/v2/experiences/41' });
+    expect(sent[0].body).toMatchObject({
+      id: 41,
+      boatName: 'Aurora',
+      jobId: 5,
+      boatId: 11,
+      startDate: '2021-03-01',
+      endDate: '2021-09-30',
+      engineId: '',
+      boatFlagId: 173,
+      noExperience: false,
+    });
+  });
+
+  it('a copy of the last contract leaves both dates empty, so Save is refused under both', async () => {
+    const sent = serve();
+    await open({ newData: true, jobExperiences: last });
+    fireEvent.press(screen.getByTestId('work-experience-copy'));
+    expect(screen.getByTestId('work-experience-ship-name').props.value).toBe('Aurora');
+    expect(screen.getByTestId('work-experience-position').props.value).toBe('Master');
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    expect(errorOf('work-experience-start')).toBe('Field cannot be blank.');
+    expect(errorOf('work-experience-end')).toBe('Field cannot be blank.');
+    expect(errorOf('work-experience-ship-name')).toBe('');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('a copied contract whose dates hold a stored one is refused; moved clear, it is sent', async () => {
+    const sent = serve();
+    await setAsyncData(ALL_WORK_EXPERIENCE, [last]);
+    await open({ newData: true, jobExperiences: last });
+    fireEvent.press(screen.getByTestId('work-experience-copy'));
+    pickDay('start', new Date(2021, 1, 1));
+    pickDay('end', new Date(2021, 2, 1));
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    const clash = 'The dates match an already entered contract';
+    await waitFor(() => expect(errorOf('work-experience-start')).toBe(clash));
+    expect(errorOf('work-experience-end')).toBe(clash);
+    expect(sent).toHaveLength(0);
+
+    pickDay('end', new Date(2021, 1, 20));
+    expect(errorOf('work-experience-end')).toBe('');
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ method: 'POST', path: '/en/v2/experiences' });
+    expect(sent[0].body).toMatchObject({
+      startDate: '2021-02-01',
+      endDate: '2021-02-20',
+      jobId: 5,
+      engineId: 2,
+      boatFlagId: 173,
+      boatBuildYear: 2008,
+    });
+    expect(sent[0].body).not.toHaveProperty('id');
+  });
+
+  it('with no contract offers the no-experience box, which sends only noExperience', async () => {
+    const sent = serve();
+    await open({ newData: true, jobExperiences: '' });
+    expect(screen.queryByTestId('work-experience-copy')).toBeNull();
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    expect(errorOf('work-experience-ship-name')).toBe('Field cannot be blank.');
+    fireEvent.press(screen.getByTestId('work-experience-no-experience'));
+    expect(errorOf('work-experience-ship-name')).toBe('');
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toEqual({ noExperience: true });
+  });
+
+  it('a refused save shows the error toast and keeps the form', async () => {
+    serve(500);
+    await open({ newData: false, jobExperiences: last });
+    fireEvent.changeText(screen.getByTestId('work-experience-ship-name'), 'Borealis');
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith(
+        'Please check the accuracy of the entered data',
+        true,
+      ),
+    );
+    expect(screen.getByTestId('work-experience-ship-name').props.value).toBe('Borealis');
+  });
+
+  it('the flag list starts with the five popular flags and a divider; typing hides them', async () => {
+    serve();
+    await setAsyncData(COUNTRIES_ARRAY, [
+      { id: 1, country: 'Ukraine', code: 'UA' },
+      { id: 61, country: 'Cyprus', code: 'CY' },
+    ]);
+    await open({ newData: true, jobExperiences: '' });
+    fireEvent.press(screen.getByTestId('work-experience-flag-block'));
+    fireEvent(screen.getByTestId('work-experience-flag-hidden'), 'focus');
+    const rows = () =>
+      within(screen.getByTestId('work-experience-flag-list'))
+        .queryAllByTestId(/^work-experience-flag-option-/)
+        .map((row) => row.props.testID.replace('work-experience-flag-option-', ''));
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        'popular-173',
+        'popular-140',
+        'popular-127',
+        'popular-61',
+        'popular-203',
+        'divider',
+        '1',
+        '61',
+      ]),
+    );
+    fireEvent.changeText(screen.getByTestId('work-experience-flag'), 'cy');
+    expect(rows()).toEqual(['61']);
+    fireEvent.press(screen.getByTestId('work-experience-flag-option-61'));
+    expect(screen.getByTestId('work-experience-flag').props.value).toBe('Cyprus');
+    expect(screen.getByTestId('work-experience-flag-image')).toBeTruthy();
+  });
+
+  it('shows its texts in Russian', async () => {
+    serve();
+    await open({ newData: true, jobExperiences: last }, 'ru');
+    expect(screen.getByTestId('header-title')).not.toHaveTextContent('Work experience');
+    expect(screen.getByTestId('work-experience-save')).not.toHaveTextContent('Save');
+  });
+});

@@ -1,0 +1,1 @@
+export { WorkExperience } from './WorkExperience';
