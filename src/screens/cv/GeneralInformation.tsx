@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SeamanProfile } from '@/api/cv';
@@ -49,12 +49,14 @@ export function GeneralInformation({ route }: Props) {
   const [hintsOpen, setHintsOpen] = useState(false);
 
   // A new profile from the overview starts the form afresh.
-  useEffect(() => {
+  const [seenUser, setSeenUser] = useState(dataUser);
+  if (seenUser !== dataUser) {
+    setSeenUser(dataUser);
     setForm(initialGeneralForm(dataUser));
     setSelectedPosition(dataUser?.job?.name ?? '');
     setStatusText(dataUser?.seamanStatus?.status ?? '');
     setDateNeeded(!!dataUser?.seamanStatus?.seamanStatusDateTo);
-  }, [dataUser]);
+  }
 
   const { data: statuses } = useQuery({
     queryKey: [queryKeys.getSeamanStatus],
