@@ -1,0 +1,131 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { startOfDay } from 'date-fns';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { updateUserInfo } from '@/api/cv';
+import { cvKeys } from '@/api/cvKeys';
+import { getSeamanStatus, type SeamanStatusOption } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import { DatePicker } from '@/components/DatePicker';
+import { answerBody } from '@/components/inputs/entries';
+import { MainModal } from '@/components/MainModal';
+import { SortItem } from '@/components/SortItem';
+import { i18n, str } from '@/i18n';
+import { getDate } from '@/utils/dates';
+import { logger } from '@/utils/logger';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { CvButton, SheetTitle, sheetStyles } from './parts';
+import {
+  isNotSpecifiedMarked,
+  isOptionMarked,
+  statusBody,
+  type StatusChoice,
+  type StatusLike,
+} from './statusChoice';
+
+export interface StatusModalProps {
+  isVisible: boolean;
+  onChangeVisibleModal: () => void;
+  /** The profile's status, or `{ value: "Not specified" }` when it has none. */
+  dataStatus?: StatusLike | null;
+  refetch?: () => unknown;
+}
+
+const fromStatus = (status: StatusLike | null | undefined) => ({
+  choice: (status ?? undefined) as StatusChoice | undefined,
+  dateApplies: !!status?.seamanStatusDateTo,
+  dateText: getDate(status?.seamanStatusDateTo),
+});
+
+const keyOf = (status: StatusLike | null | undefined) =>
+  status ? `${status.id ?? ''}|${status.value ?? ''}|${status.seamanStatusDateTo ?? ''}` : '';
+
+/** The readiness-status sheet: one status of the server's list, or none, and its start date. */
+export function StatusModal({
+  isVisible,
+  onChangeVisibleModal,
+  dataStatus,
+  refetch,
+}: StatusModalProps) {
+  const notSpecified = i18n.t(str.notSpecified);
+  // A host may build its status object anew on every draw: only another status resets the form.
+  const statusKey = keyOf(dataStatus);
+  const [seen, setSeen] = useState(statusKey);
+  const [form, setForm] = useState(() => fromStatus(dataStatus));
+  const [pickerOpen, setPickerOpen] = useState(false);
+  if (statusKey !== seen) {
+    setSeen(statusKey);
+    setForm(fromStatus(dataStatus));
+  }
+
+  const { data } = useQuery({ queryKey: [queryKeys.getSeamanStatus], queryFn: getSeamanStatus });
+  const options = answerBody(data) as SeamanStatusOption[] | undefined;
+
+  const mutation = useMutation({
+    mutationKey: [cvKeys.updateUserInfo],
+    mutationFn: updateUserInfo,
+    onSuccess: () => {
+      void refetch?.();
+      onChangeVisibleModal();
+    },
+    onError: (error: { response?: { status?: number } }) => {
+      logger.warn('status save failed', error?.response?.status);
+      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+    },
+  });
+
+  const choose = (choice: StatusChoice, dateApplies: boolean) =>
+    setForm((current) => ({ ...current, choice, dateApplies }));
+
+  const save = () => {
+    if (form.choice === undefined) return;
+    mutation.mutate(statusBody(form.choice, form.dateApplies, form.dateText));
+  };
+
+  return (
+    <MainModal
+      newModal
+      testID="status-modal"
+      isVisible={isVisible && !!options}
+      onBackdropPress={onChangeVisibleModal}
+    >
+      <View style={sheetStyles.content}>
+        <SheetTitle>{i18n.t(str.yourStatus)}</SheetTitle>
+        <SortItem
+          testID="status-option-none"
+          title={notSpecified}
+          selectedSort={isNotSpecifiedMarked(form.choice, notSpecified) ? notSpecified : undefined}
+          onChangeSort={() => choose(notSpecified, false)}
+        />
+        {(options ?? []).map((option) => (
+          <SortItem
+            key={option.id}
+            testID={`status-option-${option.id}`}
+            title={option.value}
+            selectedSort={
+              isOptionMarked(form.choice, option, notSpecified) ? option.value : undefined
+            }
+            onChangeSort={() => choose(option, !!option.hasTerm)}
+          />
+        ))}
+        {form.dateApplies ? (
+          <DatePicker
+            testID="status-date"
+            margin={sheetStyles.field}
+            label={i18n.t(str.availableToStart)}
+            placeholder={i18n.t(str.specifyDate)}
+            title={form.dateText}
+            minimumDate={startOfDay(new Date())}
+            isVisible={pickerOpen}
+            onPress={() => setPickerOpen(true)}
+            onCancel={() => setPickerOpen(false)}
+            setFieldValue={(iso) => setForm((current) => ({ ...current, dateText: getDate(iso) }))}
+          />
+        ) : null}
+        <CvButton testID="status-save" title={i18n.t(str.save)} onPress={save} />
+      </View>
+    </MainModal>
+  );
+}
