@@ -1,0 +1,55 @@
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+
+import { CustomText } from '../CustomText';
+import type { TickState } from './checkboxEntry';
+
+export interface TickBoxProps {
+  /** true / false, or the three-way look of a tree header. */
+  state: TickState | boolean;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A check box in the accent colour: empty, ticked, or the partial tick of a tree header. */
+export function TickBox({ state, onPress, testID, style }: TickBoxProps) {
+  const look: TickState = state === true ? 'full' : state === false ? 'none' : state;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{
+        checked: look === 'full' ? true : look === 'partial' ? 'mixed' : false,
+      }}
+      hitSlop={6}
+      onPress={onPress}
+      style={style}
+    >
+      {look === 'partial' ? (
+        <Image source={Ic.checkbox_icon} style={styles.box} />
+      ) : (
+        <View style={[styles.box, styles.frame, look === 'full' && styles.filled]}>
+          {look === 'full' ? <CustomText style={styles.tick}>✓</CustomText> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const SIZE = 20;
+
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE },
+  frame: {
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filled: { backgroundColor: colors.accent },
+  tick: { color: colors.white, fontSize: 13, lineHeight: 15 },
+});

@@ -1,0 +1,7 @@
+// The job-search cards and tick-list pieces shared by the search, company and alert screens.
+export * from './checkboxEntry';
+export { CompanyLogo, type CompanyLogoProps } from './CompanyLogo';
+export { formatRelativeTime, getDeviceLanguage, getRussianPlural } from './formatRelativeTime';
+export { TickBox, type TickBoxProps } from './TickBox';
+export { VacancyItem, type VacancyItemProps } from './VacancyItem';
+export { countsApplied, isPlaceholderLogo } from './vacancyCard';
