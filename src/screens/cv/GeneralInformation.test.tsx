@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
@@ -37,7 +38,10 @@ const profile: SeamanProfile = {
 function open(dataUser?: SeamanProfile) {
   answer(server, 'get', 'seamen_statuses', statuses);
   answer(server, 'get', 'categories', [{ label: 'Deck', items: [{ label: 'Master', cat_id: 7 }] }]);
-  return renderScreen(GeneralInformation, { params: { dataUser }, targets: ['Before'] });
+  return renderScreen(GeneralInformation as ComponentType, {
+    params: { dataUser },
+    targets: ['Before'],
+  });
 }
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 
 import { API } from '@/test/server';
 
@@ -15,7 +15,7 @@ export interface SentRequest {
  * `status`, and records every request it took.
  */
 export function answer(
-  server: SetupServerApi,
+  server: SetupServer,
   method: 'get' | 'post' | 'patch' | 'delete',
   path: string,
   body: JsonBodyType = {},
