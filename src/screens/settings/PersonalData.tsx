@@ -1,0 +1,269 @@
+import { useMutation } from '@tanstack/react-query';
+import * as ImagePicker from 'expo-image-picker';
+import { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { updateUserAvatar, updateUserInfo, type SeamanProfile } from '@/api/cv';
+import { cvKeys } from '@/api/cvKeys';
+import { NOT_FOUND_MESSAGE } from '@/api/http';
+import { CustomAvatar } from '@/components/CustomAvatar';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { PositionInput } from '@/components/inputs/PositionInput';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { useUser } from '@/hooks/useUser';
+import { i18n, str } from '@/i18n';
+import { ErrorModal } from '@/modals/improve/ErrorModal';
+import { ActionButton } from '@/modals/settings/ActionButton';
+import { ConfirmEmailModal } from '@/modals/settings/ConfirmEmailModal';
+import { setAsyncData } from '@/storage';
+import { CONFIRM_CHANGE_EMAIL } from '@/storage/keys';
+import { describeError, logger } from '@/utils/logger';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+import {
+  changeEmail,
+  errEmailValid,
+  errTextInputValid,
+  errTextInputValidAng,
+} from '@/utils/validators';
+
+import {
+  emailChanged,
+  formFromProfile,
+  personalDataBody,
+  personalDataRefusal,
+  positionText,
+  type PersonalDataForm,
+} from './personalData';
+
+/** The messages under the fields once a save was tried. */
+function fieldMessages(
+  values: PersonalDataForm,
+  profile: SeamanProfile | undefined,
+  shownPosition: string,
+) {
+  const hint = changeEmail(profile?.email, values.email);
+  return {
+    name: errTextInputValidAng(values.name),
+    surname: errTextInputValidAng(values.surname),
+    emailHint: hint ?? '',
+    email: hint ? '' : errEmailValid(values.email),
+    position: errTextInputValid(shownPosition),
+  };
+}
+
+function formFails(values: PersonalDataForm) {
+  return (
+    errEmailValid(values.email) !== '' ||
+    errTextInputValidAng(values.name) !== '' ||
+    errTextInputValidAng(values.surname) !== '' ||
+    errTextInputValid(positionText(values.position)) !== ''
+  );
+}
+
+/** The account's name, e-mail, wanted position, salary and profile picture. */
+export function PersonalData() {
+  const { data: profile } = useUser();
+  const initial = useMemo(() => formFromProfile(profile), [profile]);
+  // `values` re-initialises the form whenever the profile changes.
+  const { control, getValues, setValue } = useForm<PersonalDataForm>({ values: initial });
+  const values = useWatch({ control }) as PersonalDataForm;
+
+  const [shownPosition, setShownPosition] = useState<string | null>(profile?.job?.name ?? null);
+  const [seenProfile, setSeenProfile] = useState(profile);
+  if (seenProfile !== profile) {
+    setSeenProfile(profile);
+    setShownPosition(profile?.job?.name ?? null);
+  }
+
+  const [positionOpen, setPositionOpen] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [pickedImage, setPickedImage] = useState<string>();
+  const [confirmEmailOpen, setConfirmEmailOpen] = useState(false);
+  const [errorOpen, setErrorOpen] = useState(false);
+
+  const save = useMutation({ mutationKey: [cvKeys.updateUserInfo], mutationFn: updateUserInfo });
+  const upload = useMutation({
+    mutationKey: [cvKeys.updateUserAvatar],
+    mutationFn: updateUserAvatar,
+  });
+
+  const messages = submitted ? fieldMessages(values, profile, shownPosition ?? '') : undefined;
+
+  const onSave = () => {
+    setSubmitted(true);
+    const form = getValues();
+    if (formFails(form) || save.isPending) return;
+    const shownEmail = profile?.email;
+    save
+      .mutateAsync(personalDataBody(form, profile))
+      .then((answer) => {
+        if (emailChanged(answer.data?.email, shownEmail)) {
+          void setAsyncData(CONFIRM_CHANGE_EMAIL, 1);
+          setConfirmEmailOpen(true);
+        }
+      })
+      .catch((error: unknown) => {
+        const refusal = personalDataRefusal(error);
+        if (refusal.kind === 'emailMessage') showAlertMessage(refusal.message, true);
+        else if (refusal.kind === 'errorSheet') setErrorOpen(true);
+        else showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      });
+  };
+
+  const pickAvatar = async () => {
+    let uri: string | undefined;
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [1, 1],
+        quality: 0.5,
+      });
+      uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+    } catch (error) {
+      logger.warn('Image picker:', describeError(error));
+    }
+    if (!uri) return;
+    setPickedImage(uri);
+    upload
+      .mutateAsync(uri)
+      .then(() => showAlertMessage(i18n.t(str.updateImage)))
+      .catch(() => showAlertMessage(NOT_FOUND_MESSAGE, true));
+  };
+
+  const avatarSource = pickedImage
+    ? { uri: pickedImage }
+    : profile?.avatarImgPath
+      ? { uri: profile.avatarImgPath }
+      : undefined;
+
+  return (
+    <View style={styles.screen} testID="personal-data-screen">
+      <Header isBack title={i18n.t(str.personalData)} isBorder={false} />
+      <KeyboardScroll isActiveDropDown={positionOpen} contentContainerStyle={styles.content}>
+        <View style={styles.avatar}>
+          <CustomAvatar testID="personal-data-avatar" source={avatarSource} />
+          <Pressable
+            testID="personal-data-avatar-edit"
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.edit}
+            onPress={() => void pickAvatar()}
+          >
+            <Image source={Ic.edit} style={styles.editIcon} />
+          </Pressable>
+        </View>
+
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <Input
+              testID="personal-data-name"
+              label={i18n.t(str.nameInEnglish)}
+              placeholder={i18n.t(str.enterName)}
+              value={field.value}
+              onChangeText={field.onChange}
+              errorMessage={messages?.name}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="surname"
+          render={({ field }) => (
+            <Input
+              testID="personal-data-surname"
+              label={i18n.t(str.surnameInEnglish)}
+              placeholder={i18n.t(str.enterSurname)}
+              value={field.value}
+              onChangeText={field.onChange}
+              errorMessage={messages?.surname}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <Input
+              testID="personal-data-email"
+              label={i18n.t(str.emailAddress)}
+              placeholder={i18n.t(str.enterEmail)}
+              value={field.value}
+              onChangeText={(typed) => field.onChange(typed.trim())}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              errorMessage={messages?.email}
+              hintMessage={messages?.emailHint}
+            />
+          )}
+        />
+        <PositionInput
+          testID="personal-data-position"
+          label={i18n.t(str.position)}
+          placeholder={i18n.t(str.selectPosition)}
+          title={values.position}
+          selectedPosition={shownPosition}
+          setSelectedPosition={setShownPosition}
+          isActiveDropDownPosition={positionOpen}
+          setIsActiveDropDownPosition={setPositionOpen}
+          setFieldValue={(picked) => setValue('position', picked)}
+          isError={!!messages?.position}
+        />
+        <Controller
+          control={control}
+          name="targetSalary"
+          render={({ field }) => (
+            <Input
+              testID="personal-data-salary"
+              label={i18n.t(str.desiredSalaryPerMonth)}
+              placeholder={i18n.t(str.desiredSalaryPerMonth)}
+              value={field.value}
+              onChangeText={field.onChange}
+              keyboardType="numeric"
+            />
+          )}
+        />
+        <ActionButton
+          testID="personal-data-save"
+          title={i18n.t(str.save)}
+          style={styles.save}
+          onPress={onSave}
+        />
+      </KeyboardScroll>
+
+      <ConfirmEmailModal
+        isVisible={confirmEmailOpen}
+        onChangeVisibleModal={() => setConfirmEmailOpen(false)}
+      />
+      <ErrorModal isVisible={errorOpen} onChangeVisibleModal={() => setErrorOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  avatar: { alignSelf: 'center', marginVertical: 16 },
+  edit: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  editIcon: { width: 18, height: 18 },
+  save: { marginTop: 16 },
+});
