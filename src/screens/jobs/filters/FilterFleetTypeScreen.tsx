@@ -1,0 +1,181 @@
+import { useQuery } from '@tanstack/react-query';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type Ref,
+  type SetStateAction,
+} from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { getShips, type FacetShipCategory } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import {
+  fleetBeneath,
+  hasLabel,
+  headerTick,
+  narrowShipTypes,
+  shipTypeIds,
+  tapFleetCategory,
+  tapFleetSubcategory,
+  tapShipType,
+  type CheckboxEntry,
+} from '@/components/jobs/checkboxEntry';
+import { useGrouped } from '@/hooks/useGrouped';
+import { i18n, str } from '@/i18n';
+
+import { HeaderRow, LeafRow, TreeBody, TreeSearchField } from './treeParts';
+import { toggled, useSearchOpening, useTreeSearch } from './useTreeSearch';
+
+export interface FilterFleetTypeScreenProps {
+  /** Filter mode: the tree is `data` as given and the ticked ids are reported. */
+  filters?: boolean;
+  /** The tree of filter mode (the facets' `shipTypes`). */
+  data?: FacetShipCategory[] | null;
+  checkboxesFleetType: CheckboxEntry[];
+  setCheckboxesFleetType: Dispatch<SetStateAction<CheckboxEntry[]>>;
+  /** Receives the ticked ship-type ids; filter mode only. */
+  setCountFleetType?: (ids: (number | string)[]) => void;
+  isActiveDropDownFleetType: boolean;
+  setIsActiveDropDownFleetType: (open: boolean) => void;
+  fleetTypeRef?: Ref<TextInput>;
+}
+
+type OpenSubcategories = Readonly<Record<number, ReadonlySet<number>>>;
+
+/**
+ * The fleet / ship-type tree picker: categories, subcategories, ship types. Outside
+ * filter mode it shows the ship types of GET "/ships", narrowed by the search.
+ */
+export function FilterFleetTypeScreen({
+  filters = false,
+  data,
+  checkboxesFleetType = [],
+  setCheckboxesFleetType,
+  setCountFleetType,
+  isActiveDropDownFleetType = false,
+  setIsActiveDropDownFleetType,
+  fleetTypeRef,
+}: Partial<FilterFleetTypeScreenProps>) {
+  const ships = useQuery({ queryKey: [queryKeys.getShips], queryFn: getShips });
+  const { search, setSearch, debounced } = useTreeSearch();
+
+  const shown = useMemo(
+    () =>
+      filters
+        ? narrowShipTypes(data, '')
+        : narrowShipTypes(ships.data?.data as FacetShipCategory[] | undefined, debounced),
+    [filters, data, ships.data, debounced],
+  );
+
+  const [openCategories, setOpenCategories] = useState<ReadonlySet<number>>(new Set());
+  const [openSubs, setOpenSubs] = useState<OpenSubcategories>({});
+
+  const openAll = useCallback(() => {
+    setOpenCategories(new Set(shown.map((_, index) => index)));
+    setOpenSubs(
+      Object.fromEntries(
+        shown.map((category, index) => [index, new Set(category.items.map((_, sub) => sub))]),
+      ),
+    );
+  }, [shown]);
+  const closeAll = useCallback(() => setOpenCategories(new Set()), []);
+  useSearchOpening(debounced, openAll, closeAll);
+
+  const summary = useGrouped(checkboxesFleetType);
+
+  useEffect(() => {
+    if (filters) setCountFleetType?.(shipTypeIds(checkboxesFleetType));
+  }, [filters, checkboxesFleetType, setCountFleetType]);
+
+  const update = (change: (list: CheckboxEntry[]) => CheckboxEntry[]) =>
+    setCheckboxesFleetType?.((previous) => change(previous ?? []));
+  const matches = (label: string) => label.includes(debounced);
+
+  return (
+    <View>
+      <TreeSearchField
+        testID="filter-fleet-search"
+        placeholder={i18n.t(str.enterFleetType)}
+        isOpen={isActiveDropDownFleetType}
+        search={search}
+        onChangeSearch={setSearch}
+        summary={summary}
+        onFocus={() => setIsActiveDropDownFleetType?.(true)}
+        inputRef={fleetTypeRef}
+      />
+      {isActiveDropDownFleetType ? (
+        <TreeBody testID="filter-fleet-tree" empty={shown.length === 0} closingDivider={!filters}>
+          {shown.map((category, index) => {
+            const isOpen = openCategories.has(index);
+            const subsOpen = openSubs[index] ?? new Set<number>();
+            return (
+              <View key={`${category.label}-${index}`}>
+                <HeaderRow
+                  testID={`fleet-category-${index}`}
+                  label={category.label}
+                  count={category.vacancy_count}
+                  tick={headerTick(checkboxesFleetType, category.label, fleetBeneath(category))}
+                  isOpen={isOpen}
+                  matches={matches(category.label)}
+                  onToggleOpen={() => setOpenCategories((set) => toggled(set, index))}
+                  onTick={() => update((list) => tapFleetCategory(list, category))}
+                />
+                {isOpen
+                  ? category.items.map((sub, subIndex) => {
+                      const subOpen = subsOpen.has(subIndex);
+                      return (
+                        <View key={`${sub.label}-${subIndex}`} style={styles.sub}>
+                          <HeaderRow
+                            testID={`fleet-sub-${index}-${subIndex}`}
+                            label={sub.label}
+                            count={sub.vacancy_count}
+                            tick={headerTick(
+                              checkboxesFleetType,
+                              sub.label,
+                              sub.items.map((type) => type.label),
+                            )}
+                            isOpen={subOpen}
+                            matches={matches(sub.label)}
+                            onToggleOpen={() =>
+                              setOpenSubs((all) => ({
+                                ...all,
+                                [index]: toggled(all[index] ?? new Set<number>(), subIndex),
+                              }))
+                            }
+                            onTick={() =>
+                              update((list) => tapFleetSubcategory(list, category, sub))
+                            }
+                          />
+                          {subOpen
+                            ? sub.items.map((type, typeIndex) => (
+                                <LeafRow
+                                  key={`${type.label}-${typeIndex}`}
+                                  testID={`fleet-type-${index}-${subIndex}-${typeIndex}`}
+                                  label={type.label}
+                                  count={type.vacancy_count}
+                                  ticked={hasLabel(checkboxesFleetType, type.label)}
+                                  onTick={() =>
+                                    update((list) => tapShipType(list, category, sub, type))
+                                  }
+                                />
+                              ))
+                            : null}
+                        </View>
+                      );
+                    })
+                  : null}
+              </View>
+            );
+          })}
+        </TreeBody>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sub: { paddingLeft: 20 },
+});

@@ -1,0 +1,2 @@
+export { FilterFleetTypeScreen, type FilterFleetTypeScreenProps } from './FilterFleetTypeScreen';
+export { FilterPositionScreen, type FilterPositionScreenProps } from './FilterPositionScreen';

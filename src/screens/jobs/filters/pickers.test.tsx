@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+import { useEffect, useState } from 'react';
+
+import type { FacetPositionCategory, FacetShipCategory } from '@/api/general';
+import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
+import { renderJobScreen } from '@/components/jobs/testing';
+import { API, setupTestServer } from '@/test/server';
+
+import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
+import { FilterPositionScreen } from './FilterPositionScreen';
+
+const server = setupTestServer();
+
+const fleet: FacetShipCategory[] = [
+  {
+    label: 'Tanker fleet',
+    vacancy_count: 4,
+    items: [
+      {
+        label: 'Oil',
+        vacancy_count: 3,
+        items: [{ label: 'Crude tanker', id: 10, vacancy_count: 3 }],
+      },
+      { label: 'Gas', vacancy_count: 1, items: [{ label: 'LNG', id: 12, vacancy_count: 1 }] },
+    ],
+  },
+  { label: 'Dry fleet', items: [{ label: 'Bulk', items: [{ label: 'Capesize', id: 20 }] }] },
+];
+
+const positions: FacetPositionCategory[] = [
+  {
+    label: 'Deck',
+    vacancy_count: 5,
+    items: [
+      { label: 'Master', cat_id: 1, vacancy_count: 2 },
+      { label: 'Chief mate', cat_id: 2, vacancy_count: 3 },
+    ],
+  },
+  {
+    label: 'Engine',
+    vacancy_count: 1,
+    items: [{ label: 'Motorman', cat_id: 9, vacancy_count: 1 }],
+  },
+];
+
+let reported: { ticks: CheckboxEntry[]; ids: (number | string)[] | null };
+
+function FleetHost({ filters, data }: { filters?: boolean; data?: FacetShipCategory[] }) {
+  const [ticks, setTicks] = useState<CheckboxEntry[]>([]);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    reported.ticks = ticks;
+  }, [ticks]);
+  return (
+    <FilterFleetTypeScreen
+      filters={filters}
+      data={data}
+      checkboxesFleetType={ticks}
+      setCheckboxesFleetType={setTicks}
+      setCountFleetType={(ids) => (reported.ids = ids)}
+      isActiveDropDownFleetType={open}
+      setIsActiveDropDownFleetType={(value) => {
+        setOpen(value);
+      }}
+    />
+  );
+}
+
+function PositionHost({ data }: { data?: FacetPositionCategory[] }) {
+  const [ticks, setTicks] = useState<CheckboxEntry[]>([]);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    reported.ticks = ticks;
+  }, [ticks]);
+  return (
+    <>
+      <FilterPositionScreen
+        data={data}
+        checkboxes={ticks}
+        setCheckboxes={setTicks}
+        setCountPosition={(ids) => (reported.ids = ids)}
+        isActiveDropDownPositions={open}
+        setIsActiveDropDownPositions={setOpen}
+      />
+      {/* the parent's arrow */}
+      <FakeArrow onPress={() => setOpen(false)} />
+    </>
+  );
+}
+
+function FakeArrow({ onPress }: { onPress: () => void }) {
+  const { Pressable } = jest.requireActual('react-native');
+  return <Pressable testID="close-tree" onPress={onPress} />;
+}
+
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+
+beforeEach(() => {
+  reported = { ticks: [], ids: null };
+});
+
+describe('FilterFleetTypeScreen outside filter mode', () => {
+  it('shows the ship types of GET /ships, ticks into the list and reports no ids', async () => {
+    let asked = 0;
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/ships`, () => {
+        asked += 1;
+        return HttpResponse.json(fleet);
+      }),
+    );
+    renderJobScreen(() => <FleetHost />);
+    fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
+    expect(await screen.findByText('Tanker fleet (4)')).toBeOnTheScreen();
+    expect(screen.getByText('Dry fleet')).toBeOnTheScreen();
+    expect(asked).toBe(1);
+
+    fireEvent.press(screen.getByTestId('fleet-category-0'));
+    fireEvent.press(screen.getByTestId('fleet-sub-0-0'));
+    fireEvent.press(screen.getByTestId('fleet-type-0-0-0-box'));
+    expect(reported.ticks).toEqual([
+      { label: 'Oil' },
+      { label: 'Tanker fleet' },
+      { label: 'Crude tanker', id: 10 },
+    ]);
+    expect(checked('fleet-sub-0-0-box')).toBe(true);
+    expect(checked('fleet-category-0-box')).toBe('mixed');
+    expect(reported.ids).toBeNull();
+  });
+
+  it('narrows the tree once the search settles and opens what it shows', async () => {
+    server.use(mswHttp.get(`${API}/:lang/v2/ships`, () => HttpResponse.json(fleet)));
+    jest.useFakeTimers();
+    try {
+      renderJobScreen(() => <FleetHost />);
+      fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
+      await waitFor(() => expect(screen.getByText('Dry fleet')).toBeOnTheScreen());
+      fireEvent.changeText(screen.getByTestId('filter-fleet-search'), 'lng');
+      expect(screen.getByText('Dry fleet')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByText('Dry fleet')).toBeNull();
+      expect(screen.getByText('LNG (1)')).toBeOnTheScreen();
+      expect(screen.queryByText('Oil (3)')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('FilterFleetTypeScreen in filter mode', () => {
+  beforeEach(() => {
+    server.use(mswHttp.get(`${API}/:lang/v2/ships`, () => HttpResponse.json([])));
+  });
+
+  it('shows the given tree and reports the ticked ids', async () => {
+    renderJobScreen(() => <FleetHost filters data={fleet} />);
+    fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
+    fireEvent.press(screen.getByTestId('fleet-category-0-box'));
+    expect(reported.ids).toEqual([10, 12]);
+    expect(checked('fleet-category-0-box')).toBe(true);
+    await waitFor(() => expect(reported.ids).toEqual([10, 12]));
+  });
+
+  it('shows "No data" before the facets arrive', () => {
+    renderJobScreen(() => <FleetHost filters data={undefined} />);
+    fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
+    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(reported.ids).toEqual([]);
+  });
+});
+
+describe('FilterPositionScreen', () => {
+  it('ticks a category and shows the summary once the tree closes', () => {
+    renderJobScreen(() => <PositionHost data={positions} />);
+    expect(reported.ids).toEqual([]);
+    fireEvent(screen.getByTestId('filter-position-search'), 'focus');
+    fireEvent.press(screen.getByTestId('position-category-0-box'));
+    expect(reported.ids).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('close-tree'));
+    expect(screen.getByTestId('filter-position-search').props.value).toBe('Deck(Master,...)');
+  });
+
+  it('narrows to what the settled search holds and ticks only that', () => {
+    jest.useFakeTimers();
+    try {
+      renderJobScreen(() => <PositionHost data={positions} />);
+      fireEvent(screen.getByTestId('filter-position-search'), 'focus');
+      fireEvent.changeText(screen.getByTestId('filter-position-search'), 'mot');
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.queryByText('Deck (5)')).toBeNull();
+      expect(screen.getByText('Motorman (1)')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('position-category-0-box'));
+      expect(reported.ticks).toEqual([{ label: 'Motorman', cat_id: 9 }, { label: 'Engine' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
