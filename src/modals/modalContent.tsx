@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import type { ModalKind } from '@/constants/modalType';
 
 import { ImpossibilityPerformingActionsModal } from './ImpossibilityPerformingActionsModal';
+import { ErrorModal } from './improve/ErrorModal';
+import { UniversalCanImproveModal } from './improve/UniversalCanImproveModal';
 
 /** What every modal of the registry takes from its host, beside its own properties. */
 export interface RegistryModalProps {
@@ -31,13 +33,13 @@ export const modalComponents: Record<ModalKind, RegistryModal> = {
   education: EmptyModal,
   visaExpirationDates: EmptyModal,
   canImproveModal: EmptyModal,
-  universalCanImproveModal: EmptyModal,
+  universalCanImproveModal: UniversalCanImproveModal,
   statusModal: EmptyModal,
   covidVaccinationModal: EmptyModal,
   addingContractModal: EmptyModal,
   companyRating: EmptyModal,
   sortModal: EmptyModal,
-  errorModal: EmptyModal,
+  errorModal: ErrorModal,
   biometrics: EmptyModal,
   impossibilityPerformingActionsModal: ImpossibilityPerformingActionsModal,
   sendCvModal: EmptyModal,
