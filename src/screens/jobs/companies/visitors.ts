@@ -1,0 +1,46 @@
+import { getDate } from '@/utils/dates';
+
+/** One company that viewed the CV, as the visitors list gives it. */
+export interface CvVisitorRecord {
+  id?: number | string;
+  logo_file_name?: string | null;
+  name?: string | null;
+  rating?: number | string | null;
+  vote_count?: number | string | null;
+  date_visited?: string | null;
+  agent?: unknown;
+  country?: number | string | null;
+  address?: string | null;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The visitors of the answer's body; none when the body has no list. */
+export function visitorsOf(body: unknown): CvVisitorRecord[] {
+  const items = (body as { items?: unknown } | null | undefined)?.items;
+  return Array.isArray(items) ? items.filter((item) => item && typeof item === 'object') : [];
+}
+
+/** The `agent` line's value: a date as "dd.MM.yyyy", any other text or number as it is. */
+export function agentText(agent: unknown): string {
+  if (!present(agent)) return '';
+  const asDate = getDate(agent);
+  if (asDate) return asDate;
+  return typeof agent === 'string' || typeof agent === 'number' ? String(agent) : '';
+}
+
+export interface VisitorLine {
+  key: 'date' | 'agency' | 'country' | 'address';
+  value: string;
+}
+
+/** The card's lines in order, each only when its field is present. */
+export function visitorLines(visitor: CvVisitorRecord): VisitorLine[] {
+  const lines: VisitorLine[] = [];
+  if (present(visitor.date_visited))
+    lines.push({ key: 'date', value: getDate(visitor.date_visited) });
+  if (present(visitor.agent)) lines.push({ key: 'agency', value: agentText(visitor.agent) });
+  if (present(visitor.country)) lines.push({ key: 'country', value: String(visitor.country) });
+  if (present(visitor.address)) lines.push({ key: 'address', value: String(visitor.address) });
+  return lines;
+}
