@@ -35,7 +35,12 @@ export function StarRating({ rating, size = 20, style, testID = 'star-rating' }:
       <Image
         key={n}
         source={Im.star}
-        style={{ width: size, height: size, marginRight: n < STAR_COUNT ? gap : 0, tintColor: tint }}
+        style={{
+          width: size,
+          height: size,
+          marginRight: n < STAR_COUNT ? gap : 0,
+          tintColor: tint,
+        }}
       />
     ));
   return (
@@ -60,7 +65,12 @@ export interface StarPickerProps {
 }
 
 /** Five stars to tap: the tapped one and all before it are chosen. */
-export function StarPicker({ value, onChange, size = 20, testID = 'star-picker' }: StarPickerProps) {
+export function StarPicker({
+  value,
+  onChange,
+  size = 20,
+  testID = 'star-picker',
+}: StarPickerProps) {
   return (
     <View testID={testID} style={styles.row}>
       {STARS.map((n) => (
