@@ -1,4 +1,4 @@
-import { http as mswHttp, HttpResponse } from 'msw';
+import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
@@ -17,7 +17,7 @@ interface Seen {
   authorization: string | null;
 }
 
-function record(status = 200, body: unknown = {}) {
+function record(status = 200, body: JsonBodyType = {}) {
   const seen: Seen[] = [];
   server.use(
     mswHttp.all(`${API}/*`, async ({ request }) => {
