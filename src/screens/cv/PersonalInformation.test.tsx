@@ -1,0 +1,162 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { SeamanProfile } from '@/api/cv';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
+import { createTestQueryClient } from '@/components/testing/renderWithProviders';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, AIRPORTS_ARRAY, USER_PROFILE } from '@/storage/keys';
+import { setupTestServer } from '@/test/server';
+
+import { AirportsAccordion, AirportsScreen } from './Airports';
+import { PersonalInformation } from './PersonalInformation';
+import {
+  initialPersonalForm,
+  isPersonalFormValid,
+  NOTHING_REMEMBERED,
+  personalInfoBody,
+  phoneInput,
+} from './personalInfo';
+import { answer } from './testing';
+
+const server = setupTestServer();
+
+const profile: SeamanProfile = {
+  name: 'Ivan Petrov Junior',
+  email: 'ivan@example.com',
+  citizenship: { id: 1, name: 'Ukraine' },
+  residenceCountry: { id: 2, name: 'Poland' },
+  birthDate: '1990-01-02T00:00:00',
+  city: 'Odesa',
+  address: 'Street 1',
+  airport: { id: 4, name: 'ODS' },
+  englishLevel: { id: 3, name: 'Good' },
+  phone: '+380501234567',
+};
+
+const picks = { citizenship: undefined, residence: undefined, englishLevel: undefined };
+
+describe('the personal-information rules', () => {
+  it.each([
+    { typed: '3', stored: '+3' },
+    { typed: '+', stored: '' },
+    { typed: '+38 05', stored: '+38 05' },
+    { typed: '', stored: '' },
+  ])('the phone field stores "$typed" as "$stored"', ({ typed, stored }) => {
+    expect(phoneInput(typed)).toBe(stored);
+  });
+
+  it('sends the first two words of a three-word name, the wire date and the ids', () => {
+    const form = initialPersonalForm(profile, NOTHING_REMEMBERED, undefined);
+    expect(personalInfoBody(form, picks)).toEqual({
+      name: 'Ivan Petrov',
+      email: 'ivan@example.com',
+      citizenshipId: 1,
+      birthDate: '1990-01-02',
+      residenceCountryId: 2,
+      city: 'Odesa',
+      address: 'Street 1',
+      airportId: 4,
+      englishLevelId: 3,
+      phone: '+380501234567',
+      additionalPhone: '',
+    });
+  });
+
+  it.each([
+    { name: 'the profile as it is', change: {}, valid: true },
+    { name: 'a first name of two words', change: { name: 'Anna Maria' }, valid: true },
+    { name: 'a digit in the surname', change: { surname: 'P3trov' }, valid: false },
+    { name: 'an invalid second phone', change: { additionalPhone: '+1' }, valid: false },
+    { name: 'an empty second phone', change: { additionalPhone: '' }, valid: true },
+    { name: 'no citizenship', change: { citizenshipId: '' }, valid: false },
+    { name: 'a city of two words (only a hint)', change: { city: 'New York' }, valid: true },
+  ])('validity with $name', ({ change, valid }) => {
+    const form = { ...initialPersonalForm(profile, NOTHING_REMEMBERED, undefined), ...change };
+    expect(isPersonalFormValid(form, picks)).toBe(valid);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function mount() {
+  const client = createTestQueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef as never}>
+        <BottomSheetHost>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name={routeNames.PERSONAL_INFORMATION}
+              component={PersonalInformation as ComponentType}
+            />
+            <Stack.Screen name={routeNames.AIRPORTS_ACCORDION} component={AirportsAccordion} />
+            <Stack.Screen
+              name={routeNames.AIRPORTS_SCREEN}
+              component={AirportsScreen as ComponentType}
+            />
+          </Stack.Navigator>
+        </BottomSheetHost>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+describe('PersonalInformation', () => {
+  beforeEach(async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    answer(server, 'get', 'profile', { profile });
+    answer(server, 'get', 'english_levels', [{ id: 3, name: 'Good' }]);
+    answer(server, 'get', 'airports', [
+      { country: 9, countryName: 'Spain', airports: [{ id: 11, name: 'Madrid' }] },
+      { country: 2, countryName: 'Poland', airports: [{ id: 12, name: 'Gdansk' }] },
+    ]);
+  });
+
+  it('stores the airports sorted by country id', async () => {
+    mount();
+    await waitFor(async () =>
+      expect(
+        ((await getAsyncData(AIRPORTS_ARRAY)) as { country: number }[]).map((g) => g.country),
+      ).toEqual([2, 9]),
+    );
+  });
+
+  it('keeps typed values across choosing an airport, and saves them with it', async () => {
+    const sent = answer(server, 'patch', 'users', { name: 'Saved' });
+    mount();
+    await waitFor(() => expect(screen.getByTestId('personal-name').props.value).toBe('Ivan'));
+    fireEvent.changeText(screen.getByTestId('personal-city'), 'Lviv');
+    fireEvent(screen.getByTestId('personal-city'), 'blur');
+    await waitFor(async () => expect(await getAsyncData(AIRPORTS_ARRAY)).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('personal-airport'));
+    fireEvent.press(await screen.findByTestId('airport-country-0'));
+    fireEvent.press(await screen.findByTestId('airport-0'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('personal-airport-value')).toHaveTextContent('Gdansk'),
+    );
+    expect(screen.getByTestId('personal-city').props.value).toBe('Lviv');
+    await act(async () => fireEvent.press(screen.getByTestId('personal-save')));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject({ city: 'Lviv', airportId: 12, name: 'Ivan Petrov' });
+    await waitFor(async () => expect(await getAsyncData(USER_PROFILE)).toEqual({ name: 'Saved' }));
+  });
+
+  it('"Add number" shows the second phone; left empty it does not stop the save', async () => {
+    const sent = answer(server, 'patch', 'users', {});
+    mount();
+    await waitFor(() => expect(screen.getByTestId('personal-name').props.value).toBe('Ivan'));
+    fireEvent.press(screen.getByTestId('personal-add-number'));
+    expect(screen.getByTestId('personal-additionalPhone')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('personal-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect((sent[0].body as { additionalPhone: string }).additionalPhone).toBe('');
+  });
+});
