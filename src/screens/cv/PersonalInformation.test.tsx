@@ -21,6 +21,7 @@ import {
   NOTHING_REMEMBERED,
   personalInfoBody,
   phoneInput,
+  type PersonalInfoForm,
 } from './personalInfo';
 import { answer } from './testing';
 
@@ -68,7 +69,7 @@ describe('the personal-information rules', () => {
     });
   });
 
-  it.each([
+  it.each<{ name: string; change: Partial<PersonalInfoForm>; valid: boolean }>([
     { name: 'the profile as it is', change: {}, valid: true },
     { name: 'a first name of two words', change: { name: 'Anna Maria' }, valid: true },
     { name: 'a digit in the surname', change: { surname: 'P3trov' }, valid: false },
