@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -21,6 +21,8 @@ interface Options {
   locale?: Locale;
   /** Further routes the screen may open; they render `opened-route`. */
   targets?: string[];
+  /** A route the screen is opened from, so that going back lands there. */
+  openedFrom?: string;
 }
 
 /**
@@ -28,7 +30,7 @@ interface Options {
  * app's navigation reference, in the chosen language.
  */
 export function renderScreen(Screen: ComponentType, options: Options = {}) {
-  const { routeName = 'Screen', params, locale = 'en', targets = [] } = options;
+  const { routeName = 'Screen', params, locale = 'en', targets = [], openedFrom } = options;
   i18n.locale = locale;
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
@@ -37,6 +39,9 @@ export function renderScreen(Screen: ComponentType, options: Options = {}) {
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef as never}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {openedFrom ? (
+            <Stack.Screen name={openedFrom} component={Opened as ComponentType} />
+          ) : null}
           <Stack.Screen name={routeName} component={Screen} initialParams={params} />
           {targets.map((name) => (
             <Stack.Screen key={name} name={name} component={Opened as ComponentType} />
@@ -45,5 +50,8 @@ export function renderScreen(Screen: ComponentType, options: Options = {}) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+  if (openedFrom) {
+    act(() => (navigationRef as never as { navigate: (name: string) => void }).navigate(routeName));
+  }
   return { ...utils, queryClient };
 }

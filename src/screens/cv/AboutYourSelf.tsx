@@ -1,0 +1,103 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { updateUserInfo } from '@/api/cv';
+import { cvKeys } from '@/api/cvKeys';
+import { goBack } from '@/app/navigation/navigationRef';
+import { arrUniversalCanImproveAboutMe } from '@/components/cv/cvTables';
+import { CustomText } from '@/components/CustomText';
+import { Footer } from '@/components/Footer';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
+import { colors } from '@/constants/colors';
+import { modalType } from '@/constants/modalType';
+import { textSizes } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { refusalNamesRequiredField } from '@/modals/improve/errorModalRule';
+import { modalContent } from '@/modals/modalContent';
+import { ActionButton } from '@/modals/settings/ActionButton';
+import { renderRightInfo } from '@/utils/profileHelpers';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+type Route = RouteProp<{ AboutYourself: { dataAboutYourSelf?: string | null } | undefined }>;
+
+const HINT_SNAP_POINTS = ['30%'];
+
+/** The editor of the seafarer's own words about themselves. */
+export function AboutYourSelf() {
+  const route = useRoute<Route>();
+  const [text, setText] = useState(() => route.params?.dataAboutYourSelf ?? '');
+  const [kind, setKind] = useState('');
+
+  const mutation = useMutation({
+    mutationKey: [cvKeys.updateAboutYourself],
+    mutationFn: (aboutMe: string) => updateUserInfo({ aboutMe }),
+  });
+
+  const save = () => {
+    if (mutation.isPending) return;
+    mutation
+      .mutateAsync(text)
+      .then(() => goBack())
+      .catch((error: unknown) => {
+        // The sheet names the required fields; it is only true when the server named one.
+        if (refusalNamesRequiredField(error)) setKind(modalType.errorModal);
+        else showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="about-yourself-screen">
+      <Header
+        isBack
+        title={i18n.t(str.aboutMe)}
+        renderRight={() => renderRightInfo(() => setKind(modalType.universalCanImproveModal))}
+      />
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <CustomText style={styles.note}>{i18n.t(str.highlightSkills)}</CustomText>
+        <CustomText style={styles.note}>{i18n.t(str.describeProjects)}</CustomText>
+        <Input
+          testID="about-yourself-text"
+          value={text}
+          onChangeText={setText}
+          placeholder={i18n.t(str.writeAboutYourself)}
+          multiline
+          numberOfLines={8}
+          inputStyle={styles.field}
+          checkbox
+        />
+      </KeyboardScroll>
+      <Footer>
+        <ActionButton testID="about-yourself-save" title={i18n.t(str.save)} onPress={save} />
+      </Footer>
+      {createElement(modalContent(kind), {
+        isVisible: kind !== '',
+        onChangeVisibleModal: () => setKind(''),
+        dataHint: arrUniversalCanImproveAboutMe,
+        progress: 85,
+        snapPoints: HINT_SNAP_POINTS,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  note: {
+    fontSize: textSizes.regular,
+    color: colors.midGrey,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  field: {
+    minHeight: 100,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    paddingTop: 12,
+  },
+});
