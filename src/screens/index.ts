@@ -17,11 +17,11 @@ export {
   PrivacyPolicy,
   Settings,
   TermsOfService,
-} from './placeholders';
+} from './settings';
 
 // seafarer CV
+export { AboutYourSelf } from './cv/AboutYourSelf';
 export {
-  AboutYourSelf,
   AirportsScreen,
   AllCertificates,
   AllWorkExperience,
