@@ -5,3 +5,4 @@ export { formatRelativeTime, getDeviceLanguage, getRussianPlural } from './forma
 export { TickBox, type TickBoxProps } from './TickBox';
 export { VacancyItem, type VacancyItemProps } from './VacancyItem';
 export { countsApplied, isPlaceholderLogo } from './vacancyCard';
+export { JobButton, type JobButtonProps } from './JobButton';

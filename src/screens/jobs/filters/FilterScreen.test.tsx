@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import type { FilterFacets } from '@/api/general';
+import { goBack } from '@/app/navigation/navigationRef';
+import { renderJobScreen } from '@/components/jobs/testing';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+
+import { FilterScreen } from './FilterScreen';
+import type { VacancyFilterSet } from './filterSet';
+
+jest.mock('@/app/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/app/navigation/navigationRef'),
+  goBack: jest.fn(),
+}));
+
+const server = setupTestServer();
+
+const facets: FilterFacets = {
+  jobs: [
+    {
+      label: 'Deck',
+      vacancy_count: 5,
+      items: [
+        { label: 'Master', cat_id: 1, vacancy_count: 2 },
+        { label: 'Chief mate', cat_id: 2, vacancy_count: 3 },
+      ],
+    },
+  ],
+  shipTypes: [],
+  countries: [{ id: 3 }, { id: 7 }],
+  totalVacancies: 42,
+};
+
+const countries = [
+  { id: 3, country: 'Greece', code: 'GR' },
+  { id: 5, country: 'Malta', code: 'MT' },
+  { id: 7, country: 'Georgia', code: 'GE' },
+];
+
+function serveFacets() {
+  const queries: string[] = [];
+  server.use(
+    // the fleet picker loads the ship types in either mode
+    mswHttp.get(`${API}/:lang/v2/ships`, () => HttpResponse.json([])),
+    mswHttp.get(`${API}/:lang/v2/filters`, ({ request }) => {
+      queries.push(new URL(request.url).search);
+      return HttpResponse.json(facets);
+    }),
+  );
+  return queries;
+}
+
+const saved: VacancyFilterSet = {
+  countPosition: [1],
+  checkboxes: [{ label: 'Deck' }, { label: 'Master', cat_id: 1 }],
+  countFleetType: [],
+  checkboxesFleetType: [],
+  selectedCountries: [countries[0]],
+  date: { from: '2026-05-01T00:00:00.000Z', to: '' },
+  salary: '5000',
+};
+
+beforeEach(async () => {
+  jest.mocked(goBack).mockClear();
+  await setAsyncData(COUNTRIES_ARRAY, countries);
+});
+
+describe('FilterScreen', () => {
+  it('asks the count once for an empty form and shows it on Apply', async () => {
+    const queries = serveFacets();
+    renderJobScreen(FilterScreen);
+    expect(screen.getByTestId('filter-apply')).toHaveTextContent('Apply 0');
+    expect(await screen.findByText('Apply 42')).toBeOnTheScreen();
+    expect(queries).toEqual(['']);
+  });
+
+  it('restores the saved set and asks the count for it', async () => {
+    await setAsyncData(ALL_FILTERS, saved);
+    const queries = serveFacets();
+    renderJobScreen(FilterScreen);
+    await waitFor(() =>
+      expect(queries.at(-1)).toBe(
+        '?jobs=1&salary=5000&startFrom=2026-05-01T00%3A00%3A00.000Z&countries=3',
+      ),
+    );
+    expect(screen.getByTestId('filter-salary').props.value).toBe('5000');
+    expect(screen.getByText('Greece')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-position-search').props.value).toBe('Deck(Master)');
+  });
+
+  it('waits 100 ms after the last change before it asks again', async () => {
+    const queries = serveFacets();
+    jest.useFakeTimers();
+    try {
+      renderJobScreen(FilterScreen);
+      await act(async () => jest.advanceTimersByTime(100));
+      await waitFor(() => expect(queries).toHaveLength(1));
+      fireEvent(screen.getByTestId('filter-position-search'), 'focus');
+      fireEvent.press(screen.getByTestId('position-category-0-box'));
+      await act(async () => jest.advanceTimersByTime(90));
+      expect(queries).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(10));
+      await waitFor(() => expect(queries).toEqual(['', '?jobs=1%2C2']));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('offers only the stored countries the facets still count, and ticks them first', async () => {
+    serveFacets();
+    renderJobScreen(FilterScreen);
+    await screen.findByText('Apply 42');
+    fireEvent.press(screen.getByTestId('filter-country-search-block'));
+    expect(await screen.findByTestId('filter-country-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-country-5')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-country-7'));
+    fireEvent.press(screen.getByTestId('filter-country-3'));
+    expect(screen.getByTestId('filter-country-3-box').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    const stored = await getAsyncData<VacancyFilterSet>(ALL_FILTERS);
+    expect(stored?.selectedCountries.map((c) => c.id)).toEqual([3, 7]);
+  });
+
+  it('Apply stores the set, then the page trigger, then goes back', async () => {
+    serveFacets();
+    renderJobScreen(FilterScreen);
+    await screen.findByText('Apply 42');
+    fireEvent.changeText(screen.getByTestId('filter-salary'), '');
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(await getAsyncData(ALL_FILTERS)).toEqual({
+      countPosition: [],
+      checkboxes: [],
+      countFleetType: [],
+      checkboxesFleetType: [],
+      selectedCountries: [],
+      date: { from: '', to: '' },
+      salary: '',
+    });
+    expect(await getAsyncData(PAGE_TRIGGER)).toBe(1);
+  });
+
+  it('the remember box writes at once; Clear unticks it, empties the form and stays', async () => {
+    await setAsyncData(ALL_FILTERS, saved);
+    serveFacets();
+    renderJobScreen(FilterScreen);
+    await waitFor(() => expect(screen.getByTestId('filter-salary').props.value).toBe('5000'));
+    fireEvent.press(screen.getByTestId('filter-remember'));
+    await waitFor(async () => expect(await getAsyncData(REMEMBER_FILTERS)).toBe(1));
+
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await waitFor(async () => expect(await getAsyncData(PAGE_TRIGGER)).toBe(1));
+    expect(await getAsyncData(ALL_FILTERS)).toBeNull();
+    expect(await getAsyncData(REMEMBER_FILTERS)).toBeNull();
+    expect(screen.getByTestId('filter-remember-box').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('filter-salary').props.value).toBe('');
+    expect(screen.queryByText('Greece')).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('ticks the remember box when REMEMBER_FILTERS is stored', async () => {
+    await setAsyncData(REMEMBER_FILTERS, 1);
+    serveFacets();
+    renderJobScreen(FilterScreen, { locale: 'ru' });
+    await waitFor(() =>
+      expect(screen.getByTestId('filter-remember-box').props.accessibilityState.checked).toBe(true),
+    );
+  });
+});

@@ -1,0 +1,299 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import type { CountryItem } from '@/api/general';
+import { goBack } from '@/app/navigation/navigationRef';
+import { CustomText } from '@/components/CustomText';
+import { DatePicker } from '@/components/DatePicker';
+import { Footer } from '@/components/Footer';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
+import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
+import { JobButton } from '@/components/jobs/JobButton';
+import { TickBox } from '@/components/jobs/TickBox';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { shadowStyle } from '@/constants/platform';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { getAsyncData, removeAsyncData, setAsyncData, useGetData } from '@/storage';
+import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/storage/keys';
+import { getDate } from '@/utils/dates';
+
+import { CountryCard } from './CountryCard';
+import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
+import { FilterPositionScreen } from './FilterPositionScreen';
+import { restoreFilterSet, type DateRange, type VacancyFilterSet } from './filterSet';
+import { useFilterCount } from './useFilterCount';
+
+type Ids = (number | string)[];
+
+function ArrowButton({
+  open,
+  onPress,
+  testID,
+}: {
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <Image source={open ? Ic.arrow_close : Ic.arrow_open} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The vacancy filters with their live match count. */
+export function FilterScreen() {
+  const [countPosition, setCountPosition] = useState<Ids>([]);
+  const [checkboxes, setCheckboxes] = useState<CheckboxEntry[]>([]);
+  const [countFleetType, setCountFleetType] = useState<Ids>([]);
+  const [checkboxesFleetType, setCheckboxesFleetType] = useState<CheckboxEntry[]>([]);
+  const [selectedCountries, setSelectedCountries] = useState<CountryItem[]>([]);
+  const [date, setDate] = useState<DateRange>({ from: '', to: '' });
+  const [salary, setSalary] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [openPositions, setOpenPositions] = useState(false);
+  const [openFleet, setOpenFleet] = useState(false);
+  const [openCountries, setOpenCountries] = useState(false);
+  const [openPicker, setOpenPicker] = useState<'' | 'from' | 'to'>('');
+  const positionRef = useRef<TextInput>(null);
+  const fleetRef = useRef<TextInput>(null);
+
+  const countries = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
+
+  useEffect(() => {
+    let active = true;
+    getAsyncData(REMEMBER_FILTERS).then((value) => {
+      if (active && value !== null && value !== undefined) setRemember(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // Each focus reads the stored set anew; the form takes every one of its values.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      getAsyncData<VacancyFilterSet>(ALL_FILTERS).then((stored) => {
+        const set = restoreFilterSet(stored);
+        if (!active || !set) return;
+        setCountPosition(set.countPosition);
+        setCheckboxes(set.checkboxes);
+        setCountFleetType(set.countFleetType);
+        setCheckboxesFleetType(set.checkboxesFleetType);
+        setSelectedCountries(set.selectedCountries);
+        setDate(set.date);
+        setSalary(set.salary);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const values: VacancyFilterSet = useMemo(
+    () => ({
+      countPosition,
+      checkboxes,
+      countFleetType,
+      checkboxesFleetType,
+      selectedCountries,
+      date,
+      salary,
+    }),
+    [
+      countPosition,
+      checkboxes,
+      countFleetType,
+      checkboxesFleetType,
+      selectedCountries,
+      date,
+      salary,
+    ],
+  );
+  const facets = useFilterCount(values);
+
+  const toggleRemember = () => {
+    const next = !remember;
+    setRemember(next);
+    if (next) setAsyncData(REMEMBER_FILTERS, 1);
+    else removeAsyncData(REMEMBER_FILTERS);
+  };
+
+  const apply = async () => {
+    await setAsyncData(ALL_FILTERS, values);
+    await setAsyncData(PAGE_TRIGGER, 1);
+    goBack();
+  };
+
+  const clear = async () => {
+    setRemember(false);
+    await removeAsyncData(REMEMBER_FILTERS);
+    await removeAsyncData(ALL_FILTERS);
+    await setAsyncData(PAGE_TRIGGER, 1);
+    setCountPosition([]);
+    setCheckboxes([]);
+    setCountFleetType([]);
+    setCheckboxesFleetType([]);
+    setSalary('');
+    setDate({});
+    setSelectedCountries([]);
+  };
+
+  const pickDate = (which: 'from' | 'to') => (value: string) =>
+    setDate((range) => ({ ...range, [which]: value }));
+  const anyListOpen = openPositions || openFleet || openCountries;
+
+  return (
+    <View style={styles.screen} testID="filter-screen">
+      <Header isBack title={i18n.t(str.filter)} />
+      <KeyboardScroll
+        enableOnAndroid
+        isActiveDropDown={openCountries}
+        keyboardShouldPersistTaps={anyListOpen ? 'always' : 'handled'}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <CustomText style={styles.title}>{i18n.t(str.position)}</CustomText>
+            <ArrowButton
+              testID="filter-position-arrow"
+              open={openPositions}
+              onPress={() => {
+                if (openPositions) positionRef.current?.blur();
+                setOpenPositions(!openPositions);
+              }}
+            />
+          </View>
+          <FilterPositionScreen
+            data={facets?.jobs}
+            checkboxes={checkboxes}
+            setCheckboxes={setCheckboxes}
+            setCountPosition={setCountPosition}
+            isActiveDropDownPositions={openPositions}
+            setIsActiveDropDownPositions={setOpenPositions}
+            positionTypeRef={positionRef}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <CustomText style={styles.title}>{i18n.t(str.fleetType)}</CustomText>
+            <ArrowButton
+              testID="filter-fleet-arrow"
+              open={openFleet}
+              onPress={() => {
+                if (openFleet) fleetRef.current?.blur();
+                setOpenFleet(!openFleet);
+              }}
+            />
+          </View>
+          <FilterFleetTypeScreen
+            filters
+            data={facets?.shipTypes}
+            checkboxesFleetType={checkboxesFleetType}
+            setCheckboxesFleetType={setCheckboxesFleetType}
+            setCountFleetType={setCountFleetType}
+            isActiveDropDownFleetType={openFleet}
+            setIsActiveDropDownFleetType={setOpenFleet}
+            fleetTypeRef={fleetRef}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <CountryCard
+            countries={countries}
+            facets={facets}
+            selected={selectedCountries}
+            setSelected={setSelectedCountries}
+            isOpen={openCountries}
+            setIsOpen={setOpenCountries}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <CustomText style={styles.title}>{i18n.t(str.salaryFrom)}</CustomText>
+          <Input
+            testID="filter-salary"
+            checkbox
+            keyboardType="numeric"
+            placeholder={i18n.t(str.enterDesiredSalary)}
+            value={salary}
+            onChangeText={setSalary}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <CustomText style={styles.title}>{i18n.t(str.boardingDateFilter)}</CustomText>
+          <View style={styles.dates}>
+            <DatePicker
+              testID="filter-date-from"
+              style={styles.dateField}
+              placeholder={i18n.t(str.from)}
+              title={getDate(date.from)}
+              isVisible={openPicker === 'from'}
+              onPress={() => setOpenPicker('from')}
+              onCancel={() => setOpenPicker('')}
+              setFieldValue={pickDate('from')}
+            />
+            <DatePicker
+              testID="filter-date-to"
+              style={styles.dateField}
+              placeholder={i18n.t(str.to)}
+              title={getDate(date.to)}
+              isVisible={openPicker === 'to'}
+              onPress={() => setOpenPicker('to')}
+              onCancel={() => setOpenPicker('')}
+              setFieldValue={pickDate('to')}
+            />
+          </View>
+        </View>
+
+        <Pressable testID="filter-remember" style={styles.remember} onPress={toggleRemember}>
+          <TickBox testID="filter-remember-box" state={remember} onPress={toggleRemember} />
+          <CustomText style={styles.rememberText}>{i18n.t(str.RememberFilters)}</CustomText>
+        </Pressable>
+      </KeyboardScroll>
+      <Footer style={styles.footer}>
+        <JobButton
+          outline
+          testID="filter-clear"
+          style={styles.footerButton}
+          title={i18n.t(str.clear)}
+          onPress={clear}
+        />
+        <JobButton
+          testID="filter-apply"
+          style={styles.footerButton}
+          title={`${i18n.t(str.apply)} ${facets?.totalVacancies ?? 0}`}
+          onPress={apply}
+        />
+      </Footer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, gap: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, ...shadowStyle },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: {
+    ...textStyles.bold,
+    fontSize: textSizes.medium,
+    color: colors.darkText,
+    marginBottom: 4,
+  },
+  arrow: { width: 22, height: 22 },
+  dates: { flexDirection: 'row', gap: 12 },
+  dateField: { flex: 1 },
+  remember: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  rememberText: { marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
+  footer: { flexDirection: 'row', gap: 12, paddingTop: 8 },
+  footerButton: { flex: 1 },
+});

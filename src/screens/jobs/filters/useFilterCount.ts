@@ -1,0 +1,41 @@
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+
+import { getFiltersData, type FilterFacets } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import { useDebounce } from '@/hooks/useDebounce';
+
+import { filterQueryOf, type VacancyFilterSet } from './filterSet';
+
+export const COUNT_WAIT = 100;
+export const SALARY_WAIT = 500;
+
+/**
+ * The facets for the form's values: asked 100 ms after the last change of a filter
+ * (the salary only once it has stood 500 ms); every answer replaces the held facets.
+ */
+export function useFilterCount(values: VacancyFilterSet) {
+  const [facets, setFacets] = useState<FilterFacets | null>(null);
+  const { mutate } = useMutation({
+    mutationKey: [queryKeys.getFiltersData],
+    mutationFn: getFiltersData,
+    onSuccess: (answer) => {
+      if (answer?.data && typeof answer.data === 'object') setFacets(answer.data);
+    },
+  });
+
+  const latest = useRef(values);
+  useEffect(() => {
+    latest.current = values;
+  });
+
+  const salary = useDebounce(values.salary, SALARY_WAIT);
+  const { selectedCountries, countPosition, countFleetType, date } = values;
+
+  useEffect(() => {
+    const timer = setTimeout(() => mutate(filterQueryOf(latest.current)), COUNT_WAIT);
+    return () => clearTimeout(timer);
+  }, [selectedCountries, countPosition, countFleetType, date, salary, mutate]);
+
+  return facets;
+}
