@@ -3,6 +3,12 @@ import { View } from 'react-native';
 
 import type { ModalKind } from '@/constants/modalType';
 
+import { CanImproveModal } from './cv/CanImproveModal';
+import { Education } from './cv/Education';
+import { PassportOfSailorModal } from './cv/PassportOfSailorModal';
+import { StatusModal } from './cv/StatusModal';
+import { VisaExpirationDates } from './cv/VisaExpirationDates';
+import { WorkingDiploma } from './cv/WorkingDiploma';
 import { ImpossibilityPerformingActionsModal } from './ImpossibilityPerformingActionsModal';
 import { ErrorModal } from './improve/ErrorModal';
 import { UniversalCanImproveModal } from './improve/UniversalCanImproveModal';
@@ -26,15 +32,15 @@ export function EmptyModal() {
  * view; to map one, import its component above and put it in place of `EmptyModal`.
  */
 export const modalComponents: Record<ModalKind, RegistryModal> = {
-  passportOfSailor: EmptyModal,
+  passportOfSailor: PassportOfSailorModal as RegistryModal,
   travelPassport: EmptyModal,
-  workingDiploma: EmptyModal,
+  workingDiploma: WorkingDiploma as RegistryModal,
   confirmationOfDiploma: EmptyModal,
-  education: EmptyModal,
-  visaExpirationDates: EmptyModal,
-  canImproveModal: EmptyModal,
+  education: Education,
+  visaExpirationDates: VisaExpirationDates,
+  canImproveModal: CanImproveModal,
   universalCanImproveModal: UniversalCanImproveModal,
-  statusModal: EmptyModal,
+  statusModal: StatusModal,
   covidVaccinationModal: EmptyModal,
   addingContractModal: EmptyModal,
   companyRating: EmptyModal,
