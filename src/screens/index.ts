@@ -32,8 +32,8 @@ export {
   MyCVScreen,
   MyProfileScreen,
   PersonalInformation,
-  WorkExperience,
 } from './placeholders';
+export { WorkExperience } from './cv/workExperience';
 
 // job search
 export {
