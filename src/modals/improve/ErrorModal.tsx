@@ -19,6 +19,9 @@ const SNAP_POINTS = ['30%'];
  * such a refusal (`refusalNamesRequiredField`).
  */
 export function ErrorModal({ isVisible, onChangeVisibleModal }: ErrorModalProps) {
+  // Mounted only while shown: a sheet is presented by its first drawing.
+  if (!isVisible) return null;
+
   return (
     <MainModal
       testID="error-modal"

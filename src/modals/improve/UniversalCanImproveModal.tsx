@@ -47,6 +47,9 @@ export function UniversalCanImproveModal({
   progress = 0,
   snapPoints,
 }: UniversalCanImproveModalProps) {
+  // Mounted only while shown: a sheet is presented by its first drawing.
+  if (!isVisible) return null;
+
   return (
     <BottomSheetModal
       testID="improve-modal"

@@ -55,6 +55,9 @@ export function ChangeLanguageModal({ isOpen, handleClose }: ChangeLanguageModal
     handleClose();
   };
 
+  // Mounted only while shown: a sheet is presented by its first drawing.
+  if (!isOpen) return null;
+
   return (
     <MainModal
       testID="language-modal"

@@ -17,6 +17,9 @@ const SNAP_POINTS = ['30%'];
 
 /** The sheet after an e-mail change: a confirmation mail is on its way. */
 export function ConfirmEmailModal({ isVisible, onChangeVisibleModal }: ConfirmEmailModalProps) {
+  // Mounted only while shown: a sheet is presented by its first drawing.
+  if (!isVisible) return null;
+
   return (
     <MainModal
       testID="confirm-email-modal"
