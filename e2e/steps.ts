@@ -156,3 +156,39 @@ export async function lastResetToken(request: APIRequestContext): Promise<string
   expect(answer.ok()).toBeTruthy();
   return ((await answer.json()) as { token: string }).token;
 }
+
+// ── Navigation by route name ──
+
+/**
+ * Opens a route from the screen on show, as a button of that screen would: the
+ * navigation object that React Navigation hands the focused screen is found through the
+ * rendered tree and told to navigate. For screens whose opener is not built yet.
+ */
+export async function navigateInApp(
+  page: Page,
+  routeName: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
+      const views = Array.from(document.querySelectorAll('[data-testid^="route-"]')).reverse();
+      for (const view of views) {
+        const fiberKey = Object.keys(view).find((key) => key.startsWith('__reactFiber$'));
+        let fiber = fiberKey ? ((view as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation as
+            | { navigate?: (n: string, p?: unknown) => void; isFocused?: () => boolean }
+            | undefined;
+          if (navigation?.navigate && navigation.isFocused?.() !== false) {
+            navigation.navigate(name as string, routeParams ?? undefined);
+            return;
+          }
+          fiber = fiber.return ?? null;
+        }
+      }
+      throw new Error(`no focused screen to open ${String(name)} from`);
+    },
+    [routeName, params ?? null] as const,
+  );
+}
