@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { deleteSubscription, type JobAlertList } from '@/api/jobAlerts';
+import { jobAlertsKeys } from '@/api/jobAlertsKeys';
+import { CustomText } from '@/components/CustomText';
+import { NotFoundItems } from '@/components/NotFoundItems';
+import { shownAlerts } from '@/components/jobs/alerts/alertCard';
+import { CardSubscription } from '@/components/jobs/alerts/CardSubscription';
+import { colors } from '@/constants/colors';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { logger } from '@/utils/logger';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+export interface SubscriptionProps {
+  /** The whole answer of the job-alert list; absent while the first load runs. */
+  allSubscriptions?: AxiosResponse<JobAlertList>;
+  refetch: () => Promise<unknown>;
+  isLoading: boolean;
+}
+
+/** The job-alert list: the two intro texts and at most three alert cards. */
+export function Subscription({ allSubscriptions, refetch, isLoading }: SubscriptionProps) {
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  const remove = useMutation({
+    mutationKey: [jobAlertsKeys.deleteSubscription],
+    mutationFn: deleteSubscription,
+    onSuccess: () => refetch(),
+    onError: (error: { response?: { status?: number } }) => {
+      logger.warn('job alert delete failed', error?.response?.status);
+      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+    },
+  });
+
+  const list = allSubscriptions?.data;
+  const alerts = shownAlerts(list);
+  const service = list?.serviceAutoApply;
+
+  return (
+    <ScrollView
+      testID="alerts-list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={isLoading}
+          onRefresh={() => void refetch()}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <View style={styles.intro}>
+        <CustomText style={styles.daily}>{i18n.t(str.dailyVacancies)}</CustomText>
+        <CustomText style={styles.subscribe}>{i18n.t(str.subscribeForJobs)}</CustomText>
+      </View>
+      {alerts.map((alert, at) => (
+        <CardSubscription
+          key={alert.id ?? `at-${at}`}
+          dataSubscription={alert}
+          expireDate={service?.expireDate}
+          activePromotion={service?.isActive === true}
+          onMutate={(id) => remove.mutate(id)}
+          refetch={refetch}
+        />
+      ))}
+      {alerts.length === 0 && !isLoading ? <NotFoundItems style={styles.empty} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 24 },
+  intro: { paddingHorizontal: 16, paddingTop: 16 },
+  daily: { ...textStyles.medium, fontSize: textSizes.medium, color: colors.darkText },
+  subscribe: {
+    ...textStyles.light,
+    marginTop: 8,
+    fontSize: textSizes.regular,
+    color: colors.darkGrey,
+  },
+  empty: { marginTop: 48 },
+});

@@ -1,0 +1,63 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getSubscriptions } from '@/api/jobAlerts';
+import { jobAlertsKeys } from '@/api/jobAlertsKeys';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { Header } from '@/components/Header';
+import { canAddAlert } from '@/components/jobs/alerts/alertCard';
+import { JobButton } from '@/components/jobs/alerts/JobButton';
+import { colors } from '@/constants/colors';
+import { i18n, str } from '@/i18n';
+import { setAsyncData } from '@/storage';
+import { SELECTED_SHIPS_SUB } from '@/storage/keys';
+
+import { Subscription } from './Subscription';
+
+export const subscriptionsQueryKey = [jobAlertsKeys.getSubscriptions];
+
+/** The job-alert tab. */
+export function SubscriptionsScreen() {
+  const query = useQuery({ queryKey: subscriptionsQueryKey, queryFn: getSubscriptions });
+  const { refetch } = query;
+  const reload = useCallback(() => refetch(), [refetch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setAsyncData(SELECTED_SHIPS_SUB, []);
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen} testID="subscriptions-screen">
+      <Header
+        title={i18n.t(str.subscriptions)}
+        // The notification bell's place.
+        renderRight={() => <View style={styles.bellSlot} testID="subscriptions-bell-slot" />}
+      />
+      <Subscription allSubscriptions={query.data} refetch={reload} isLoading={query.isLoading} />
+      <View style={styles.footer}>
+        <JobButton
+          testID="subscriptions-add"
+          title={i18n.t(str.addSubscription)}
+          disabled={!canAddAlert(query.data?.data)}
+          onPress={() =>
+            navigateTo({
+              routeName: routeNames.SUBSCRIPTIONS_MANAGEMENT,
+              params: { newData: true },
+            })
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  bellSlot: { width: 40, height: 40 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});
