@@ -257,3 +257,25 @@ test('a password change stores the new token, the next request carries it, and t
   await expectScreen(page, 'SearchScreen');
   expect(await storedValue(page, 'ACCESS_TOKEN')).toEqual(expect.any(String));
 });
+
+test('the terms page shows the English page of our site, also with Russian in force', async ({
+  page,
+  request,
+}) => {
+  // Given the settings in Russian
+  await openSettings(page, request, { stored: { SELECTED_LANGUAGE: 'ru' } });
+  await expect(page.getByTestId('header-title')).toHaveText('Настройки');
+
+  // When the terms row is pressed
+  await page.getByTestId('settings-row-TermsOfService').click();
+
+  // Then the site's English terms page stands in the frame
+  const frame = page.getByTestId('terms-of-service-web');
+  await expect(frame).toHaveAttribute('src', /\/en\/terms-of-use$/);
+  await expect(
+    page
+      .frameLocator('[data-testid="terms-of-service-web"]')
+      .getByText('The terms of use of Quaylark.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/settings-terms.png' });
+});
