@@ -50,7 +50,7 @@ async function openSettings(
   page: Page,
   request: APIRequestContext,
   {
-    profile = complete,
+    profile = complete as Record<string, unknown>,
     stored = {} as Record<string, unknown>,
     deviceToken = null as string | null,
   } = {},
