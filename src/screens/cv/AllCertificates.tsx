@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  deleteCertificate,
+  deleteCustomCertificate,
+  getCustomCertificate,
+  getUpdateProfile,
+} from '@/api/cv';
+import { cvKeys } from '@/api/cvKeys';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { CustomText, Footer, Header } from '@/components';
+import { arrUniversalCanImproveCertificates } from '@/components/cv/cvTables';
+import { AccentButton } from '@/components/cv/formParts';
+import { allCertificates, type AnyCertificate } from '@/components/cv/questionnaire';
+import { CertificateCard } from '@/components/cv/RecordCards';
+import { colors } from '@/constants/colors';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveModal';
+import { logger } from '@/utils/logger';
+import { isFilled, renderRightInfo } from '@/utils/profileHelpers';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+type Props = NativeStackScreenProps<InsideAppStackParamList, typeof routeNames.ALL_CERTIFICATES>;
+
+export const isCertificateComplete = (certificate: AnyCertificate) =>
+  isFilled(certificate, ['startDate', 'endDate', 'country.id', 'number'], ['type.id', 'name']);
+
+const refused = (error: { response?: { status?: number } }) => {
+  logger.warn('certificate delete failed', error?.response?.status);
+  showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+};
+
+/** Every certificate of the seafarer: listed ones first, then custom ones. */
+export function AllCertificates({ route }: Props) {
+  const notificationTitle = route.params?.notificationTitle;
+  const [hintsOpen, setHintsOpen] = useState(false);
+  const profileQuery = useQuery({
+    queryKey: [cvKeys.getUpdateProfile],
+    queryFn: getUpdateProfile,
+    enabled: false,
+  });
+  const customQuery = useQuery({
+    queryKey: [cvKeys.getCustomCertificate],
+    queryFn: getCustomCertificate,
+    enabled: false,
+  });
+  const refetchProfile = profileQuery.refetch;
+  const refetchCustom = customQuery.refetch;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetchProfile();
+      void refetchCustom();
+    }, [refetchProfile, refetchCustom]),
+  );
+
+  // Built once both answers are there; until then the last list stays.
+  const profile = profileQuery.data?.data?.profile;
+  const custom = customQuery.data?.data;
+  const [list, setList] = useState<AnyCertificate[]>([]);
+  const [seen, setSeen] = useState<{ profile?: unknown; custom?: unknown }>({});
+  if (profile && custom && (seen.profile !== profile || seen.custom !== custom)) {
+    setSeen({ profile, custom });
+    setList(allCertificates(profile, Array.isArray(custom) ? custom : []));
+  }
+
+  const removeListed = useMutation({
+    mutationKey: [cvKeys.deleteUserCertificate],
+    mutationFn: (id: number) => deleteCertificate(id),
+    onSuccess: () => refetchProfile(),
+    onError: refused,
+  });
+  const removeCustom = useMutation({
+    mutationKey: [cvKeys.deleteUserCustomCertificate],
+    mutationFn: (id: number) => deleteCustomCertificate(id),
+    onSuccess: () => refetchCustom(),
+    onError: refused,
+  });
+
+  return (
+    <View style={styles.screen} testID="all-certificates">
+      <Header
+        isBack
+        title={i18n.t(str.certificates)}
+        renderRight={() => renderRightInfo(() => setHintsOpen((open) => !open))}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CustomText testID="all-certificates-title" style={styles.heading}>
+          {notificationTitle || i18n.t(str.informationForCVScreens)}
+        </CustomText>
+        {list.map((certificate, index) => (
+          <CertificateCard
+            key={`${'type' in certificate ? 'listed' : 'custom'}-${certificate.id ?? index}`}
+            testID={`certificate-${index}`}
+            item={certificate}
+            showProgressMessage={!isCertificateComplete(certificate)}
+            onMutate={(id) => removeListed.mutate(Number(id))}
+            onCustomMutate={(id) => removeCustom.mutate(Number(id))}
+          />
+        ))}
+      </ScrollView>
+      <Footer>
+        <AccentButton
+          testID="add-certificate"
+          title={i18n.t(str.addCertificate)}
+          onPress={() =>
+            navigateTo({ routeName: routeNames.CERTIFICATES, params: { newData: true } })
+          }
+        />
+      </Footer>
+      <UniversalCanImproveModal
+        isVisible={hintsOpen}
+        onChangeVisibleModal={() => setHintsOpen(false)}
+        dataHint={arrUniversalCanImproveCertificates}
+        progress={85}
+        snapPoints={['45%']}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16 },
+  heading: {
+    ...textStyles.bold,
+    fontSize: textSizes.medium,
+    color: colors.darkText,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});
