@@ -15,6 +15,8 @@ import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
+import { logger } from '@/utils/logger';
+import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
   educationBody,
@@ -60,11 +62,16 @@ export function Education({
       onChangeVisibleModal();
       await refetch?.();
     },
-    onError: async (error) => {
-      // Other failures get the HTTP client's own reactions only.
-      if (!isFieldErrorList(error)) return;
-      errorModal?.(modalType.errorModal);
-      await refetch?.();
+    onError: async (error: { response?: { status?: number } }) => {
+      if (isFieldErrorList(error)) {
+        errorModal?.(modalType.errorModal);
+        await refetch?.();
+        return;
+      }
+      // The client already answers a 401 (sign-out) and a 404 (its own toast).
+      const status = error?.response?.status;
+      logger.warn('education save failed', status);
+      if (status !== 401 && status !== 404) showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },
   });
 

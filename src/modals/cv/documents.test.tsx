@@ -446,32 +446,31 @@ describe('the education sheet', () => {
     );
   });
 
-  it.each([
-    {
-      name: 'a list of field errors gives way to the error card and reloads',
-      reply: () =>
-        HttpResponse.json([{ field: 'phone', message: 'Phone cannot be blank.' }], { status: 422 }),
-      card: true,
-    },
-    {
-      name: 'any other failure shows nothing',
-      reply: () => HttpResponse.json({}, { status: 500 }),
-      card: false,
-    },
-  ])('$name', async ({ reply, card }) => {
-    const sent = serve(reply);
+  it('a list of field errors gives way to the error card and reloads', async () => {
+    const sent = serve(() =>
+      HttpResponse.json([{ field: 'phone', message: 'Phone cannot be blank.' }], { status: 422 }),
+    );
     const props = open();
     fireEvent.press(screen.getByTestId('education-save'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    if (card) {
-      await waitFor(() => expect(props.errorModal).toHaveBeenCalledWith('errorModal'));
-      await waitFor(() => expect(props.refetch).toHaveBeenCalled());
-    } else {
-      await waitFor(() => expect(props.queryClient.isMutating()).toBe(0));
-      expect(props.errorModal).not.toHaveBeenCalled();
-      expect(props.refetch).not.toHaveBeenCalled();
-    }
+    await waitFor(() => expect(props.errorModal).toHaveBeenCalledWith('errorModal'));
+    await waitFor(() => expect(props.refetch).toHaveBeenCalled());
+    expect(sent).toHaveLength(1);
     expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
     expect(showAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('any other failure keeps the sheet and says so with the error toast', async () => {
+    serve(() => HttpResponse.json({}, { status: 500 }));
+    const props = open();
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith(
+        'Please check the accuracy of the entered data',
+        true,
+      ),
+    );
+    expect(props.errorModal).not.toHaveBeenCalled();
+    expect(props.refetch).not.toHaveBeenCalled();
+    expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
   });
 });
