@@ -91,7 +91,7 @@ beforeEach(async () => {
 });
 
 describe('the contract form', () => {
-  it('changing sends PATCH /experiences/<id> with the stored values and goes without a clash test', async () => {
+  it('changing sends PATCH /experiences/<id> with the stored values, compared only with the other contracts', async () => {
     const sent = serve();
     await setAsyncData(ALL_WORK_EXPERIENCE, [
       last,
@@ -119,6 +119,21 @@ describe('the contract form', () => {
       boatFlagId: 173,
       noExperience: false,
     });
+  });
+
+  it('a changed contract moved over another stored contract is refused', async () => {
+    const sent = serve();
+    await setAsyncData(ALL_WORK_EXPERIENCE, [
+      last,
+      { id: 42, status: 1, startDate: '2020-01-01', endDate: '2020-12-31' },
+    ]);
+    await open({ newData: false, jobExperiences: last });
+    pickDay('start', new Date(2020, 11, 1));
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    await waitFor(() =>
+      expect(errorOf('work-experience-start')).toBe('The dates match an already entered contract'),
+    );
+    expect(sent).toHaveLength(0);
   });
 
   it('a copy of the last contract leaves both dates empty, so Save is refused under both', async () => {
