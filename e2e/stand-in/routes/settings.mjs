@@ -3,9 +3,10 @@
 // and the two legal pages of the web site.
 //
 // Rules the server keeps and the stand-in copies:
-//   - PATCH /users is refused while the profile lacks a residence country, a phone or a
-//     birth date (fields "country_of_residence", "phone", "date_birthday", in that order);
-//     an e-mail another account holds is refused with field "email".
+//   - PATCH /users is refused while the profile (with what the update brings) lacks a
+//     residence country, a phone or a birth date (fields "country_of_residence", "phone",
+//     "date_birthday", in that order); an e-mail another account holds is refused with
+//     field "email". It keeps the personal-data, about-me and personal-information fields.
 //   - DELETE device-token?token= is refused unless the token is the one the account signed
 //     in with (its `deviceToken`).
 //
@@ -81,9 +82,14 @@ export default function register({ api, site, reply }) {
   api.patch(
     '/users',
     signedInOr401((account, { body }) => {
-      const missing = missingRequired(account.profile);
-      if (missing) return reply.refuse(...missing);
       const update = body ?? {};
+      // The required fields count as given when this update brings them.
+      const missing = missingRequired({
+        residenceCountry: update.residenceCountryId ?? account.profile.residenceCountry,
+        phone: update.phone ?? account.profile.phone,
+        birthDate: update.birthDate ?? account.profile.birthDate,
+      });
+      if (missing) return reply.refuse(...missing);
       if (typeof update.email === 'string') {
         const email = update.email.trim().toLowerCase();
         if (!email.includes('@'))
@@ -93,11 +99,26 @@ export default function register({ api, site, reply }) {
         if (email !== account.email) renameAccount(account, email);
       }
       const profile = account.profile;
-      if (typeof update.name === 'string') profile.name = update.name;
-      if ('targetSalary' in update) profile.targetSalary = update.targetSalary;
-      if ('aboutMe' in update) profile.aboutMe = update.aboutMe;
-      if ('jobId' in update && update.jobId !== undefined) {
-        profile.job = { ...(profile.job ?? {}), id: Number(update.jobId) };
+      for (const field of [
+        'name',
+        'targetSalary',
+        'aboutMe',
+        'phone',
+        'additionalPhone',
+        'city',
+        'address',
+        'birthDate',
+      ]) {
+        if (field in update) profile[field] = update[field];
+      }
+      const refs = {
+        jobId: 'job',
+        residenceCountryId: 'residenceCountry',
+        citizenshipId: 'citizenship',
+      };
+      for (const [field, key] of Object.entries(refs)) {
+        if (update[field] !== undefined && update[field] !== null && update[field] !== '')
+          profile[key] = { ...(profile[key] ?? {}), id: Number(update[field]) };
       }
       return reply.json(profile);
     }),
