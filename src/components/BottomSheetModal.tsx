@@ -60,9 +60,17 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
     const sheet = useRef<BottomSheetModalRef>(null);
     useImperativeHandle(forwardedRef, () => sheet.current as BottomSheetModalRef, []);
 
+    // Only a presented sheet is dismissed: a dismissal of a sheet never shown leaves the
+    // library's sheet half-closed, and it would then ignore the next presentation.
+    const presented = useRef(false);
     useEffect(() => {
-      if (isOpen) sheet.current?.present();
-      else sheet.current?.dismiss();
+      if (isOpen) {
+        presented.current = true;
+        sheet.current?.present();
+      } else if (presented.current) {
+        presented.current = false;
+        sheet.current?.dismiss();
+      }
     }, [isOpen]);
 
     const renderBackdrop = useCallback(
