@@ -21,18 +21,14 @@ export {
 
 // seafarer CV
 export { AboutYourSelf } from './cv/AboutYourSelf';
-export {
-  AirportsScreen,
-  AllCertificates,
-  AllWorkExperience,
-  Certificates,
-  Documents,
-  FullInfoCV,
-  GeneralInformation,
-  MyCVScreen,
-  MyProfileScreen,
-  PersonalInformation,
-} from './placeholders';
+export { AirportsAccordion, AirportsScreen } from './cv/Airports';
+export { AllCertificates } from './cv/AllCertificates';
+export { AllWorkExperience } from './cv/AllWorkExperience';
+export { Certificates } from './cv/Certificates';
+export { GeneralInformation } from './cv/GeneralInformation';
+export { MyCVScreen } from './cv/MyCVScreen';
+export { PersonalInformation } from './cv/PersonalInformation';
+export { Documents, FullInfoCV, MyProfileScreen } from './placeholders';
 export { WorkExperience } from './cv/workExperience';
 
 // job search

@@ -4,8 +4,6 @@ import { useCallback } from 'react';
 
 import { i18n, str } from '@/i18n';
 import * as screens from '@/screens';
-// The airport country list lives with the CV kit; until it comes, a stand-in screen.
-import { AirportsAccordion } from '@/screens/placeholders';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { CONFIRM_CHANGE_EMAIL } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -103,7 +101,7 @@ export function InsideAppStack() {
           name={routeNames.FILTER_FLEET_TYPE_SCREEN}
           component={screens.FilterFleetTypeScreen}
         />
-        <Stack.Screen name={routeNames.AIRPORTS_ACCORDION} component={AirportsAccordion} />
+        <Stack.Screen name={routeNames.AIRPORTS_ACCORDION} component={screens.AirportsAccordion} />
         <Stack.Screen name={routeNames.SUCCESS_SCREEN} component={screens.SuccessScreen} />
         <Stack.Screen name={routeNames.AIRPORTS_SCREEN} component={screens.AirportsScreen} />
       </Stack.Navigator>
