@@ -1,0 +1,285 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import type { VacancySearchRequest, VacancySummary } from '@/api/general';
+import { navigateTo, goBack } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { renderJobScreen } from '@/components/jobs/testing';
+import { getAsyncData, setAsyncData } from '@/storage';
+import {
+  ACCESS_TOKEN,
+  ALL_FILTERS,
+  COUNTRIES_ARRAY,
+  PAGE_TRIGGER,
+  VACANCY_ID,
+} from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+
+import { emptyFilterSet } from '../filters/filterSet';
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
+jest.mock('@shopify/flash-list', () => require('@/components/jobs/flashListMock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The last tapped notification: the one that opened the app.
+let mockLastTap: object | null = null;
+jest.mock('expo-notifications', () => ({
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getLastNotificationResponseAsync: () => Promise.resolve(mockLastTap),
+}));
+
+const server = setupTestServer();
+
+const tap = (id: string) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: {
+    request: { identifier: id, content: { data: { params: { tabKey: 'view' } } }, trigger: null },
+  },
+});
+
+beforeEach(() => {
+  mockLastTap = null;
+});
+const countries = [{ id: 3, country: 'Greece', code: 'GR' }];
+
+const vacancy = (id: number, extra: Partial<VacancySummary> = {}): VacancySummary => ({
+  id,
+  job: { name: `Position ${id}` },
+  date_added: '2020-01-01 10:00:00',
+  ...extra,
+});
+
+/** Serves the vacancy pages from a table by page number; records every body. */
+function serve(pages: Record<number, VacancySummary[]>, foundPages: number) {
+  const bodies: VacancySearchRequest[] = [];
+  server.use(
+    mswHttp.get(`${API}/:lang/v2/countries`, () => HttpResponse.json(countries)),
+    mswHttp.patch(`${API}/:lang/v2/vacancies`, async ({ request }) => {
+      const body = (await request.json()) as VacancySearchRequest;
+      bodies.push(body);
+      return HttpResponse.json({ foundPages, vacancies: pages[body.page] ?? [] });
+    }),
+  );
+  return bodies;
+}
+
+const show = () =>
+  renderJobScreen(SearchScreen, {
+    targets: [routeNames.FILTER_SCREEN, routeNames.NOTIFICATIONS],
+  });
+const endReached = () => act(() => screen.getByTestId('search-list').props.onEndReached?.());
+
+/** Leaves the tab for the filter screen and comes back: one blur and one focus. */
+async function refocus() {
+  act(() => navigateTo({ routeName: routeNames.FILTER_SCREEN }));
+  await screen.findByTestId('opened-route');
+  act(() => goBack());
+  await waitFor(() => expect(screen.queryByTestId('opened-route')).toBeNull());
+}
+
+describe('SearchScreen as a guest', () => {
+  it('sends page 1, limit 10 and a null sort without a filter set, and stores the countries', async () => {
+    const bodies = serve({ 1: [vacancy(1), vacancy(2)] }, 134);
+    show();
+    expect(await screen.findByText('Position 2')).toBeOnTheScreen();
+    expect(bodies).toEqual([{ page: 1, limit: 10, sort: null }]);
+    expect(screen.getByTestId('search-count')).toHaveTextContent('134 found');
+    expect(screen.getByTestId('search-guest-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-filter-tinted')).toBeNull();
+    await waitFor(async () => expect(await getAsyncData(COUNTRIES_ARRAY)).toEqual(countries));
+  });
+
+  it('sends the stored filter set and tints the filter button', async () => {
+    await setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), salary: '' });
+    const bodies = serve({ 1: [vacancy(1)] }, 1);
+    show();
+    await screen.findByText('Position 1');
+    expect(bodies[0]).toEqual({
+      page: 1,
+      limit: 10,
+      sort: null,
+      positions: '[]',
+      ship_types: '[]',
+      salary: '',
+      countries: '[]',
+    });
+    expect(screen.getByTestId('search-filter-tinted')).toBeOnTheScreen();
+  });
+
+  it('appends the next page when the total exceeds the pages loaded, drawing repeats once', async () => {
+    const bodies = serve(
+      { 1: [vacancy(1), vacancy(2)], 2: [vacancy(2, { job: { name: 'Repeat' } }), vacancy(3)] },
+      11,
+    );
+    show();
+    await screen.findByText('Position 1');
+    endReached();
+    expect(await screen.findByText('Position 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Repeat')).toBeNull();
+    expect(bodies.map((b) => b.page)).toEqual([1, 2]);
+    endReached();
+    expect(bodies.map((b) => b.page)).toEqual([1, 2]);
+  });
+
+  it('asks no second page for a total of exactly 10', async () => {
+    const bodies = serve({ 1: [vacancy(1)] }, 10);
+    show();
+    await screen.findByText('Position 1');
+    endReached();
+    await act(async () => undefined);
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('shows the empty block and the count 0 for no match', async () => {
+    serve({}, 0);
+    show();
+    expect(await screen.findByText('Nothing found!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please change your search parameters to find more jobs.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('0 found');
+  });
+
+  it('a sort change reloads page 1 with the code and tints the sort button', async () => {
+    const bodies = serve({ 1: [vacancy(1)], 2: [vacancy(2)] }, 30);
+    show();
+    await screen.findByText('Position 1');
+    endReached();
+    await screen.findByText('Position 2');
+    fireEvent.press(screen.getByTestId('search-sort'));
+    // the last answer's code is shown as chosen: "new" for a request without one
+    expect(screen.getByTestId('sort-new').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('sort-start_date_asc'));
+    fireEvent.press(screen.getByTestId('sort-save'));
+    await waitFor(() =>
+      expect(bodies.at(-1)).toEqual({ page: 1, limit: 10, sort: 'start_date_asc' }),
+    );
+    await waitFor(() => expect(screen.queryByText('Position 2')).toBeNull());
+    expect(screen.getByTestId('search-sort-tinted')).toBeOnTheScreen();
+  });
+
+  it('a pull on page 3 replaces the list with page 1', async () => {
+    const bodies = serve({ 1: [vacancy(1)], 2: [vacancy(2)], 3: [vacancy(3)] }, 30);
+    show();
+    await screen.findByText('Position 1');
+    endReached();
+    await screen.findByText('Position 2');
+    endReached();
+    await screen.findByText('Position 3');
+    act(() => screen.getByTestId('search-list').props.onRefresh());
+    await waitFor(() => expect(bodies.map((b) => b.page)).toEqual([1, 2, 3, 1]));
+    await waitFor(() => expect(screen.queryByText('Position 3')).toBeNull());
+    expect(screen.getByText('Position 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-list').props.refreshing).toBe(false);
+  });
+
+  it('saving the sort sheet unchanged starts no load', async () => {
+    const bodies = serve({ 1: [vacancy(1)] }, 1);
+    show();
+    await screen.findByText('Position 1');
+    fireEvent.press(screen.getByTestId('search-sort'));
+    fireEvent.press(screen.getByTestId('sort-save'));
+    fireEvent.press(screen.getByTestId('search-sort'));
+    fireEvent.press(screen.getByTestId('sort-save'));
+    await act(async () => undefined);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1].sort).toBe('new');
+  });
+
+  it('on focus after the filter screen: reloads page 1, removes the trigger', async () => {
+    const bodies = serve({ 1: [vacancy(1)], 2: [vacancy(2)] }, 30);
+    show();
+    await screen.findByText('Position 1');
+    endReached();
+    await screen.findByText('Position 2');
+    await setAsyncData(PAGE_TRIGGER, 1);
+    await refocus();
+    await waitFor(() => expect(bodies.map((b) => b.page)).toEqual([1, 2, 1]));
+    await waitFor(() => expect(screen.queryByText('Position 2')).toBeNull());
+    expect(await getAsyncData(PAGE_TRIGGER)).toBeNull();
+  });
+
+  it('on focus marks the vacancy just applied to and removes VACANCY_ID', async () => {
+    serve({ 1: [vacancy(1), vacancy(2)] }, 2);
+    show();
+    await screen.findByText('Position 2');
+    await setAsyncData(VACANCY_ID, 2);
+    await refocus();
+    expect(await screen.findByText('Already applied')).toBeOnTheScreen();
+    expect(screen.getAllByText('Learn more and apply')).toHaveLength(1);
+    await waitFor(async () => expect(await getAsyncData(VACANCY_ID)).toBeNull());
+  });
+});
+
+describe('SearchScreen signed in', () => {
+  const profile = {
+    name: 'Ivan Petrov',
+    progress: 40,
+    seamanStatus: null,
+    account_hidden: 1,
+    date_hidden: '2999-01-01',
+  };
+
+  it('shows the personal header, the hidden mark and the improvement banner', async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    serve({ 1: [] }, 0);
+    server.use(mswHttp.get(`${API}/:lang/v2/profile`, () => HttpResponse.json({ profile })));
+    show();
+    expect(await screen.findByText('Ivan Petrov')).toBeOnTheScreen();
+    expect(screen.getByText('Status not specified')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-hidden-mark')).toBeOnTheScreen();
+    expect(screen.getByTestId('upgrade-profile')).toBeOnTheScreen();
+    expect(screen.getByText('40%')).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      name: 'hidden until yesterday',
+      extra: { date_hidden: '2000-01-01' },
+      mark: false,
+      banner: true,
+    },
+    {
+      name: 'not hidden, complete',
+      extra: { account_hidden: 0, progress: 100 },
+      mark: false,
+      banner: false,
+    },
+  ])('$name', async ({ extra, mark, banner }) => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    serve({ 1: [] }, 0);
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/profile`, () =>
+        HttpResponse.json({ profile: { ...profile, ...extra } }),
+      ),
+    );
+    show();
+    await screen.findByText('Ivan Petrov');
+    expect(!!screen.queryByTestId('search-hidden-mark')).toBe(mark);
+    expect(!!screen.queryByTestId('upgrade-profile')).toBe(banner);
+  });
+
+  it("follows the tap that opened the app to the notification centre's tab", async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    mockLastTap = tap('member-tap');
+    serve({ 1: [] }, 0);
+    server.use(mswHttp.get(`${API}/:lang/v2/profile`, () => HttpResponse.json({ profile })));
+    show();
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+      `${routeNames.NOTIFICATIONS} {"activeTabKey":"view","disableViewed":false}`,
+    );
+  });
+});
+
+describe('SearchScreen push taps of a guest', () => {
+  it('opens nothing', async () => {
+    mockLastTap = tap('guest-tap');
+    serve({ 1: [vacancy(1)] }, 1);
+    show();
+    await screen.findByText('Position 1');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+  });
+});

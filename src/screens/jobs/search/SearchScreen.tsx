@@ -1,0 +1,169 @@
+import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { getCountries, type VacancySummary } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { Border } from '@/components/Border';
+import { CustomText } from '@/components/CustomText';
+import { VacancyItem } from '@/components/jobs/VacancyItem';
+import { NotFoundItems } from '@/components/NotFoundItems';
+import { UpgradeProfile } from '@/components/upgrade/UpgradeProfile';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { modalType } from '@/constants/modalType';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import {
+  getPushNotifications,
+  usePushNotifications,
+  type PushPayload,
+} from '@/hooks/usePushNotifications';
+import { useUser } from '@/hooks/useUser';
+import { i18n, str } from '@/i18n';
+import { modalContent } from '@/modals/modalContent';
+import { setAsyncData, useGetData } from '@/storage';
+import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
+
+import { GuestHeader, MemberHeader } from './SearchHeader';
+import { useVacancySearch } from './useVacancySearch';
+
+const isSortTinted = (sort: string | null) =>
+  sort === 'start_date_asc' || sort === 'start_date_desc';
+
+/** The search tab: the vacancies ten at a time, with the sort sheet and the filters. */
+export function SearchScreen() {
+  const token = useGetData<string>(ACCESS_TOKEN);
+  const signedIn = typeof token === 'string' && token.length > 0;
+  const { data: profile, refetch } = useUser();
+  const [modal, setModal] = useState('');
+  const search = useVacancySearch();
+
+  const countries = useQuery({ queryKey: [queryKeys.getCountries], queryFn: getCountries });
+  useEffect(() => {
+    if (countries.data?.data) setAsyncData(COUNTRIES_ARRAY, countries.data.data);
+  }, [countries.data]);
+
+  const { notification } = usePushNotifications();
+  useEffect(() => {
+    const payload = notification?.content?.data as PushPayload | undefined;
+    if (payload && signedIn) getPushNotifications(payload);
+  }, [notification, signedIn]);
+
+  const closeModal = useCallback(() => setModal(''), []);
+  const dataStatus = profile?.seamanStatus ?? { value: i18n.t(str.notSpecified) };
+  const progress = profile?.progress;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: VacancySummary; index: number }) => (
+      <VacancyItem item={item} index={index} />
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.screen} testID="search-screen">
+      {signedIn ? (
+        <MemberHeader profile={profile} onStatusPress={() => setModal(modalType.statusModal)} />
+      ) : (
+        <GuestHeader />
+      )}
+      <Border height={1} />
+      {signedIn && profile && typeof progress === 'number' && progress < 100 ? (
+        <UpgradeProfile userProgress={progress} />
+      ) : null}
+      <View style={styles.listHead}>
+        <Pressable
+          testID="search-sort"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => setModal(modalType.sortModal)}
+        >
+          <Image
+            source={Ic.sort}
+            style={[styles.icon, isSortTinted(search.sort) && styles.tinted]}
+            testID={isSortTinted(search.sort) ? 'search-sort-tinted' : undefined}
+          />
+        </Pressable>
+        <CustomText testID="search-count" style={styles.count}>
+          {`${search.total} ${i18n.t(str.foundMessage)}`}
+        </CustomText>
+        <Pressable
+          testID="search-filter"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => navigateTo({ routeName: routeNames.FILTER_SCREEN })}
+        >
+          <Image
+            source={Ic.filter}
+            style={[styles.icon, search.filtersActive && styles.tinted]}
+            testID={search.filtersActive ? 'search-filter-tinted' : undefined}
+          />
+        </Pressable>
+      </View>
+      <FlashList
+        testID="search-list"
+        data={search.items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.listContent}
+        onEndReached={search.loadMore}
+        onEndReachedThreshold={0.3}
+        refreshControl={
+          <RefreshControl
+            refreshing={search.refreshing}
+            onRefresh={search.refresh}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+        ListFooterComponent={
+          search.loading && search.page > 1 ? (
+            <ActivityIndicator
+              testID="search-more"
+              size="large"
+              color={colors.accent}
+              style={styles.more}
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          search.showEmpty ? <NotFoundItems text={i18n.t(str.descriptionNotFound)} /> : null
+        }
+      />
+      {createElement(modalContent(modal), {
+        isVisible: modal !== '',
+        onChangeVisibleModal: closeModal,
+        dataStatus,
+        refetch,
+        setSort: search.setSort,
+        savedSort: search.savedSort,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  listHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  icon: { width: 26, height: 26 },
+  tinted: { tintColor: colors.accent },
+  count: { ...textStyles.bold, fontSize: textSizes.large, color: colors.darkText },
+  listContent: { paddingBottom: 24 },
+  more: { marginVertical: 16 },
+});
