@@ -12,6 +12,7 @@ import { WorkingDiploma } from './cv/WorkingDiploma';
 import { ImpossibilityPerformingActionsModal } from './ImpossibilityPerformingActionsModal';
 import { ErrorModal } from './improve/ErrorModal';
 import { UniversalCanImproveModal } from './improve/UniversalCanImproveModal';
+import { SortModal } from './jobs/SortModal';
 
 /** What every modal of the registry takes from its host, beside its own properties. */
 export interface RegistryModalProps {
@@ -44,7 +45,7 @@ export const modalComponents: Record<ModalKind, RegistryModal> = {
   covidVaccinationModal: EmptyModal,
   addingContractModal: EmptyModal,
   companyRating: EmptyModal,
-  sortModal: EmptyModal,
+  sortModal: SortModal,
   errorModal: ErrorModal,
   biometrics: EmptyModal,
   impossibilityPerformingActionsModal: ImpossibilityPerformingActionsModal,
