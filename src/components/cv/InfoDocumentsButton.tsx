@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { shadowStyle } from '@/constants/platform';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { SheetButton } from '@/modals/SheetButton';
+
+export interface InfoDocumentsButtonProps {
+  title: string;
+  optionalText?: string;
+  isFiled?: boolean;
+  showProgressMessage?: boolean;
+  typeButton?: string;
+  onPressIcon?: () => void;
+  onDeleteDocuments?: (type: string) => void;
+  testID?: string;
+}
+
+/** One document slot: filled or not, complete or not; Edit and Delete for a filled one. */
+export function InfoDocumentsButton({
+  title,
+  optionalText,
+  isFiled = false,
+  showProgressMessage = false,
+  typeButton,
+  onPressIcon = () => undefined,
+  onDeleteDocuments,
+  testID = `document-${typeButton ?? ''}`,
+}: InfoDocumentsButtonProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID={testID} style={[styles.card, shadowStyle]}>
+      <View style={styles.body}>
+        <CustomText style={styles.title}>{title}</CustomText>
+        {optionalText ? (
+          <CustomText testID={`${testID}-note`} style={styles.note}>
+            {optionalText}
+          </CustomText>
+        ) : null}
+        {isFiled && showProgressMessage ? (
+          <CustomText testID={`${testID}-incomplete`} style={styles.orange}>
+            {i18n.t(str.moreInformationForDocuments)}
+          </CustomText>
+        ) : null}
+      </View>
+      <Pressable
+        testID={`${testID}-${isFiled ? 'details' : 'add'}`}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => (isFiled ? setOpen((value) => !value) : onPressIcon())}
+      >
+        <Image source={isFiled ? Ic.more : Ic.plus} style={styles.icon} />
+      </Pressable>
+      {open ? (
+        <BottomSheetModal
+          testID={`${testID}-sheet`}
+          isOpen
+          handleClose={() => setOpen(false)}
+          snapPoints={['25%']}
+          backgroundStyle={{ backgroundColor: colors.lightGrey }}
+        >
+          <SheetButton
+            testID={`${testID}-edit`}
+            title={i18n.t(str.edit)}
+            onPress={() => {
+              onPressIcon();
+              setOpen(false);
+            }}
+          />
+          <SheetButton
+            testID={`${testID}-delete`}
+            title={i18n.t(str.delete)}
+            onPress={() => {
+              if (typeButton) onDeleteDocuments?.(typeButton);
+              setOpen(false);
+            }}
+          />
+        </BottomSheetModal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 12,
+  },
+  body: { flex: 1 },
+  title: { ...textStyles.bold, fontSize: textSizes.medium, color: colors.darkText },
+  note: { color: colors.midGrey, fontSize: textSizes.small, marginTop: 2 },
+  orange: { color: colors.warningOrange, fontSize: textSizes.small, marginTop: 4 },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,126 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { SeamanProfile } from '@/api/cv';
+import { renderScreen } from '@/screens/settings/testing';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+import { setupTestServer } from '@/test/server';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { Documents } from './Documents';
+import { answer } from './testing';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+
+const server = setupTestServer();
+
+const TYPES = [
+  'SeamanBook',
+  'International',
+  'CertificateOfCompetency',
+  'AdditionalCertificateOfCompetency',
+  'Endorsement',
+  'AdditionalEndorsement',
+  'educationInstitutionType',
+  'endDateVisas',
+];
+
+const full = {
+  country: { id: 1, name: 'Ukraine' },
+  number: '1',
+  startDate: '2020-01-01',
+  endDate: '2030-01-01',
+};
+
+const filledProfile: SeamanProfile = {
+  passports: [{ type: 'International', ...full }],
+  diploma: [{ type: 'AdditionalEndorsement', job: { id: 1, name: 'Master' }, ...full }],
+  education: {
+    educationInstitutionType: { id: 1, name: 'University' },
+    educationDegree: 'BSc',
+    educationInstitutionName: 'Academy',
+    educationGraduationDate: '2010-06-01',
+  },
+  visas: { endDateEU: '2030-01-01', endDateUSAC1: null, endDateUSAB1: '' },
+};
+
+async function open(profile: SeamanProfile) {
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+  answer(server, 'get', 'profile', { profile });
+  renderScreen(Documents);
+}
+
+describe('Documents', () => {
+  it('without documents shows eight rows with the plus and no hint', async () => {
+    await open({ passports: [{ type: 'SeamanBook', number: null }] });
+    await waitFor(() => expect(screen.getByTestId('document-SeamanBook-add')).toBeTruthy());
+    for (const type of TYPES) {
+      expect(screen.getByTestId(`document-${type}-add`)).toBeTruthy();
+      expect(screen.queryByTestId(`document-${type}-incomplete`)).toBeNull();
+    }
+    expect(screen.getByTestId('document-Endorsement-note')).toHaveTextContent('(if applicable)');
+    expect(screen.getByTestId('document-AdditionalEndorsement-note')).toHaveTextContent(
+      '(if applicable)',
+    );
+    expect(screen.queryByTestId('document-SeamanBook-note')).toBeNull();
+  });
+
+  it('marks a filled but incomplete slot with the details icon and the hint', async () => {
+    await open(filledProfile);
+    expect(await screen.findByTestId('document-endDateVisas-details')).toBeTruthy();
+    expect(screen.getByTestId('document-endDateVisas-incomplete')).toHaveTextContent(
+      'Complete the information on the document',
+    );
+    expect(screen.queryByTestId('document-International-incomplete')).toBeNull();
+  });
+
+  it.each([
+    {
+      type: 'International',
+      method: 'delete' as const,
+      path: 'passports/International',
+      body: undefined,
+    },
+    {
+      type: 'AdditionalEndorsement',
+      method: 'delete' as const,
+      path: 'diploma/AdditionalEndorsement',
+      body: undefined,
+    },
+    {
+      type: 'educationInstitutionType',
+      method: 'patch' as const,
+      path: 'users',
+      body: {
+        educationDegree: null,
+        educationGraduationDate: null,
+        educationInstitutionName: null,
+        educationInstitutionTypeId: null,
+      },
+    },
+    {
+      type: 'endDateVisas',
+      method: 'post' as const,
+      path: 'visas',
+      body: { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null },
+    },
+  ])('Delete on the $type row sends $method /$path', async ({ type, method, path, body }) => {
+    const sent = answer(server, method, path, {});
+    await open(filledProfile);
+    fireEvent.press(await screen.findByTestId(`document-${type}-details`));
+    fireEvent.press(screen.getByTestId(`document-${type}-delete`));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].path).toBe(`/en/v2/${path}`);
+    expect(sent[0].body).toEqual(body);
+  });
+
+  it('a failed passport delete shows "Error while deleting data"', async () => {
+    answer(server, 'delete', 'passports/International', {}, 500);
+    await open(filledProfile);
+    fireEvent.press(await screen.findByTestId('document-International-details'));
+    fireEvent.press(screen.getByTestId('document-International-delete'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith('Error while deleting data', true),
+    );
+  });
+});

@@ -1,0 +1,155 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  addVisas,
+  deleteDiploma,
+  deletePassports,
+  getUpdateProfile,
+  updateUserInfo,
+  type DiplomaType,
+  type PassportType,
+} from '@/api/cv';
+import { cvKeys } from '@/api/cvKeys';
+import { CustomText, Header, KeyboardScroll } from '@/components';
+import { arrDocumentsButtons, arrUniversalCanImproveDocuments } from '@/components/cv/cvTables';
+import { InfoDocumentsButton } from '@/components/cv/InfoDocumentsButton';
+import { colors } from '@/constants/colors';
+import { modalType } from '@/constants/modalType';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { modalContent } from '@/modals/modalContent';
+import { logger } from '@/utils/logger';
+import { getDocument, isFilledDocuments, renderRightInfo } from '@/utils/profileHelpers';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+const PASSPORTS: readonly string[] = ['SeamanBook', 'International'];
+const DIPLOMAS: readonly string[] = [
+  'CertificateOfCompetency',
+  'AdditionalCertificateOfCompetency',
+  'Endorsement',
+  'AdditionalEndorsement',
+];
+
+const statusOf = (error: unknown) =>
+  (error as { response?: { status?: number } })?.response?.status;
+
+/** The identity and qualification documents of the CV, one row per slot. */
+export function Documents() {
+  const [slot, setSlot] = useState({ kind: '', type: '' });
+  const { data, refetch } = useQuery({
+    queryKey: [cvKeys.getUpdateProfile],
+    queryFn: getUpdateProfile,
+  });
+  const profile = data?.data?.profile;
+  const clearSlot = () => setSlot({ kind: '', type: '' });
+
+  const deletionFailed = (error: unknown) => {
+    logger.warn('document delete failed', statusOf(error));
+    showAlertMessage(i18n.t(str.deletionDataError), true);
+  };
+  const removePassport = useMutation({
+    mutationKey: [cvKeys.deleteUserPassports],
+    mutationFn: (type: PassportType) => deletePassports(type),
+    onSuccess: () => refetch(),
+    onError: deletionFailed,
+  });
+  const removeDiploma = useMutation({
+    mutationKey: [cvKeys.deleteUserDiploma],
+    mutationFn: (type: DiplomaType) => deleteDiploma(type),
+    onSuccess: () => refetch(),
+    onError: deletionFailed,
+  });
+  const removeEducation = useMutation({
+    mutationKey: [cvKeys.deleteUserEducation],
+    mutationFn: () =>
+      updateUserInfo({
+        educationDegree: null,
+        educationGraduationDate: null,
+        educationInstitutionName: null,
+        educationInstitutionTypeId: null,
+      }),
+    onSuccess: () => refetch(),
+    onError: (error: { response?: { data?: unknown } }) => {
+      const body = error?.response?.data;
+      logger.warn('education delete refused', statusOf(error));
+      if (Array.isArray(body) && body.length > 0) {
+        setSlot({ kind: modalType.errorModal, type: '' });
+        void refetch();
+      }
+    },
+  });
+  const removeVisas = useMutation({
+    mutationKey: [cvKeys.addVisas],
+    mutationFn: () => addVisas({ endDateUSAC1: null, endDateEU: null, endDateUSAB1: null }),
+    onSuccess: () => {
+      clearSlot();
+      return refetch();
+    },
+    onError: (error) => {
+      logger.warn('visa delete failed', statusOf(error));
+      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+    },
+  });
+
+  const deleteDocument = (type: string) => {
+    if (PASSPORTS.includes(type)) removePassport.mutate(type as PassportType);
+    else if (DIPLOMAS.includes(type)) removeDiploma.mutate(type as DiplomaType);
+    else if (type === 'educationInstitutionType') removeEducation.mutate();
+    else if (type === 'endDateVisas') removeVisas.mutate();
+  };
+
+  return (
+    <View style={styles.screen} testID="documents">
+      <Header
+        isBack
+        title={i18n.t(str.documents)}
+        renderRight={() =>
+          renderRightInfo(() => setSlot({ kind: modalType.universalCanImproveModal, type: '' }))
+        }
+      />
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <CustomText style={styles.heading}>{i18n.t(str.informationForCVScreens)}</CustomText>
+        {arrDocumentsButtons().map((button) => {
+          const holder = profile?.[button.key];
+          return (
+            <InfoDocumentsButton
+              key={button.type}
+              title={button.title}
+              optionalText={button.optionalText}
+              isFiled={!!getDocument(holder, button.type)}
+              showProgressMessage={!isFilledDocuments(holder, button.type)}
+              typeButton={button.type}
+              onPressIcon={() => setSlot({ kind: button.pathModal, type: button.type })}
+              onDeleteDocuments={deleteDocument}
+            />
+          );
+        })}
+      </KeyboardScroll>
+      {createElement(modalContent(slot.kind), {
+        isVisible: slot.kind !== '',
+        onChangeVisibleModal: clearSlot,
+        isTypeDocument: slot.type,
+        dataUser: profile,
+        refetch,
+        errorModal: (kind: string) => setSlot({ kind, type: '' }),
+        dataHint: arrUniversalCanImproveDocuments,
+        progress: 85,
+        snapPoints: ['55%'],
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16 },
+  heading: {
+    ...textStyles.bold,
+    fontSize: textSizes.medium,
+    color: colors.darkText,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});
