@@ -1,0 +1,236 @@
+import { useMutation } from '@tanstack/react-query';
+import type { AxiosError } from 'axios';
+import { useState } from 'react';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { applyVacancy, type GuestFeedback } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { CustomText } from '@/components/CustomText';
+import { Input } from '@/components/Input';
+import { JobButton } from '@/components/jobs/JobButton';
+import { TickBox } from '@/components/jobs/TickBox';
+import { colors } from '@/constants/colors';
+import { config } from '@/constants/config';
+import { Ic } from '@/constants/icons';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { setAsyncData } from '@/storage';
+import { APPLY_VACANCY } from '@/storage/keys';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+import { errEmailValid, errFileInputValid, errTextInputValidAng } from '@/utils/validators';
+
+import { encodeFileToBase64, pickDocument } from './guestFile';
+
+export interface SendCvModalProps {
+  isVisible: boolean;
+  onChangeVisibleModal: () => void;
+  /** The vacancy's id, sent as `vacancyId`. */
+  companyId?: number | string;
+}
+
+export const TERMS_URL = `${config.SITE_URL}/en/terms-of-use`;
+export const PRIVACY_URL = `${config.SITE_URL}/en/privacy-policy`;
+
+/** The messages of the guest form; all empty when it may be sent. */
+export function guestFormErrors(form: {
+  userName: string;
+  email: string;
+  fileName: string;
+  agreed: boolean;
+}) {
+  return {
+    userName: errTextInputValidAng(form.userName),
+    email: errEmailValid(form.email),
+    fileName: errFileInputValid(form.fileName),
+    agreed: form.agreed ? '' : i18n.t(str.errorAgreeToTerms),
+  };
+}
+
+const failureMessage = (error: unknown): string | undefined => {
+  const data = (error as AxiosError<{ message?: unknown }> | undefined)?.response?.data;
+  return data && typeof data.message === 'string' ? data.message : undefined;
+};
+
+/** The guest's application sheet: name, e-mail, a CV file and the consent. */
+export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: SendCvModalProps) {
+  const [userName, setUserName] = useState('');
+  const [email, setEmail] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [fileName, setFileName] = useState('');
+  const [fileBase64, setFileBase64] = useState('');
+
+  const { mutate } = useMutation({
+    mutationKey: [queryKeys.applyVacancy],
+    mutationFn: applyVacancy,
+  });
+
+  const errors = guestFormErrors({ userName, email, fileName, agreed });
+  const shown = (message: string) => (submitted ? message : '');
+
+  const openAuth = (signUp: boolean) => {
+    onChangeVisibleModal();
+    navigateTo(
+      signUp
+        ? { routeName: routeNames.AUTH_STACK, params: { screen: routeNames.SIGN_UP } }
+        : { routeName: routeNames.AUTH_STACK },
+    );
+  };
+
+  const chooseFile = async () => {
+    const picked = await pickDocument();
+    if (!picked) return;
+    setFileName(picked.name);
+    encodeFileToBase64(picked.uri).then(setFileBase64);
+  };
+
+  const send = () => {
+    setSubmitted(true);
+    if (errors.userName || errors.email || errors.fileName || errors.agreed) return;
+    const body: GuestFeedback = {
+      userName,
+      email,
+      fileName,
+      fileBase64,
+      vacancyId: Number(companyId),
+    };
+    mutate(body, {
+      onSuccess: (answer) => {
+        setAsyncData(APPLY_VACANCY, { emailUser: body.email, value: '1' });
+        onChangeVisibleModal();
+        if (answer?.status === 200) showAlertMessage(i18n.t(str.successApply));
+      },
+      onError: (error) => {
+        onChangeVisibleModal();
+        const message = failureMessage(error);
+        if (message !== undefined) showAlertMessage(message, true);
+      },
+    });
+  };
+
+  const fileError = shown(errors.fileName);
+  const part1 = i18n.t(str.agreeToTermsPart1);
+
+  return (
+    <BottomSheetModal
+      testID="send-cv-modal"
+      isOpen={isVisible}
+      handleClose={onChangeVisibleModal}
+      snapPoints={['75%']}
+      enableDynamicSizing={false}
+      keyboardScroll
+    >
+      <View style={styles.content}>
+        <View style={styles.links}>
+          <CustomText testID="send-cv-entry" style={styles.link} onPress={() => openAuth(false)}>
+            {`${i18n.t(str.entry)} / `}
+          </CustomText>
+          <CustomText
+            testID="send-cv-registration"
+            style={styles.link}
+            onPress={() => openAuth(true)}
+          >
+            {i18n.t(str.registration)}
+          </CustomText>
+        </View>
+        <CustomText style={styles.heading}>{i18n.t(str.applyForVacancy)}</CustomText>
+        <Input
+          testID="send-cv-name"
+          label={i18n.t(str.fullName)}
+          placeholder={i18n.t(str.enterFullName)}
+          value={userName}
+          onChangeText={setUserName}
+          errorMessage={shown(errors.userName)}
+        />
+        <Input
+          testID="send-cv-email"
+          label={i18n.t(str.emailAddress)}
+          placeholder={i18n.t(str.enterEmail)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={email}
+          onChangeText={(text) => setEmail(text.trim())}
+          errorMessage={shown(errors.email)}
+        />
+        <CustomText style={styles.caption}>{i18n.t(str.cvFile)}</CustomText>
+        <Pressable
+          testID="send-cv-file"
+          accessibilityRole="button"
+          onPress={chooseFile}
+          style={[styles.fileButton, fileError !== '' && styles.fileButtonError]}
+        >
+          <CustomText style={styles.fileText} numberOfLines={1}>
+            {fileName !== '' ? (
+              `${i18n.t(str.fileSelected)}${fileName}`
+            ) : (
+              <CustomText style={styles.fileHint}>{i18n.t(str.cvFormat)}</CustomText>
+            )}
+          </CustomText>
+          <Image source={Ic.union} style={styles.fileIcon} />
+        </Pressable>
+        {fileError !== '' ? (
+          <CustomText testID="send-cv-file-error" style={styles.error}>
+            {fileError}
+          </CustomText>
+        ) : null}
+        <View style={styles.consent}>
+          <TickBox testID="send-cv-consent" state={agreed} onPress={() => setAgreed(!agreed)} />
+          <CustomText style={styles.consentText}>
+            {part1.endsWith(' ') ? part1 : `${part1} `}
+            <CustomText style={styles.link} onPress={() => Linking.openURL(TERMS_URL)}>
+              {i18n.t(str.agreeToTermsPart2)}
+            </CustomText>
+            {` ${i18n.t(str.agreeToTermsPart3)} `}
+            <CustomText style={styles.link} onPress={() => Linking.openURL(PRIVACY_URL)}>
+              {i18n.t(str.agreeToTermsPart4)}
+            </CustomText>
+          </CustomText>
+        </View>
+        {submitted && errors.agreed ? (
+          <CustomText testID="send-cv-consent-error" style={styles.error}>
+            {errors.agreed}
+          </CustomText>
+        ) : null}
+        <JobButton
+          testID="send-cv-send"
+          style={styles.send}
+          title={i18n.t(str.sendVacancy)}
+          onPress={send}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  links: { flexDirection: 'row', marginBottom: 8 },
+  link: { ...textStyles.medium, color: colors.accent },
+  heading: {
+    ...textStyles.bold,
+    fontSize: textSizes.large,
+    color: colors.darkText,
+    marginBottom: 12,
+  },
+  caption: { color: colors.darkGrey, fontSize: textSizes.regular, marginBottom: 6 },
+  fileButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 8,
+    minHeight: 48,
+    paddingHorizontal: 14,
+  },
+  fileButtonError: { borderColor: colors.errorRed, backgroundColor: colors.lightGrey },
+  fileText: { flex: 1, color: colors.darkText, fontSize: textSizes.regular },
+  fileHint: { color: colors.midGrey },
+  fileIcon: { width: 20, height: 20, marginLeft: 8 },
+  error: { color: colors.errorRed, fontSize: textSizes.small, marginTop: 4 },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  consentText: { flex: 1, marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
+  send: { marginTop: 20 },
+});

@@ -1,0 +1,156 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { routeNames } from '@/app/navigation/routeNames';
+import { renderJobScreen } from '@/components/jobs/testing';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { VacationScreen } from './VacationScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+
+const server = setupTestServer();
+
+const vacancy = {
+  job: { name: 'Chief mate' },
+  agency: { logo_file_name: 'http://images.test/logo.svg', title: '<b>Blue</b> Crew' },
+  salary: '7000 USD',
+  duration: 4,
+  startDate: '2026-06-01',
+  dwt: 0,
+  description: '<p>Good ship</p>',
+  updatedAt: '2026-01-02T10:00:00Z',
+};
+
+const fullProfile = {
+  citizenship: { id: 3, name: 'Greece' },
+  birthDate: '1990-01-01',
+  phone: '+30 210 000 0000',
+  residenceCountry: { id: 3, name: 'Greece' },
+  jobExperiences: [{ id: 1, status: 1 }],
+};
+
+function serve(profile: object | null = null) {
+  const calls = { applied: [] as string[], details: 0 };
+  server.use(
+    mswHttp.get(`${API}/:lang/v2/vacancy`, () => {
+      calls.details += 1;
+      const applied = calls.applied.length > 0 ? { dateAdded: '2026-01-03' } : null;
+      return HttpResponse.json({
+        vacancy: { ...vacancy, applied },
+        citizenship: [{ key: 'GR', value: 'Greece' }],
+        countsViews: 12,
+      });
+    }),
+    mswHttp.get(`${API}/:lang/v2/profile`, () => HttpResponse.json({ profile })),
+    mswHttp.post(`${API}/:lang/v2/vacancy-feedback/:id`, ({ params }) => {
+      calls.applied.push(String(params.id));
+      return HttpResponse.json({});
+    }),
+  );
+  return calls;
+}
+
+const open = (params: object = { id: 7, duration: '4 months', newVacancy: true }) =>
+  renderJobScreen(VacationScreen, {
+    routeName: routeNames.VACATION_SCREEN,
+    params,
+    targets: [routeNames.AUTH_STACK],
+  });
+
+beforeEach(() => jest.mocked(showAlertMessage).mockClear());
+
+describe('VacationScreen', () => {
+  it('shows the vacancy, its present rows and the placeholder for an SVG logo', async () => {
+    serve();
+    open();
+    expect(await screen.findByText('Chief mate')).toBeOnTheScreen();
+    expect(screen.getByText('Blue Crew')).toBeOnTheScreen();
+    expect(screen.getByText('4 months')).toBeOnTheScreen();
+    expect(screen.getByText('01.06.2026')).toBeOnTheScreen();
+    expect(screen.getByText('Good ship')).toBeOnTheScreen();
+    expect(screen.getByText('12 views')).toBeOnTheScreen();
+    expect(screen.queryByText('Vessel DWT:')).toBeNull();
+    expect(screen.getByTestId('vacancy-new')).toBeOnTheScreen();
+    expect(screen.getByTestId('vacancy-logo-placeholder')).toBeOnTheScreen();
+  });
+
+  it('opened from an invitation with the id alone: no New picture, an empty contract value', async () => {
+    serve();
+    open({ id: 7 });
+    await screen.findByText('Chief mate');
+    expect(screen.queryByTestId('vacancy-new')).toBeNull();
+    expect(screen.getByTestId('vacancy-duration')).toBeOnTheScreen();
+    expect(screen.queryByText('4 months')).toBeNull();
+  });
+
+  it('applies for a complete CV, stores VACANCY_ID and shows the applied line', async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    const calls = serve(fullProfile);
+    const { queryClient } = open();
+    await screen.findByText('Chief mate');
+    await waitFor(() => expect(queryClient.getQueryData(['getUpdateProfile'])).toBeTruthy());
+    fireEvent.press(screen.getByTestId('vacancy-apply'));
+    expect(await screen.findByText('You have already applied for this vacancy')).toBeOnTheScreen();
+    expect(calls.applied).toEqual(['7']);
+    expect(await getAsyncData(VACANCY_ID)).toBe(7);
+    expect(screen.queryByTestId('vacancy-apply')).toBeNull();
+    expect(showAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'no phone', profile: { ...fullProfile, phone: '' } },
+    {
+      name: 'only contracts of another status',
+      profile: { ...fullProfile, jobExperiences: [{ id: 1, status: 2 }] },
+    },
+  ])('shows the notice and sends nothing: $name', async ({ profile }) => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    const calls = serve(profile);
+    const { queryClient } = open();
+    await screen.findByText('Chief mate');
+    await waitFor(() => expect(queryClient.getQueryData(['getUpdateProfile'])).toBeTruthy());
+    fireEvent.press(screen.getByTestId('vacancy-apply'));
+    expect(
+      await screen.findByText('Complete your CV and add experience to apply'),
+    ).toBeOnTheScreen();
+    expect(calls.applied).toEqual([]);
+  });
+
+  it('a guest pressing apply opens the sign-in stack', async () => {
+    serve();
+    open();
+    await screen.findByText('Chief mate');
+    fireEvent.press(screen.getByTestId('vacancy-apply'));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+      `${routeNames.AUTH_STACK} {}`,
+    );
+  });
+
+  it('a guest who has sent a CV gets the reminder with that e-mail instead of the sheet', async () => {
+    await setAsyncData(APPLY_VACANCY, { emailUser: 'sea@example.com', value: '1' });
+    serve();
+    open();
+    await screen.findByText('Chief mate');
+    fireEvent.press(screen.getByTestId('vacancy-send-cv'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith(
+        "You've already applied to the job using sea@example.com email. Please use it.",
+        true,
+      ),
+    );
+    expect(screen.queryByTestId('send-cv-send')).toBeNull();
+  });
+
+  it('a first-time guest opens the guest sheet', async () => {
+    serve();
+    open();
+    await screen.findByText('Chief mate');
+    fireEvent.press(screen.getByTestId('vacancy-send-cv'));
+    expect(await screen.findByTestId('send-cv-send')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,286 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { createElement, useCallback, useState } from 'react';
+import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getUpdateProfile } from '@/api/cv';
+import { cvKeys } from '@/api/cvKeys';
+import { applyUserVacancy, vacancyInfo } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { Border } from '@/components/Border';
+import { Country } from '@/components/Country';
+import { CountryFlag } from '@/components/CountryFlag';
+import { CustomText } from '@/components/CustomText';
+import { FieldAndValueView } from '@/components/FieldAndValueView';
+import { Header } from '@/components/Header';
+import { CompanyLogo } from '@/components/jobs/CompanyLogo';
+import { JobButton } from '@/components/jobs/JobButton';
+import { remoteImageSource } from '@/components/remoteImage';
+import { colors } from '@/constants/colors';
+import { config } from '@/constants/config';
+import { Ic } from '@/constants/icons';
+import { Im } from '@/constants/images';
+import { modalType } from '@/constants/modalType';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { FullScreenImage } from '@/modals/FullScreenImage';
+import { modalContent } from '@/modals/modalContent';
+import { getAsyncData, setAsyncData, useGetData } from '@/storage';
+import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
+import { getDate } from '@/utils/dates';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+import { changeText } from '@/utils/text';
+
+import { canApply, fullSizeImage, guestReminder, shows } from './applyRules';
+
+type Props = { route: RouteProp<InsideAppStackParamList, typeof routeNames.VACATION_SCREEN> };
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function Detail({ label, value, testID }: { label: string; value: unknown; testID?: string }) {
+  return (
+    <FieldAndValueView
+      testID={testID}
+      vacancyStyle
+      field={label}
+      value={value as never}
+      style={styles.detail}
+    />
+  );
+}
+
+/** One vacancy in full, where a seafarer applies or a guest sends a CV. */
+export function VacationScreen({ route }: Props) {
+  const { id, duration, newVacancy } = route.params ?? ({} as Props['route']['params']);
+  const token = useGetData<string>(ACCESS_TOKEN);
+  const signedIn = typeof token === 'string' && token.length > 0;
+  const [modal, setModal] = useState('');
+  const [fullImage, setFullImage] = useState(false);
+
+  const details = useQuery({
+    queryKey: [queryKeys.vacancyInfo, id],
+    queryFn: () => vacancyInfo(id),
+  });
+  const profileQuery = useQuery({
+    queryKey: [cvKeys.getUpdateProfile],
+    queryFn: getUpdateProfile,
+    enabled: signedIn,
+  });
+  const apply = useMutation({
+    mutationKey: [queryKeys.applyUserVacancy],
+    mutationFn: applyUserVacancy,
+    onSuccess: () => {
+      setAsyncData(VACANCY_ID, id);
+      details.refetch();
+    },
+  });
+
+  const body = details.data?.data;
+  const vacancy = body?.vacancy ?? {};
+  const citizenship = Array.isArray(body?.citizenship) ? body.citizenship : [];
+  const imageLink = typeof vacancy.vesselImageLink === 'string' ? vacancy.vesselImageLink : '';
+  const closeModal = useCallback(() => setModal(''), []);
+
+  const onApply = () => {
+    if (!signedIn) {
+      navigateTo({ routeName: routeNames.AUTH_STACK });
+      return;
+    }
+    // the rule is taken on the profile answer held at the moment of the tap
+    if (canApply(profileQuery.data?.data?.profile)) apply.mutate(id);
+    else setModal(modalType.impossibilityPerformingActionsModal);
+  };
+
+  const onSendCv = async () => {
+    const sent = await getAsyncData<{ emailUser?: string }>(APPLY_VACANCY);
+    if (sent === null || sent === undefined) setModal(modalType.sendCvModal);
+    else showAlertMessage(guestReminder(sent?.emailUser), true);
+  };
+
+  const updatedAt = vacancy.updatedAt ? new Date(vacancy.updatedAt) : null;
+  const lastUpdate =
+    updatedAt && !Number.isNaN(updatedAt.getTime())
+      ? updatedAt.toLocaleDateString(i18n.locale)
+      : '';
+
+  return (
+    <View style={styles.screen} testID="vacancy-screen">
+      <Header isBack title={i18n.t(str.applyForVacancy)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <CompanyLogo testID="vacancy-logo" address={vacancy.agency?.logo_file_name} />
+          <View style={styles.titleBlock}>
+            <CustomText style={styles.title}>{text(vacancy.job?.name)}</CustomText>
+            <CustomText style={styles.company}>
+              {changeText(text(vacancy.agency?.title))}
+            </CustomText>
+          </View>
+          {newVacancy === true ? (
+            <RNImage testID="vacancy-new" source={Im.new_vacancy} style={styles.newMark} />
+          ) : null}
+        </View>
+
+        {shows(vacancy.salary) ? (
+          <Detail label={i18n.t(str.salaryFilter)} value={text(vacancy.salary)} />
+        ) : null}
+        {shows(vacancy.boatType?.name) ? (
+          <Detail label={i18n.t(str.vesselTypeFilter)} value={text(vacancy.boatType?.name)} />
+        ) : null}
+        {shows(vacancy.startDate) ? (
+          <Detail label={i18n.t(str.boardingDateFilter)} value={getDate(vacancy.startDate)} />
+        ) : null}
+        {shows(vacancy.duration) ? (
+          <Detail
+            testID="vacancy-duration"
+            label={i18n.t(str.contractLengthFilter)}
+            value={text(duration)}
+          />
+        ) : null}
+        {citizenship.length > 0 ? (
+          <Detail
+            label={i18n.t(str.seafarersCitizenship)}
+            value={
+              <View>
+                {citizenship.map((entry, index) => (
+                  <View key={`${entry?.key ?? ''}-${index}`} style={styles.citizenship}>
+                    {entry?.key ? <CountryFlag code={entry.key} size={15} /> : null}
+                    <CustomText style={styles.citizenshipText}>{text(entry?.value)}</CustomText>
+                  </View>
+                ))}
+              </View>
+            }
+          />
+        ) : null}
+        <Border height={1} style={styles.divider} />
+        {shows(vacancy.vesselFlag) ? (
+          <Detail
+            label={i18n.t(str.vesselFlagFilter)}
+            value={<Country flag countryId={JSON.stringify(vacancy.vesselFlag)} />}
+          />
+        ) : null}
+        {shows(vacancy.vesselOwner) ? (
+          <Detail
+            label={i18n.t(str.shipownerFilter)}
+            value={<Country flag countryId={JSON.stringify(vacancy.vesselOwner)} />}
+          />
+        ) : null}
+        {imageLink !== '' ? (
+          <Detail
+            label={i18n.t(str.vesselImage)}
+            value={
+              <Pressable testID="vacancy-image" onPress={() => setFullImage(true)}>
+                <Image
+                  source={remoteImageSource(imageLink)}
+                  contentFit="contain"
+                  style={styles.vessel}
+                />
+              </Pressable>
+            }
+          />
+        ) : null}
+        {shows(vacancy.tradingRegion) ? (
+          <Detail label={i18n.t(str.vesselRegionFilter)} value={text(vacancy.tradingRegion)} />
+        ) : null}
+        {shows(vacancy.dwt) ? (
+          <Detail label={i18n.t(str.dwtFilter)} value={text(vacancy.dwt)} />
+        ) : null}
+        {shows(vacancy.engineType?.title) ? (
+          <Detail label={i18n.t(str.dgTypeFilter)} value={text(vacancy.engineType?.title)} />
+        ) : null}
+        {shows(vacancy.power) ? (
+          <Detail label={i18n.t(str.dgCapacityFilter)} value={text(vacancy.power)} />
+        ) : null}
+        {shows(vacancy.boatBuildYear) ? (
+          <Detail
+            label={i18n.t(str.yearOfConstructionFilter)}
+            value={text(vacancy.boatBuildYear)}
+          />
+        ) : null}
+        {shows(vacancy.description) ? (
+          <Detail
+            label={i18n.t(str.vacancyInformation)}
+            value={changeText(text(vacancy.description))}
+          />
+        ) : null}
+
+        <View style={styles.meta}>
+          <View style={styles.views}>
+            <RNImage source={Ic.eye} style={styles.eye} />
+            <CustomText style={styles.metaText}>
+              {`${text(body?.countsViews)} ${i18n.t(str.views)}`}
+            </CustomText>
+          </View>
+          <CustomText style={styles.metaText}>{`Last update: ${lastUpdate}`}</CustomText>
+        </View>
+
+        {signedIn && shows(vacancy.applied) ? (
+          <View testID="vacancy-applied" style={styles.applied}>
+            <RNImage source={Ic.task_alt} style={styles.appliedIcon} />
+            <CustomText style={styles.appliedText}>{i18n.t(str.alreadyAppliedAlert)}</CustomText>
+          </View>
+        ) : (
+          <JobButton
+            testID="vacancy-apply"
+            style={styles.button}
+            title={i18n.t(str.applyForVacancy)}
+            onPress={onApply}
+          />
+        )}
+        {!signedIn ? (
+          <JobButton
+            outline
+            testID="vacancy-send-cv"
+            style={styles.button}
+            title={i18n.t(str.sendCV)}
+            onPress={onSendCv}
+          />
+        ) : null}
+      </ScrollView>
+      {fullImage && imageLink !== '' ? (
+        <FullScreenImage
+          imageUri={config.LIVE ? fullSizeImage(imageLink) : imageLink}
+          onClose={() => setFullImage(false)}
+        />
+      ) : null}
+      {createElement(modalContent(modal), {
+        isVisible: modal !== '',
+        onChangeVisibleModal: closeModal,
+        companyId: id,
+        textContent: { title: '', description: i18n.t(str.fillOutFormAndExperience) },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 32 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  titleBlock: { flex: 1, marginLeft: 12 },
+  title: { ...textStyles.bold, fontSize: textSizes.title, color: colors.darkText },
+  company: { color: colors.grey, fontSize: textSizes.regular, marginTop: 2 },
+  newMark: { width: 40, height: 20, resizeMode: 'contain' },
+  detail: { marginTop: 10 },
+  citizenship: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  citizenshipText: { ...textStyles.medium, marginLeft: 6, color: colors.darkBlue },
+  divider: { marginVertical: 12 },
+  vessel: { width: 160, height: 100, borderRadius: 8 },
+  meta: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  views: { flexDirection: 'row', alignItems: 'center' },
+  eye: { width: 18, height: 18, marginRight: 4, tintColor: colors.grey },
+  metaText: { color: colors.grey, fontSize: textSizes.small },
+  applied: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  appliedIcon: { width: 22, height: 22, tintColor: colors.accent },
+  appliedText: { ...textStyles.bold, color: colors.accent, marginLeft: 6, flexShrink: 1 },
+  button: { marginTop: 16 },
+});
