@@ -12,6 +12,7 @@ import { WorkingDiploma } from './cv/WorkingDiploma';
 import { ImpossibilityPerformingActionsModal } from './ImpossibilityPerformingActionsModal';
 import { ErrorModal } from './improve/ErrorModal';
 import { UniversalCanImproveModal } from './improve/UniversalCanImproveModal';
+import { SendCvModal } from './jobs/SendCvModal';
 import { SortModal } from './jobs/SortModal';
 
 /** What every modal of the registry takes from its host, beside its own properties. */
@@ -49,7 +50,7 @@ export const modalComponents: Record<ModalKind, RegistryModal> = {
   errorModal: ErrorModal,
   biometrics: EmptyModal,
   impossibilityPerformingActionsModal: ImpossibilityPerformingActionsModal,
-  sendCvModal: EmptyModal,
+  sendCvModal: SendCvModal,
 };
 
 /** The component of a modal kind; the empty view for "" and for any text that is no kind. */
