@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { ModalKind } from '@/constants/modalType';
 
+import { Biometrics } from './cv/Biometrics';
 import { CanImproveModal } from './cv/CanImproveModal';
 import { Education } from './cv/Education';
 import { PassportOfSailorModal } from './cv/PassportOfSailorModal';
@@ -48,7 +49,7 @@ export const modalComponents: Record<ModalKind, RegistryModal> = {
   companyRating: EmptyModal,
   sortModal: SortModal,
   errorModal: ErrorModal,
-  biometrics: EmptyModal,
+  biometrics: Biometrics,
   impossibilityPerformingActionsModal: ImpossibilityPerformingActionsModal,
   sendCvModal: SendCvModal,
 };
