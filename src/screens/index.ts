@@ -28,7 +28,9 @@ export { Certificates } from './cv/Certificates';
 export { GeneralInformation } from './cv/GeneralInformation';
 export { MyCVScreen } from './cv/MyCVScreen';
 export { PersonalInformation } from './cv/PersonalInformation';
-export { Documents, FullInfoCV, MyProfileScreen } from './placeholders';
+export { Documents } from './cv/Documents';
+export { FullInfoCV } from './cv/FullInfoCV';
+export { MyProfileScreen } from './placeholders';
 export { WorkExperience } from './cv/workExperience';
 
 // job search
