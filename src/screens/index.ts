@@ -34,20 +34,18 @@ export { MyProfileScreen } from './placeholders';
 export { WorkExperience } from './cv/workExperience';
 
 // job search
+export { AppliedVacancies } from './jobs/applied/AppliedVacancies';
+export { FilterFleetTypeScreen, FilterPositionScreen, FilterScreen } from './jobs/filters';
+export { SearchScreen } from './jobs/search/SearchScreen';
+export { VacationScreen } from './jobs/vacancy/VacationScreen';
 export {
-  AppliedVacancies,
   CompanyScreen,
   CvViews,
-  FilterFleetTypeScreen,
-  FilterPositionScreen,
-  FilterScreen,
   JobVacancies,
   PositionCVInSearchCompanies,
   SavedVacancies,
-  SearchScreen,
   SubscriptionManagement,
   SubscriptionsScreen,
-  VacationScreen,
 } from './placeholders';
 
 // notifications and support
