@@ -1,0 +1,110 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getSeamanSearch } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { CustomText } from '@/components/CustomText';
+import { Header } from '@/components/Header';
+import { NotFoundItems } from '@/components/NotFoundItems';
+import { MyCVItem, type SearchCv } from '@/components/jobs/alerts/MyCVItem';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+
+import { useFocusPaging } from '../alerts/useFocusPaging';
+
+export const CV_PAGE_SIZE = 20;
+
+type Route = RouteProp<InsideAppStackParamList, 'PositionCVInSearchCompanies'>;
+
+/** Where the CV stands in the companies' search, with the ranking itself. */
+export function PositionCVInSearchCompanies() {
+  const { params } = useRoute<Route>();
+  const { mutateAsync } = useMutation({
+    mutationKey: [queryKeys.getSeamanSearch],
+    mutationFn: getSeamanSearch,
+  });
+  const load = useCallback(
+    async (page: number) => {
+      const body = (await mutateAsync(page))?.data;
+      return {
+        items: (Array.isArray(body?.items) ? body.items : []) as SearchCv[],
+        total: Number(body?.pagination?.totalCount) || 0,
+      };
+    },
+    [mutateAsync],
+  );
+  const { list, loading, loadMore } = useFocusPaging<SearchCv>({ load, pageSize: CV_PAGE_SIZE });
+  const count = params?.count ?? '';
+
+  return (
+    <View style={styles.screen} testID="cv-place">
+      <Header isBack title={i18n.t(str.sailors)} isBorder={false} />
+      <View style={styles.placeRow}>
+        <CustomText style={styles.place} testID="cv-place-line">
+          {`${count} ${i18n.t(str.ranking)}`}
+        </CustomText>
+        <Pressable
+          testID="cv-place-top"
+          accessibilityRole="button"
+          style={styles.top}
+          onPress={() => navigateTo({ routeName: routeNames.RESUME_UP })}
+        >
+          <CustomText style={styles.topText}>{i18n.t(str.top)}</CustomText>
+          <Image source={Ic.arrow_top} style={styles.topIcon} />
+        </Pressable>
+      </View>
+      <FlashList
+        testID="cv-place-list"
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <MyCVItem dataCard={item} premium={!!item.premium} testID={`cv-card-${index}`} />
+        )}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.3}
+        ListEmptyComponent={loading ? null : <NotFoundItems />}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={loading} enabled={false} colors={[colors.accent]} />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  placeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  place: {
+    ...textStyles.bold,
+    maxWidth: '70%',
+    fontSize: textSizes.medium,
+    color: colors.darkText,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.warningOrange,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  topText: { ...textStyles.medium, color: colors.warningOrange, fontSize: textSizes.regular },
+  topIcon: { width: 16, height: 16, marginLeft: 4, tintColor: colors.warningOrange },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});
