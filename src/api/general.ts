@@ -292,9 +292,8 @@ export const getFiltersData = async (filters: FilterQuery): Promise<AxiosRespons
 export const vacancyInfo = async (id: number | string): Promise<AxiosResponse<VacancyDetails>> =>
   (await http()).get(`vacancy?id=${enc(id)}`);
 
-export const getAppliedVacancies = async (): Promise<
-  AxiosResponse<{ items: VacancyFeedback[] }>
-> => (await http()).get('vacancy/vacancies-feedbacks');
+export const getAppliedVacancies = async (): Promise<AxiosResponse<{ items: VacancyFeedback[] }>> =>
+  (await http()).get('vacancy/vacancies-feedbacks');
 
 export const getSeamanStatus = async (): Promise<AxiosResponse<SeamanStatusOption[]>> =>
   (await http()).get('seamen_statuses');

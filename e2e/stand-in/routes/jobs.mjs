@@ -15,9 +15,34 @@ const day = (offset) => {
 };
 
 export const jobVacancies = [
-  { id: 901, job: 'Master', salary: '12000 USD', boat: 'Bulk Carrier', start: '2027-02-01', length: '4 months', agency: 7001, hot: true },
-  { id: 902, job: 'Chief Engineer', salary: '11000 USD', boat: 'Container Ship', start: '2027-03-15', length: '6 months', agency: 7002 },
-  { id: 903, job: 'Able Seaman', salary: '2200 USD', boat: 'Oil Tanker', start: '2027-01-10', length: '5 months', agency: 7001 },
+  {
+    id: 901,
+    job: 'Master',
+    salary: '12000 USD',
+    boat: 'Bulk Carrier',
+    start: '2027-02-01',
+    length: '4 months',
+    agency: 7001,
+    hot: true,
+  },
+  {
+    id: 902,
+    job: 'Chief Engineer',
+    salary: '11000 USD',
+    boat: 'Container Ship',
+    start: '2027-03-15',
+    length: '6 months',
+    agency: 7002,
+  },
+  {
+    id: 903,
+    job: 'Able Seaman',
+    salary: '2200 USD',
+    boat: 'Oil Tanker',
+    start: '2027-01-10',
+    length: '5 months',
+    agency: 7001,
+  },
 ].map((v, index) => ({
   id: v.id,
   job: { name: v.job },
@@ -88,7 +113,8 @@ export default function register({ api, reply }) {
 
   api.post('/vacancy-guest-feedback', (request) => {
     const body = request.body ?? {};
-    if (!body.email || !body.fileBase64) return reply.json({ message: 'The CV file is missing' }, 422);
+    if (!body.email || !body.fileBase64)
+      return reply.json({ message: 'The CV file is missing' }, 422);
     state().guests.push({ email: body.email, vacancyId: body.vacancyId, fileName: body.fileName });
     return reply.json({ status: 'ok' });
   });
