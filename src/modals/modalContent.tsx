@@ -13,6 +13,7 @@ import { WorkingDiploma } from './cv/WorkingDiploma';
 import { ImpossibilityPerformingActionsModal } from './ImpossibilityPerformingActionsModal';
 import { ErrorModal } from './improve/ErrorModal';
 import { UniversalCanImproveModal } from './improve/UniversalCanImproveModal';
+import { CompanyRating } from './jobs/CompanyRating';
 import { SendCvModal } from './jobs/SendCvModal';
 import { SortModal } from './jobs/SortModal';
 
@@ -46,7 +47,7 @@ export const modalComponents: Record<ModalKind, RegistryModal> = {
   statusModal: StatusModal,
   covidVaccinationModal: EmptyModal,
   addingContractModal: EmptyModal,
-  companyRating: EmptyModal,
+  companyRating: CompanyRating,
   sortModal: SortModal,
   errorModal: ErrorModal,
   biometrics: Biometrics,

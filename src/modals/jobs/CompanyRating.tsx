@@ -19,7 +19,7 @@ import { StarPicker } from './CompanyRatingStars';
 export interface CompanyRatingProps {
   isVisible: boolean;
   onChangeVisibleModal: () => void;
-  companyId: number | string;
+  companyId?: number | string;
   companyTitle?: string | null;
   /** Takes the company's rating after an accepted vote. */
   onSelectedCompanyRating?: (rating: number) => void;
@@ -62,7 +62,7 @@ export function CompanyRating({
   });
 
   const submit = () => {
-    vote.mutate({ rating: stars, companyId });
+    vote.mutate({ rating: stars, companyId: companyId ?? '' });
     // The sheet goes at once; the answer is still handled by the page.
     onChangeVisibleModal();
   };
