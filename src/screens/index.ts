@@ -38,15 +38,11 @@ export { AppliedVacancies } from './jobs/applied/AppliedVacancies';
 export { FilterFleetTypeScreen, FilterPositionScreen, FilterScreen } from './jobs/filters';
 export { SearchScreen } from './jobs/search/SearchScreen';
 export { VacationScreen } from './jobs/vacancy/VacationScreen';
-export {
-  CompanyScreen,
-  CvViews,
-  JobVacancies,
-  PositionCVInSearchCompanies,
-  SavedVacancies,
-  SubscriptionManagement,
-  SubscriptionsScreen,
-} from './placeholders';
+export { JobVacancies } from './jobs/alerts/JobVacancies';
+export { SubscriptionsScreen } from './jobs/alerts/SubscriptionsScreen';
+export { CvViews } from './jobs/companies/CvViews';
+export { PositionCVInSearchCompanies } from './jobs/cvPlace/PositionCVInSearchCompanies';
+export { CompanyScreen, SavedVacancies, SubscriptionManagement } from './placeholders';
 
 // notifications and support
 export { MessagesScreen, Notifications, SupportService } from './placeholders';
