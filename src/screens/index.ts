@@ -30,7 +30,7 @@ export { MyCVScreen } from './cv/MyCVScreen';
 export { PersonalInformation } from './cv/PersonalInformation';
 export { Documents } from './cv/Documents';
 export { FullInfoCV } from './cv/FullInfoCV';
-export { MyProfileScreen } from './placeholders';
+export { MyProfileScreen } from './cv/MyProfileScreen';
 export { WorkExperience } from './cv/workExperience';
 
 // job search
