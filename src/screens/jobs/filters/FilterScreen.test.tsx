@@ -109,6 +109,25 @@ describe('FilterScreen', () => {
     }
   });
 
+  it('asks about the salary only once typing has stood for 500 ms', async () => {
+    const queries = serveFacets();
+    jest.useFakeTimers();
+    try {
+      renderJobScreen(FilterScreen);
+      await act(async () => jest.advanceTimersByTime(100));
+      await waitFor(() => expect(queries).toHaveLength(1));
+      fireEvent.changeText(screen.getByTestId('filter-salary'), '50');
+      await act(async () => jest.advanceTimersByTime(300));
+      fireEvent.changeText(screen.getByTestId('filter-salary'), '500');
+      await act(async () => jest.advanceTimersByTime(550));
+      expect(queries).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(50));
+      await waitFor(() => expect(queries).toEqual(['', '?salary=500']));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('offers only the stored countries the facets still count, and ticks them first', async () => {
     serveFacets();
     renderJobScreen(FilterScreen);
