@@ -65,7 +65,6 @@ type PlainInsideRoutes =
   | R['SUPPORT_SERVICE']
   | R['PERSONAL_DATA']
   | R['SETTINGS']
-  | R['HIDE_ACCOUNT']
   | R['CV_VIEWS']
   | R['SAVED_VACANCIES']
   | R['PRIVACY_POLICY']
@@ -95,6 +94,8 @@ export type InsideAppStackParamList = { [K in PlainInsideRoutes]: undefined } & 
     { activeTabKey?: NotificationTabKey; disableViewed?: boolean } | undefined;
   [routeNames.MESSAGES_SCREEN]: { ticket?: object | null } | undefined;
   [routeNames.NOTIFICATIONS_SETTINGS]: { activeButton?: boolean } | undefined;
+  /** The day the account is hidden until, as the profile holds it. */
+  [routeNames.HIDE_ACCOUNT]: { date_hidden?: string | null } | undefined;
   [routeNames.GENERAL_INFORMATION]: { dataUser?: object | null } | undefined;
   [routeNames.PERSONAL_INFORMATION]: { airport?: AirportItem | null } | undefined;
   [routeNames.WORK_EXPERIENCE]:

@@ -81,7 +81,7 @@ export function MemberHeader({
             navigateTo({
               routeName: routeNames.HIDE_ACCOUNT,
               params: { date_hidden: profile?.date_hidden },
-            } as never)
+            })
           }
         >
           <Image source={Ic.invisible} style={styles.hidden} />
