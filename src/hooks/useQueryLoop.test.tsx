@@ -3,8 +3,13 @@ import { act } from '@testing-library/react-native';
 import { renderHookOnScreen } from './testing';
 import { useQueryLoop } from './useQueryLoop';
 
-// Lets the request settle and the screen redraw (zero-delay timeouts keep real time).
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+// Lets the request settle and the screen redraw (zero-delay timeouts keep real time). The
+// query cache batches its notices on zero-delay timeouts of its own, so a few rounds run.
+const flush = async () => {
+  for (let round = 0; round < 5; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+};
 
 async function mount(options: { enabled?: boolean; duration?: number }) {
   const queryFn = jest.fn(async () => ({ status: 200, data: ['ticket'] }));
