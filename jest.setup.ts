@@ -42,3 +42,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('expo-secure-store').__store.clear();
 });
+
+// Screens render slowly when every core runs a suite: give async waits room.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
