@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, VACANCY_ID } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+
+import { CompanyScreen, markApplied } from './CompanyScreen';
+import { renderJobScreen } from './testing';
+
+require('@shopify/flash-list/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+
+const server = setupTestServer();
+
+const company = {
+  title: 'Blue Anchor Crewing',
+  rating: 3,
+  address: 'Harbour street 1',
+  description: '<p>We <b>hire</b> crews</p>',
+  views_count: 40,
+  updatedAt: '2026-12-01 10:00',
+};
+
+function serve(count: number, { vote = { rating: 4 } as object } = {}) {
+  const pages: unknown[] = [];
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    mswHttp.get(`${API}/:lang/v2/agency`, () => HttpResponse.json(company)),
+    mswHttp.patch(`${API}/:lang/v2/vacancies`, async ({ request }) => {
+      const body = (await request.json()) as { page: number; company: unknown };
+      pages.push(body);
+      await gate;
+      const ids = Array.from({ length: count }, (_, at) => at + 1).slice(
+        (body.page - 1) * 10,
+        body.page * 10,
+      );
+      return HttpResponse.json({
+        foundPages: count,
+        vacancies: ids.map((id) => ({ id, job: { name: `Vacancy ${id}` } })),
+      });
+    }),
+    mswHttp.post(`${API}/:lang/v2/add-rating-agency`, () => HttpResponse.json(vote)),
+  );
+  return { pages, release };
+}
+
+beforeEach(async () => {
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+});
+
+describe('the company page', () => {
+  it('shows 1 vacancy before the first answer and the details without markup', async () => {
+    const served = serve(3);
+    renderJobScreen(CompanyScreen, { params: { id: 9 } });
+    expect(await screen.findByText('Blue Anchor Crewing')).toBeTruthy();
+    expect(screen.getByText('We hire crews')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    served.release();
+    await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
+    expect(served.pages).toEqual([{ page: 1, limit: 10, company: 9 }]);
+  });
+
+  it('shows 0 found and "Nothing found!" for a company without vacancies', async () => {
+    const served = serve(0);
+    served.release();
+    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    expect(await screen.findByText('Nothing found!')).toBeTruthy();
+    expect(screen.getByTestId('company-found')).toHaveTextContent('0 found');
+  });
+
+  it('asks for no further page when the total is exactly ten per page', async () => {
+    const served = serve(10);
+    served.release();
+    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    await screen.findByTestId('vacancy-item-10');
+    fireEvent(screen.getByTestId('company-vacancies'), 'endReached');
+    expect(served.pages).toHaveLength(1);
+  });
+
+  it('marks the vacancy just applied to', async () => {
+    await setAsyncData(VACANCY_ID, 2);
+    const served = serve(3);
+    served.release();
+    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    expect(await screen.findByTestId('vacancy-item-2-applied')).toBeTruthy();
+    expect(screen.queryByTestId('vacancy-item-1-applied')).toBeNull();
+  });
+
+  it('shows the rating of an accepted vote in the band', async () => {
+    const served = serve(0);
+    served.release();
+    renderJobScreen(CompanyScreen, { params: { id: 9 } });
+    await screen.findByText('Blue Anchor Crewing');
+    expect(screen.getByTestId('company-stars').props.accessibilityLabel).toBe('3 / 5');
+    fireEvent.press(screen.getByTestId('company-rate'));
+    fireEvent.press(await screen.findByTestId('company-rating-submit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('company-stars').props.accessibilityLabel).toBe('4 / 5'),
+    );
+  });
+});
+
+describe('markApplied', () => {
+  it.each([
+    { name: 'a number id', applied: 2, marked: [2] },
+    { name: 'a text id', applied: '1', marked: [1] },
+    { name: 'nothing stored', applied: null, marked: [] },
+  ])('$name', ({ applied, marked }) => {
+    const list = markApplied([{ id: 1 }, { id: 2 }], applied);
+    expect(list.filter((item) => item.applied === '1').map((item) => item.id)).toEqual(marked);
+  });
+});

@@ -1,0 +1,235 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { createElement, useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getCompanyInfo, getVacancies, type VacancySummary } from '@/api/general';
+import { queryKeys } from '@/api/queryKeys';
+import { goBack } from '@/app/navigation/navigationRef';
+import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { Border } from '@/components/Border';
+import { CustomText } from '@/components/CustomText';
+import { NotFoundItems } from '@/components/NotFoundItems';
+import { VacancyItem } from '@/components/jobs';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { Im } from '@/constants/images';
+import { modalType } from '@/constants/modalType';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { modalContent } from '@/modals/modalContent';
+import { StarRating } from '@/modals/jobs/CompanyRatingStars';
+import { useGetData } from '@/storage';
+import { VACANCY_ID } from '@/storage/keys';
+
+import { CompanyInfo, type CompanyRecord } from './CompanyInfo';
+import { CompanyLogo } from './CompanyLogo';
+
+export const COMPANY_PAGE_SIZE = 10;
+
+type Route = RouteProp<InsideAppStackParamList, 'CompanyScreen'>;
+
+/** The list with the vacancy just applied to marked applied. */
+export function markApplied(list: VacancySummary[], appliedId: unknown): VacancySummary[] {
+  if (appliedId === null || appliedId === undefined || appliedId === '') return list;
+  return list.map((item) =>
+    String(item.id) === String(appliedId) ? { ...item, applied: '1' } : item,
+  );
+}
+
+/** One crewing company: its details, its vacancies and its rating. */
+export function CompanyScreen() {
+  const { params } = useRoute<Route>();
+  const id = params?.id;
+  const insets = useSafeAreaInsets();
+  const [showVacancies, setShowVacancies] = useState(params?.switchStatus === true);
+  const [page, setPage] = useState(1);
+  const requested = useRef(0);
+  const [total, setTotal] = useState(1);
+  const [list, setList] = useState<VacancySummary[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [kind, setKind] = useState('');
+  const [voted, setVoted] = useState(0);
+  // The page asked for last, for drawing (the ref holds it for the focus check).
+  const [askedPage, setAskedPage] = useState(0);
+  const appliedId = useGetData<number | string>(VACANCY_ID);
+
+  const details = useQuery({
+    queryKey: [queryKeys.getCompanyInfo, id],
+    queryFn: () => getCompanyInfo(id ?? ''),
+  });
+  const company = (details.data?.data ?? null) as CompanyRecord | null;
+  const vacancies = useMutation({
+    mutationKey: [queryKeys.getVacancies],
+    mutationFn: getVacancies,
+  });
+  const { mutateAsync, isPending } = vacancies;
+
+  const request = useCallback(
+    (asked: number) => {
+      requested.current = asked;
+      setAskedPage(asked);
+      setRefreshing(true);
+      mutateAsync({ page: asked, limit: COMPANY_PAGE_SIZE, company: id ?? '' })
+        .then((answer) => {
+          const body = answer?.data;
+          const found = Array.isArray(body?.vacancies) ? body.vacancies : [];
+          setTotal(Number(body?.foundPages) || 0);
+          setList((current) => (asked === 1 ? found : [...current, ...found]));
+        })
+        .catch(() => undefined)
+        .finally(() => setRefreshing(false));
+    },
+    [mutateAsync, id],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (page !== requested.current) request(page);
+    }, [page, request]),
+  );
+
+  const loadMore = () => {
+    if (isPending || total <= COMPANY_PAGE_SIZE * page) return;
+    setPage(page + 1);
+  };
+  const refresh = () => {
+    if (page !== 1) setPage(1);
+    else request(1);
+  };
+
+  const shownRating = voted > 0 ? voted : company?.rating;
+  const shown = markApplied(list, appliedId);
+
+  return (
+    <View style={styles.screen} testID="company-screen">
+      <View style={[styles.band, { paddingTop: insets.top + 8 }]}>
+        <Pressable testID="company-back" accessibilityRole="button" hitSlop={8} onPress={goBack}>
+          <Image source={Ic.left_arrow} style={styles.back} />
+        </Pressable>
+        <View style={styles.bandTitle}>
+          <CompanyLogo address={company?.logo_file_name} size={48} testID="company-logo" />
+          <CustomText style={styles.title} testID="company-title">
+            {company?.title ?? ''}
+          </CustomText>
+        </View>
+        <Border height={1} style={styles.bandDivider} />
+        <View style={styles.ratingRow}>
+          <StarRating rating={shownRating} size={20} testID="company-stars" />
+          <Pressable
+            testID="company-rate"
+            accessibilityRole="button"
+            onPress={() => setKind(modalType.companyRating)}
+          >
+            <Image source={Im.star} style={styles.rate} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.segments}>
+        {[
+          { vacanciesView: false, title: i18n.t(str.aboutCompany) },
+          { vacanciesView: true, title: i18n.t(str.vacanciesSection) },
+        ].map((segment) => (
+          <Pressable
+            key={segment.title}
+            testID={segment.vacanciesView ? 'company-tab-vacancies' : 'company-tab-about'}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: showVacancies === segment.vacanciesView }}
+            style={[
+              styles.segment,
+              showVacancies === segment.vacanciesView ? styles.segmentOn : styles.segmentOff,
+            ]}
+            onPress={() => setShowVacancies(segment.vacanciesView)}
+          >
+            <CustomText style={styles.segmentText}>{segment.title}</CustomText>
+          </Pressable>
+        ))}
+      </View>
+      {showVacancies ? (
+        <View style={styles.fill}>
+          <CustomText style={styles.found} testID="company-found">
+            {`${total} ${i18n.t(str.foundMessage)}`}
+          </CustomText>
+          {shown.length > 0 ? (
+            <FlashList
+              testID="company-vacancies"
+              data={shown}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              renderItem={({ item, index }) => <VacancyItem item={item} index={index} />}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.3}
+              contentContainerStyle={styles.content}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={refresh}
+                  colors={[colors.accent]}
+                  tintColor={colors.accent}
+                />
+              }
+              ListFooterComponent={
+                isPending && askedPage > 1 ? (
+                  <ActivityIndicator size="large" color={colors.accent} />
+                ) : null
+              }
+            />
+          ) : askedPage === 0 || isPending ? null : (
+            <NotFoundItems />
+          )}
+        </View>
+      ) : (
+        <ScrollView style={styles.fill}>
+          <CompanyInfo data={company} allPages={total} />
+        </ScrollView>
+      )}
+      {createElement(modalContent(kind), {
+        isVisible: kind !== '',
+        onChangeVisibleModal: () => setKind(''),
+        companyId: id,
+        companyTitle: company?.title ?? '',
+        onSelectedCompanyRating: setVoted,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
+  band: { backgroundColor: colors.darkBlue, paddingHorizontal: 16, paddingBottom: 12 },
+  back: { width: 24, height: 24, tintColor: colors.white },
+  bandTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  title: {
+    ...textStyles.bold,
+    flex: 1,
+    marginLeft: 12,
+    color: colors.white,
+    fontSize: textSizes.large,
+  },
+  bandDivider: { marginVertical: 10, opacity: 0.3 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rate: { width: 28, height: 28 },
+  segments: { flexDirection: 'row' },
+  segment: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  segmentOn: { backgroundColor: colors.white },
+  segmentOff: { backgroundColor: colors.lightGrey },
+  segmentText: { ...textStyles.medium, color: colors.darkText, fontSize: textSizes.regular },
+  found: {
+    ...textStyles.medium,
+    marginHorizontal: 16,
+    marginTop: 12,
+    color: colors.darkText,
+    fontSize: textSizes.medium,
+  },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+});
