@@ -42,7 +42,8 @@ export { JobVacancies } from './jobs/alerts/JobVacancies';
 export { SubscriptionsScreen } from './jobs/alerts/SubscriptionsScreen';
 export { CvViews } from './jobs/companies/CvViews';
 export { PositionCVInSearchCompanies } from './jobs/cvPlace/PositionCVInSearchCompanies';
-export { CompanyScreen, SavedVacancies, SubscriptionManagement } from './placeholders';
+export { CompanyScreen } from './jobs/companies/CompanyScreen';
+export { SavedVacancies, SubscriptionManagement } from './placeholders';
 
 // notifications and support
 export { MessagesScreen, Notifications, SupportService } from './placeholders';
