@@ -1,0 +1,17 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderJobScreen } from '../companies/testing';
+import { SavedVacancies } from './SavedVacancies';
+
+require('@shopify/flash-list/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
+
+describe('the saved vacancies', () => {
+  it('shows its fixed count and opens the sort sheet', () => {
+    renderJobScreen(SavedVacancies);
+    expect(screen.getByText('Saved vacancies')).toBeTruthy();
+    expect(screen.getByText('2 543 found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('saved-vacancies-sort'));
+    expect(screen.getByText('Sort by')).toBeTruthy();
+  });
+});
