@@ -43,7 +43,8 @@ export { SubscriptionsScreen } from './jobs/alerts/SubscriptionsScreen';
 export { CvViews } from './jobs/companies/CvViews';
 export { PositionCVInSearchCompanies } from './jobs/cvPlace/PositionCVInSearchCompanies';
 export { CompanyScreen } from './jobs/companies/CompanyScreen';
-export { SavedVacancies, SubscriptionManagement } from './placeholders';
+export { SavedVacancies } from './jobs/cvPlace/SavedVacancies';
+export { SubscriptionManagement } from './placeholders';
 
 // notifications and support
 export { MessagesScreen, Notifications, SupportService } from './placeholders';
