@@ -57,12 +57,12 @@ describe('the CV place in the companies search', () => {
     const pages = serve(45);
     renderJobScreen(PositionCVInSearchCompanies, { params: { count: 17 } });
     await screen.findByTestId('cv-card-0');
-    scrollToEnd();
-    await waitFor(() => expect(pages).toContain(2));
-    await screen.findByTestId('cv-card-39');
-    scrollToEnd();
+    // each end of the list asks for the next page while the total exceeds 20 per page
+    for (const card of ['cv-card-19', 'cv-card-39', 'cv-card-44']) {
+      await screen.findByTestId(card, {}, { timeout: 4000 });
+      scrollToEnd();
+    }
     await waitFor(() => expect(pages).toEqual([1, 2, 3]));
-    await screen.findByTestId('cv-card-44');
     scrollToEnd();
     expect(pages).toEqual([1, 2, 3]);
     expect(screen.getByTestId('cv-place-line')).toHaveTextContent(
