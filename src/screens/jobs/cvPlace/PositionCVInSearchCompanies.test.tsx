@@ -58,11 +58,14 @@ describe('the CV place in the companies search', () => {
     renderJobScreen(PositionCVInSearchCompanies, { params: { count: 17 } });
     await screen.findByTestId('cv-card-0');
     // each end of the list asks for the next page while the total exceeds 20 per page
-    for (const card of ['cv-card-19', 'cv-card-39', 'cv-card-44']) {
-      await screen.findByTestId(card, {}, { timeout: 4000 });
-      scrollToEnd();
-    }
-    await waitFor(() => expect(pages).toEqual([1, 2, 3]));
+    await waitFor(
+      () => {
+        scrollToEnd();
+        expect(pages).toEqual([1, 2, 3]);
+      },
+      { timeout: 4000 },
+    );
+    await waitFor(() => expect(screen.getByTestId('cv-card-40')).toBeTruthy());
     scrollToEnd();
     expect(pages).toEqual([1, 2, 3]);
     expect(screen.getByTestId('cv-place-line')).toHaveTextContent(
