@@ -100,9 +100,11 @@ describe('the job-alert tab', () => {
 
   it('with three alerts disables the add button; a delete brings it back', async () => {
     const served = serve({ subscriptions: [alert(1), alert(2), alert(3)] });
-    renderJobScreen(SubscriptionsScreen);
+    const { queryClient } = renderJobScreen(SubscriptionsScreen);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(addDisabled()).toBe(true);
+    // the loads of the mount and the focus have both come back before the delete
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     fireEvent.press(screen.getByTestId('alert-more-2'));
     fireEvent.press(within(screen.getByTestId('alert-card-2')).getByTestId('more-delete'));

@@ -94,6 +94,7 @@ describe('VacationScreen', () => {
     const { queryClient } = open();
     await screen.findByText('Chief mate');
     await waitFor(() => expect(queryClient.getQueryData(['getUpdateProfile'])).toBeTruthy());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     fireEvent.press(screen.getByTestId('vacancy-apply'));
     expect(await screen.findByText('You have already applied for this vacancy')).toBeOnTheScreen();
     expect(calls.applied).toEqual(['7']);

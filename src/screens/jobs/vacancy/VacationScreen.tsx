@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { createElement, useCallback, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -61,6 +61,7 @@ export function VacationScreen({ route }: Props) {
   const signedIn = typeof token === 'string' && token.length > 0;
   const [modal, setModal] = useState('');
   const [fullImage, setFullImage] = useState(false);
+  const queryClient = useQueryClient();
 
   const details = useQuery({
     queryKey: [queryKeys.vacancyInfo, id],
@@ -91,8 +92,10 @@ export function VacationScreen({ route }: Props) {
       navigateTo({ routeName: routeNames.AUTH_STACK });
       return;
     }
-    // the rule is taken on the profile answer held at the moment of the tap
-    if (canApply(profileQuery.data?.data?.profile)) apply.mutate(id);
+    // the rule is taken on the profile answer held at the moment of the tap (read from the
+    // cache, which may be ahead of this screen's last drawing)
+    const held = queryClient.getQueryData<typeof profileQuery.data>([cvKeys.getUpdateProfile]);
+    if (canApply((held ?? profileQuery.data)?.data?.profile)) apply.mutate(id);
     else setModal(modalType.impossibilityPerformingActionsModal);
   };
 
