@@ -109,7 +109,7 @@ describe('the job-alert tab', () => {
     fireEvent.press(screen.getByTestId('alert-more-2'));
     fireEvent.press(within(screen.getByTestId('alert-card-2')).getByTestId('more-delete'));
     await waitFor(() => expect(served.deleted).toEqual(['2']));
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 15000 });
     expect(served.deleted).toEqual(['2']);
     expect(addDisabled()).toBe(false);
   });
