@@ -2,37 +2,13 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, recordRequests, setupTestServer } from '@/test/server';
 
 import * as cv from './cv';
 
 const server = setupTestServer();
 
-interface Seen {
-  method: string;
-  path: string;
-  contentType: string | null;
-  authorization: string | null;
-  text: string;
-}
-
-function record(status = 200, body: unknown = {}) {
-  const seen: Seen[] = [];
-  server.use(
-    mswHttp.all(`${API}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        method: request.method,
-        path: url.pathname + url.search,
-        contentType: request.headers.get('content-type'),
-        authorization: request.headers.get('authorization'),
-        text: await request.text(),
-      });
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-  return seen;
-}
+const record = (status = 200, body: unknown = {}) => recordRequests(server, status, body);
 
 const base = '/en/v2';
 const certificate = { startDate: '2024-01-01', endDate: '5000-12-01', countryId: 4, number: 'A1' };

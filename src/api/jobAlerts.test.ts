@@ -1,38 +1,12 @@
-import { http as mswHttp, HttpResponse } from 'msw';
-
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { recordRequests, setupTestServer } from '@/test/server';
 
 import * as jobAlerts from './jobAlerts';
 
 const server = setupTestServer();
 
-interface Seen {
-  method: string;
-  path: string;
-  contentType: string | null;
-  authorization: string | null;
-  text: string;
-}
-
-function record(status = 200, body: unknown = {}) {
-  const seen: Seen[] = [];
-  server.use(
-    mswHttp.all(`${API}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        method: request.method,
-        path: url.pathname + url.search,
-        contentType: request.headers.get('content-type'),
-        authorization: request.headers.get('authorization'),
-        text: await request.text(),
-      });
-      return HttpResponse.json(body as Record<string, unknown>, { status });
-    }),
-  );
-  return seen;
-}
+const record = (status = 200, body: unknown = {}) => recordRequests(server, status, body);
 
 const full: jobAlerts.JobAlertRequest = {
   SeamenSubscriptions: {
@@ -78,8 +52,7 @@ describe('the job-alert services', () => {
     },
     {
       name: "updateSubscription takes the switch's short body",
-      call: () =>
-        jobAlerts.updateSubscription({ SeamenSubscriptions: { auto_send: true, id: 9 } }),
+      call: () => jobAlerts.updateSubscription({ SeamenSubscriptions: { auto_send: true, id: 9 } }),
       method: 'POST',
       path: '/en/v2/subscription/9',
       body: '{"SeamenSubscriptions":{"auto_send":true,"id":9}}',
