@@ -22,6 +22,30 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect(answer.ok()).toBeTruthy();
 }
 
+/** How the stand-in answers matching requests instead of its routes, until a reset. */
+export interface AlteredAnswer {
+  /** Path without the API's "/<lang>/v2" prefix; a trailing "*" matches a prefix. */
+  path: string;
+  method?: string;
+  status?: number;
+  json?: unknown;
+  text?: string;
+  type?: string;
+  delayMs?: number;
+  /** Never answer. */
+  hold?: boolean;
+  /** Reset the connection. */
+  drop?: boolean;
+  /** How many requests the rule takes (all when absent). */
+  times?: number;
+}
+
+/** Makes the stand-in answer matching requests as `rule` says (the newest rule wins). */
+export async function alterStandIn(request: APIRequestContext, rule: AlteredAnswer): Promise<void> {
+  const answer = await request.post('/__stand-in/alter', { data: rule });
+  expect(answer.ok()).toBeTruthy();
+}
+
 /** What the app sent to the stand-in, oldest first; only paths starting with `path` if given. */
 export async function standInRequests(
   request: APIRequestContext,
@@ -175,11 +199,12 @@ export async function navigateInApp(
       const views = Array.from(document.querySelectorAll('[data-testid^="route-"]')).reverse();
       for (const view of views) {
         const fiberKey = Object.keys(view).find((key) => key.startsWith('__reactFiber$'));
-        let fiber = fiberKey ? ((view as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+        let fiber = fiberKey
+          ? ((view as unknown as Record<string, Fiber>)[fiberKey] ?? null)
+          : null;
         while (fiber) {
           const navigation = fiber.memoizedProps?.navigation as
-            | { navigate?: (n: string, p?: unknown) => void; isFocused?: () => boolean }
-            | undefined;
+            { navigate?: (n: string, p?: unknown) => void; isFocused?: () => boolean } | undefined;
           if (navigation?.navigate && navigation.isFocused?.() !== false) {
             navigation.navigate(name as string, routeParams ?? undefined);
             return;

@@ -8,7 +8,14 @@
 // same path wins). API routes are written without the "/<lang>/v2" prefix.
 //
 // Test hooks: GET /__stand-in/requests (optionally ?path=<prefix>) lists what the app
-// sent, oldest first; POST /__stand-in/reset forgets requests and state.
+// sent, oldest first; POST /__stand-in/reset forgets requests, state and alterations.
+//
+// Altered answers: POST /__stand-in/alter with a rule replaces the answer of matching
+// requests until a reset (or POST /__stand-in/alter/clear):
+//   { method?, path, status?, json?, text?, type?, delayMs?, hold?, drop?, times? }
+// `path` is the request's path without the API's "/<lang>/v2" prefix (exact match, or a
+// prefix when it ends in "*"); `hold` never answers, `drop` resets the connection,
+// `delayMs` answers late, `times` limits how many requests the rule takes.
 
 import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
@@ -35,6 +42,37 @@ for (const name of routeFiles) {
 }
 
 let requests = [];
+let alterations = [];
+
+const apiPrefix = /^\/[a-z]{2}\/v2(?=\/|$)/;
+
+/** The alteration that takes this request, if any (counting it down). */
+function takeAlteration(method, pathname) {
+  const path = pathname.replace(apiPrefix, '') || '/';
+  const rule = alterations.find((candidate) => {
+    if (candidate.method && candidate.method.toUpperCase() !== method) return false;
+    if (candidate.times !== undefined && candidate.times <= 0) return false;
+    return candidate.path.endsWith('*')
+      ? path.startsWith(candidate.path.slice(0, -1))
+      : path === candidate.path || path === `${candidate.path}/`;
+  });
+  if (rule && rule.times !== undefined) rule.times -= 1;
+  return rule;
+}
+
+async function answerAltered(response, rule) {
+  if (rule.hold) return; // never answered: the client's own time limit has to end it
+  if (rule.delayMs) await new Promise((done) => setTimeout(done, rule.delayMs));
+  if (rule.drop) {
+    response.socket?.destroy();
+    return;
+  }
+  const { status = 500, json, text, type } = rule;
+  send(
+    response,
+    json !== undefined ? reply.json(json, status) : reply.text(text ?? '', status, type),
+  );
+}
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -121,7 +159,16 @@ async function standInHook(request, response, url) {
     );
   } else if (url.pathname === '/__stand-in/reset' && request.method === 'POST') {
     requests = [];
+    alterations = [];
     resetStore();
+    send(response, reply.empty(204));
+  } else if (url.pathname === '/__stand-in/alter' && request.method === 'POST') {
+    const rule = JSON.parse((await readBody(request)) || '{}');
+    if (typeof rule.path !== 'string') return send(response, reply.json({ error: 'path' }, 400));
+    alterations.unshift(rule); // the newest rule wins
+    send(response, reply.empty(204));
+  } else if (url.pathname === '/__stand-in/alter/clear' && request.method === 'POST') {
+    alterations = [];
     send(response, reply.empty(204));
   } else {
     send(response, reply.json({ error: 'unknown stand-in hook' }, 404));
@@ -150,6 +197,9 @@ const server = createServer(async (request, response) => {
       body: parseBody(raw, request.headers['content-type']),
     };
     requests.push(entry);
+
+    const altered = takeAlteration(entry.method ?? 'GET', url.pathname);
+    if (altered) return await answerAltered(response, altered);
 
     if (!matched) return send(response, reply.json([{ field: '', message: 'Not found' }], 404));
     const lang = matched.params.lang;
