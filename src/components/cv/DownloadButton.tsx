@@ -1,10 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { getCVSeaman } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
+import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
+import { textSizes } from '@/constants/textStyles';
 
 import { downloadCv } from './downloadCv';
 
@@ -14,21 +25,48 @@ export interface DownloadButtonProps {
   isDark?: boolean;
 }
 
-/** The download icon: fetches the CV PDF and saves or shares it; it says nothing either way. */
+/** Idle, or downloading with a known share (0..1) or an unknown one (null). */
+type Progress = { fraction: number | null } | undefined;
+
+/**
+ * The download icon: fetches the CV PDF and saves or shares it. While the file comes in it
+ * shows a spinner with the share downloaded and takes no second tap.
+ */
 export function DownloadButton({ style, isDark = false }: DownloadButtonProps) {
   const { data } = useQuery({ queryKey: [cvKeys.getCVSeaman], queryFn: getCVSeaman });
+  const [progress, setProgress] = useState<Progress>(undefined);
+  const tint = isDark ? colors.black : colors.white;
+
+  const start = async () => {
+    try {
+      await downloadCv(data?.data?.file, (fraction) => setProgress({ fraction }));
+    } finally {
+      setProgress(undefined);
+    }
+  };
+
   return (
     <Pressable
       testID="download-cv"
       accessibilityRole="button"
+      accessibilityState={{ busy: !!progress, disabled: !!progress }}
+      disabled={!!progress}
       hitSlop={8}
       style={style ?? styles.area}
-      onPress={() => void downloadCv(data?.data?.file)}
+      onPress={() => void start()}
     >
-      <Image
-        source={Ic.download}
-        style={[styles.icon, { tintColor: isDark ? colors.black : colors.white }]}
-      />
+      {progress ? (
+        <View testID="download-cv-progress" style={styles.progress}>
+          <ActivityIndicator size="small" color={tint} />
+          {progress.fraction !== null ? (
+            <CustomText style={[styles.percent, { color: tint }]}>
+              {`${Math.round(progress.fraction * 100)}%`}
+            </CustomText>
+          ) : null}
+        </View>
+      ) : (
+        <Image source={Ic.download} style={[styles.icon, { tintColor: tint }]} />
+      )}
     </Pressable>
   );
 }
@@ -36,4 +74,6 @@ export function DownloadButton({ style, isDark = false }: DownloadButtonProps) {
 const styles = StyleSheet.create({
   area: { marginHorizontal: 8 },
   icon: { width: 24, height: 24 },
+  progress: { flexDirection: 'row', alignItems: 'center' },
+  percent: { fontSize: textSizes.small, marginLeft: 4 },
 });

@@ -3,7 +3,11 @@ import * as Sharing from 'expo-sharing';
 
 import { config } from '@/constants/config';
 
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
 import { cvFileName, downloadCv } from './downloadCv';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 jest.mock('@/constants/config', () => {
   const actual = jest.requireActual('@/constants/config');
@@ -17,7 +21,8 @@ jest.mock('expo-file-system', () => {
   class MockFile {
     uri: string;
     exists = false;
-    type = 'application/pdf';
+    // the file host may answer with any type: the copy is always a PDF
+    type = 'text/html';
     constructor(_folder: unknown, name: string) {
       this.uri = `file:///docs/${name}`;
     }
@@ -48,6 +53,7 @@ beforeEach(() => {
   fs.__written.length = 0;
   download.mockClear();
   (Sharing.shareAsync as jest.Mock).mockClear();
+  (showAlertMessage as jest.Mock).mockClear();
 });
 
 describe('the CV download', () => {
@@ -55,7 +61,28 @@ describe('the CV download', () => {
     { name: 'a file address', address, file: 'cv-42.pdf' },
     { name: 'no address', address: undefined, file: undefined },
     { name: 'two schemes', address: 'a://b://c.pdf', file: undefined },
-  ])('takes its file name from $name', ({ address: given, file }) => {
+    {
+      name: 'a query and a fragment',
+      address: 'https://f.example/cv/a.pdf?sig=x/y#p',
+      file: 'a.pdf',
+    },
+    {
+      name: 'a climb out of the folder',
+      address: 'https://f.example/%2e%2e%2fsecret',
+      file: '_secret.pdf',
+    },
+    { name: 'a bare ".."', address: 'https://f.example/a/..', file: 'cv.pdf' },
+    { name: 'a bare "."', address: 'https://f.example/a/.', file: 'cv.pdf' },
+    { name: 'an empty last segment', address: 'https://f.example/cv/', file: 'cv.pdf' },
+    {
+      name: 'blanks and slashes escaped',
+      address: 'https://f.example/My%20CV%5C1.PDF',
+      file: 'My_CV_1.pdf',
+    },
+    { name: 'no extension', address: 'https://f.example/download/77', file: '77.pdf' },
+    { name: 'another extension', address: 'https://f.example/cv.exe', file: 'cv.exe.pdf' },
+    { name: 'a broken escape', address: 'https://f.example/%E0%A4%A.pdf', file: '_E0_A4_A.pdf' },
+  ])('takes a safe file name from $name', ({ address: given, file }) => {
     expect(cvFileName(given)).toBe(file);
   });
 
@@ -86,6 +113,53 @@ describe('the CV download', () => {
     expect(createFile).toHaveBeenCalledWith('cv-42.pdf', 'application/pdf');
     expect(write).toHaveBeenCalledWith('UERG', { encoding: 'base64' });
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('reports the share downloaded, or null while the size is unknown', async () => {
+    pick.mockRejectedValueOnce(new Error('cancelled'));
+    download.mockImplementationOnce(async (_url, target, options) => {
+      options.onProgress({ bytesWritten: 50, totalBytes: 200 });
+      options.onProgress({ bytesWritten: 10, totalBytes: -1 });
+      return target;
+    });
+    const seen: (number | null)[] = [];
+    await downloadCv(address, (fraction) => seen.push(fraction));
+    expect(seen).toEqual([0, 0.25, null]);
+  });
+
+  it.each([
+    {
+      name: 'the download fails',
+      arrange: () => download.mockRejectedValueOnce(new Error('offline')),
+    },
+    {
+      name: 'the folder write fails',
+      arrange: () =>
+        pick.mockResolvedValueOnce({
+          createFile: () => ({
+            write: () => {
+              throw new Error('disk full');
+            },
+          }),
+        }),
+    },
+    {
+      name: 'the share sheet fails',
+      arrange: () => {
+        pick.mockRejectedValueOnce(new Error('cancelled'));
+        (Sharing.shareAsync as jest.Mock).mockRejectedValueOnce(new Error('no share'));
+      },
+    },
+  ])('tells the seafarer when $name', async ({ arrange }) => {
+    arrange();
+    await downloadCv(address);
+    expect(showAlertMessage).toHaveBeenCalledWith('Sorry something went wrong', true);
+  });
+
+  it('says nothing when the file arrives', async () => {
+    pick.mockRejectedValueOnce(new Error('cancelled'));
+    await downloadCv(address);
+    expect(showAlertMessage).not.toHaveBeenCalled();
   });
 
   it('does nothing without an answer', async () => {
