@@ -114,13 +114,49 @@ describe('Documents', () => {
     expect(sent[0].body).toEqual(body);
   });
 
-  it('a failed passport delete shows "Error while deleting data"', async () => {
-    answer(server, 'delete', 'passports/International', {}, 500);
+  it.each([
+    {
+      name: 'a failed passport delete',
+      type: 'International',
+      method: 'delete' as const,
+      path: 'passports/International',
+      body: {},
+      text: 'Error while deleting data',
+    },
+    {
+      name: 'a failed education removal without a field list',
+      type: 'educationInstitutionType',
+      method: 'patch' as const,
+      path: 'users',
+      body: { message: 'server error' },
+      text: 'Please check the accuracy of the entered data',
+    },
+    {
+      name: 'a failed visa removal',
+      type: 'endDateVisas',
+      method: 'post' as const,
+      path: 'visas',
+      body: {},
+      text: 'Please check the accuracy of the entered data',
+    },
+  ])('$name shows "$text"', async ({ type, method, path, body, text }) => {
+    (showAlertMessage as jest.Mock).mockClear();
+    answer(server, method, path, body, 500);
     await open(filledProfile);
-    fireEvent.press(await screen.findByTestId('document-International-details'));
-    fireEvent.press(screen.getByTestId('document-International-delete'));
-    await waitFor(() =>
-      expect(showAlertMessage).toHaveBeenCalledWith('Error while deleting data', true),
-    );
+    fireEvent.press(await screen.findByTestId(`document-${type}-details`));
+    fireEvent.press(screen.getByTestId(`document-${type}-delete`));
+    await waitFor(() => expect(showAlertMessage).toHaveBeenCalledWith(text, true));
+  });
+
+  it('an education removal refused with a field list shows the error card, not a toast', async () => {
+    (showAlertMessage as jest.Mock).mockClear();
+    const refetched = answer(server, 'get', 'profile', { profile: filledProfile });
+    answer(server, 'patch', 'users', [{ field: 'education', message: 'no' }], 422);
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    renderScreen(Documents);
+    fireEvent.press(await screen.findByTestId('document-educationInstitutionType-details'));
+    fireEvent.press(screen.getByTestId('document-educationInstitutionType-delete'));
+    await waitFor(() => expect(refetched.length).toBeGreaterThan(1));
+    expect(showAlertMessage).not.toHaveBeenCalled();
   });
 });

@@ -77,6 +77,8 @@ export function Documents() {
       if (Array.isArray(body) && body.length > 0) {
         setSlot({ kind: modalType.errorModal, type: '' });
         void refetch();
+      } else {
+        showAlertMessage(i18n.t(str.checkDataAccuracy), true);
       }
     },
   });
