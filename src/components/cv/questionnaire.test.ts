@@ -123,15 +123,33 @@ describe('what the sections count', () => {
     expect(countedCertificates(undefined, [{ id: 5, name: 'Own' }])).toHaveLength(1);
   });
 
-  it('previews the stored last certificate over the lists, else the last custom one', () => {
+  describe('the previewed certificate', () => {
     const profile: SeamanProfile = { certificates: [{ id: 1, type: { id: 2, name: 'GMDSS' } }] };
-    const custom = [{ id: 5, name: 'Own' }];
-    expect(shownCertificate(profile, custom, { id: 9, name: 'Saved' })).toEqual({
-      id: 9,
-      name: 'Saved',
+    const custom = [
+      { id: 5, name: 'Own' },
+      { id: 1, name: 'Same id, other kind' },
+    ];
+    it.each([
+      { name: 'the stored listed one', saved: { id: 1, type: { id: 2 } }, shown: 'GMDSS' },
+      { name: 'the stored custom one', saved: { id: 5, name: 'Own' }, shown: 'Own' },
+      { name: 'the last of all when nothing is stored', saved: null, shown: 'Same id, other kind' },
+      {
+        name: 'the last of all when the stored one was deleted',
+        saved: { id: 9, name: 'Deleted' },
+        shown: 'Same id, other kind',
+      },
+      {
+        name: 'the last of all when the stored listed one was deleted',
+        saved: { id: 3, type: { id: 2 } },
+        shown: 'Same id, other kind',
+      },
+    ])('is $name', ({ saved, shown }) => {
+      expect(certificateRows(shownCertificate(profile, custom, saved))[0].value).toBe(shown);
     });
-    expect(shownCertificate(profile, custom, null)).toEqual(custom[0]);
-    expect(shownCertificate(profile, [], null)?.id).toBe(1);
+
+    it('is the listed one when only the listed list is there', () => {
+      expect(shownCertificate(profile, [], null)?.id).toBe(1);
+    });
   });
 
   it('shows an indefinite certificate as "Indefinitely"', () => {
@@ -146,8 +164,14 @@ describe('what the sections count', () => {
     expect(personalRows({ email })[6].value).toBe(shown);
   });
 
-  it('takes first name and surname from the first two words of the name', () => {
-    const rows = personalRows({ name: 'Ivan Petrov Junior' });
-    expect([rows[0].value, rows[1].value]).toEqual(['Ivan', 'Petrov']);
+  it.each([
+    { name: 'Ivan Petrov', first: 'Ivan', surname: 'Petrov' },
+    { name: 'Ivan Petrov Junior', first: 'Ivan', surname: 'Petrov Junior' },
+    { name: '  Ivan   de la Cruz ', first: 'Ivan', surname: 'de la Cruz' },
+    { name: 'Ivan', first: 'Ivan', surname: '' },
+    { name: null, first: '', surname: '' },
+  ])('shows every word of "$name": the first as name, the rest as surname', (row) => {
+    const rows = personalRows({ name: row.name });
+    expect([rows[0].value, rows[1].value]).toEqual([row.first, row.surname]);
   });
 });

@@ -58,14 +58,38 @@ export function allCertificates(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The certificate the overview previews: the last one saved, else the last of all. */
+/** A listed certificate carries its type; a custom one only its own name. */
+export type CertificateKind = 'listed' | 'custom';
+
+export const certificateKindOf = (record: unknown): CertificateKind =>
+  isRecord(record) && record.type ? 'listed' : 'custom';
+
+/** Whether a stored record is the certificate of that kind and id. */
+export function isCertificate(record: unknown, kind: CertificateKind, id: unknown): boolean {
+  return (
+    isRecord(record) &&
+    record.id !== undefined &&
+    record.id !== null &&
+    String(record.id) === String(id) &&
+    certificateKindOf(record) === kind
+  );
+}
+
+/**
+ * The certificate the overview previews: the last one saved while it is still among the
+ * seafarer's certificates, else the last of all. A deleted one is never previewed.
+ */
 export function shownCertificate(
   profile: SeamanProfile | null | undefined,
   custom: CustomCertificateRecord[] | null | undefined,
   lastSaved: unknown,
 ): AnyCertificate | undefined {
-  if (isRecord(lastSaved)) return lastSaved as unknown as AnyCertificate;
   const all = allCertificates(profile, custom);
+  if (isRecord(lastSaved)) {
+    const kind = certificateKindOf(lastSaved);
+    const held = all.find((entry) => isCertificate(entry, kind, lastSaved.id));
+    if (held) return held;
+  }
   return all[all.length - 1];
 }
 
@@ -109,8 +133,14 @@ export function fillStateOf(
   return arrayToCheck.length >= 1 ? 3 : 1;
 }
 
-const namePart = (name: unknown, index: number) =>
-  typeof name === 'string' ? (name.split(' ')[index] ?? '') : '';
+/**
+ * The profile's one name text as first name and surname: the first word is the first name,
+ * every further word belongs to the surname, so no word is ever dropped.
+ */
+export function splitFullName(name: unknown): { first: string; surname: string } {
+  const words = typeof name === 'string' ? name.trim().split(/\s+/).filter(Boolean) : [];
+  return { first: words[0] ?? '', surname: words.slice(1).join(' ') };
+}
 
 export function generalRows(profile: SeamanProfile | null | undefined): SectionRow[] {
   return [
@@ -127,8 +157,8 @@ export function generalRows(profile: SeamanProfile | null | undefined): SectionR
 export function personalRows(profile: SeamanProfile | null | undefined): SectionRow[] {
   const phone = rowText(profile?.phone);
   return [
-    { title: i18n.t(str.name), value: namePart(profile?.name, 0) },
-    { title: i18n.t(str.surname), value: namePart(profile?.name, 1) },
+    { title: i18n.t(str.name), value: splitFullName(profile?.name).first },
+    { title: i18n.t(str.surname), value: splitFullName(profile?.name).surname },
     { title: i18n.t(str.dateOfBirth), value: getDate(profile?.birthDate) },
     { title: i18n.t(str.nationality), value: rowText(profile?.citizenship?.name) },
     { title: i18n.t(str.countryOfResidence), value: rowText(profile?.residenceCountry?.name) },

@@ -17,12 +17,19 @@ import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImproveCertificates } from '@/components/cv/cvTables';
 import { AccentButton } from '@/components/cv/formParts';
-import { allCertificates, type AnyCertificate } from '@/components/cv/questionnaire';
+import {
+  allCertificates,
+  isCertificate,
+  type AnyCertificate,
+  type CertificateKind,
+} from '@/components/cv/questionnaire';
 import { CertificateCard } from '@/components/cv/RecordCards';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveModal';
+import { getAsyncData, removeAsyncData } from '@/storage';
+import { LAST_CERTIFICATE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 import { isFilled, renderRightInfo } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -36,6 +43,12 @@ const refused = (error: { response?: { status?: number } }) => {
   logger.warn('certificate delete failed', error?.response?.status);
   showAlertMessage(i18n.t(str.checkDataAccuracy), true);
 };
+
+/** A deleted certificate must not stay the one the questionnaire previews and edits. */
+async function forgetIfLastSaved(kind: CertificateKind, id: number) {
+  const lastSaved = await getAsyncData(LAST_CERTIFICATE);
+  if (isCertificate(lastSaved, kind, id)) await removeAsyncData(LAST_CERTIFICATE);
+}
 
 /** Every certificate of the seafarer: listed ones first, then custom ones. */
 export function AllCertificates({ route }: Props) {
@@ -74,13 +87,19 @@ export function AllCertificates({ route }: Props) {
   const removeListed = useMutation({
     mutationKey: [cvKeys.deleteUserCertificate],
     mutationFn: (id: number) => deleteCertificate(id),
-    onSuccess: () => refetchProfile(),
+    onSuccess: async (_answer, id) => {
+      await forgetIfLastSaved('listed', id);
+      return refetchProfile();
+    },
     onError: refused,
   });
   const removeCustom = useMutation({
     mutationKey: [cvKeys.deleteUserCustomCertificate],
     mutationFn: (id: number) => deleteCustomCertificate(id),
-    onSuccess: () => refetchCustom(),
+    onSuccess: async (_answer, id) => {
+      await forgetIfLastSaved('custom', id);
+      return refetchCustom();
+    },
     onError: refused,
   });
 

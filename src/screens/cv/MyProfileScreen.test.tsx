@@ -15,11 +15,16 @@ const server = setupTestServer();
 
 const active = { id: 1, status: 1, boatName: 'Aurora' };
 
-async function open(profile: SeamanProfile, alerts: object[] = [], orders: object[] = []) {
+async function open(
+  profile: SeamanProfile,
+  alerts: object[] = [],
+  orders: object[] = [],
+  customStatus = 200,
+) {
   await setAsyncData(ACCESS_TOKEN, 'tok');
   answer(server, 'get', 'profile', { profile });
   answer(server, 'get', 'subscriptions', { subscriptions: alerts });
-  answer(server, 'get', 'certificates_custom', []);
+  answer(server, 'get', 'certificates_custom', customStatus === 200 ? [] : {}, customStatus);
   answer(server, 'get', 'active-services', { orders });
   renderScreen(MyProfileScreen, {
     targets: [routeNames.POSITION_CV_IN_SEARCH_COMPANIES, routeNames.RESUME_UP],
@@ -86,5 +91,23 @@ describe('MyProfileScreen', () => {
     expect(screen.getByText('1 View')).toBeTruthy();
     expect(screen.queryByTestId('profile-can-improve')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('promotion-1')).toBeTruthy());
+  });
+
+  it('counts the listed certificates when the custom ones fail to load', async () => {
+    await open(
+      {
+        progress: 50,
+        certificates: [
+          { id: 1, type: { id: 2, name: 'GMDSS' } },
+          { id: 2, type: { id: 3, name: 'BST' } },
+        ],
+      },
+      [],
+      [],
+      500,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-certificates')).toHaveTextContent(/^2 Certificates/),
+    );
   });
 });

@@ -62,8 +62,10 @@ export function MyProfileScreen() {
   const subscriptions = Array.isArray(alerts?.data?.subscriptions) ? alerts.data.subscriptions : [];
   const total = sum(subscriptions.map((alert) => alert?.totalVacancies));
   const today = sum(subscriptions.map((alert) => alert?.todayVacancies));
-  const certificateCount =
-    profile && Array.isArray(custom?.data) ? allCertificates(profile, custom.data).length : 0;
+  // The listed certificates count even when the custom ones could not be loaded.
+  const certificateCount = profile
+    ? allCertificates(profile, Array.isArray(custom?.data) ? custom.data : []).length
+    : 0;
   const orders = token && Array.isArray(promotions?.data?.orders) ? promotions.data.orders : [];
   const views = profile?.recentVisitorsCountByWeek ?? 0;
   const place = { number: profile?.searchPosition, section: profile?.job?.name };

@@ -5,7 +5,7 @@ import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/app/navigation/routeNames';
 import { renderScreen } from '@/screens/settings/testing';
 import { getAsyncData, setAsyncData } from '@/storage';
-import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE } from '@/storage/keys';
+import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
 import { setupTestServer } from '@/test/server';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -180,5 +180,25 @@ describe('AllCertificates', () => {
     );
     const other = row.refetched === 'profile' ? 'certificates_custom' : 'profile';
     expect(after[other].length).toBe(before[other]);
+  });
+
+  it.each([
+    { name: 'the stored listed one', index: 0, saved: { id: 1, type: { id: 4 } }, kept: false },
+    { name: 'the stored custom one', index: 1, saved: { id: 7, name: 'Own course' }, kept: false },
+    { name: 'another of the same id', index: 1, saved: { id: 7, type: { id: 4 } }, kept: true },
+    { name: 'another one', index: 0, saved: { id: 7, name: 'Own course' }, kept: true },
+  ])('deleting $name leaves the last saved certificate: $kept', async (row) => {
+    await setAsyncData(LAST_CERTIFICATE, row.saved);
+    answer(server, 'get', 'profile', { profile });
+    const customCalls = answer(server, 'get', 'certificates_custom', custom);
+    const profileCalls = answer(server, 'get', 'profile', { profile });
+    answer(server, 'delete', 'certificate/1', {});
+    answer(server, 'delete', 'certificate_custom/7', {});
+    renderScreen(AllCertificates as ComponentType);
+    fireEvent.press(await screen.findByTestId(`certificate-${row.index}-details`));
+    const before = profileCalls.length + customCalls.length;
+    fireEvent.press(screen.getByTestId('more-delete'));
+    await waitFor(() => expect(profileCalls.length + customCalls.length).toBe(before + 1));
+    expect(await getAsyncData(LAST_CERTIFICATE)).toEqual(row.kept ? row.saved : null);
   });
 });
