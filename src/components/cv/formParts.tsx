@@ -18,15 +18,16 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 /**
  * The save of one group of profile fields: the updated profile is stored (not awaited) and
- * the screen goes back; a refusal shows the error toast and the form keeps its values.
+ * the screen goes back (or the caller's `onSaved` runs); a refusal shows the error toast and
+ * the form keeps its values.
  */
-export function useProfileSave() {
+export function useProfileSave(onSaved: () => void = goBack) {
   return useMutation({
     mutationKey: [cvKeys.updateUserInfo],
     mutationFn: (body: ProfileUpdate) => updateUserInfo(body),
     onSuccess: (answer) => {
       void setAsyncData(USER_PROFILE, answer.data);
-      goBack();
+      onSaved();
     },
     onError: (error: { response?: { status?: number } }) => {
       logger.warn('profile update refused', error?.response?.status);
