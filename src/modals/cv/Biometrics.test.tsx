@@ -8,6 +8,8 @@ import { answer } from '@/screens/cv/testing';
 import { setupTestServer } from '@/test/server';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
+import { goBack } from '@/app/navigation/navigationRef';
+
 import { Biometrics, biometricsBody, initialBiometricsForm } from './Biometrics';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
@@ -23,11 +25,21 @@ const profile: SeamanProfile = {
   bodyParams: { height: 180, weight: 0, footSize: '44', wearSize: null, hairColor: hair[0] },
 };
 
+jest.mock('@/app/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/app/navigation/navigationRef'),
+  goBack: jest.fn(),
+}));
+
+const close = jest.fn();
+const refetch = jest.fn();
+
 function open(dataUser?: SeamanProfile) {
+  close.mockClear();
+  refetch.mockClear();
   answer(server, 'get', 'hair_colors', hair);
   answer(server, 'get', 'eye_colors', [{ id: 5, value: 'Blue' }]);
   return renderWithProviders(
-    <Biometrics isVisible onChangeVisibleModal={jest.fn()} dataUser={dataUser} />,
+    <Biometrics isVisible onChangeVisibleModal={close} dataUser={dataUser} refetch={refetch} />,
   );
 }
 
@@ -85,12 +97,30 @@ describe('Biometrics', () => {
     await waitFor(async () => expect(await getAsyncData(USER_PROFILE)).toEqual({ name: 'Stored' }));
   });
 
-  it('clearing a colour keeps its text shown but sends "" for it', async () => {
+  it('a save closes the sheet and fetches the profile again, never leaving the screen', async () => {
+    answer(server, 'patch', 'users', { name: 'Stored' });
+    open(profile);
+    fireEvent.press(screen.getByTestId('biometrics-save'));
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a refused save keeps the sheet open', async () => {
+    answer(server, 'patch', 'users', [], 500);
+    open(profile);
+    fireEvent.press(screen.getByTestId('biometrics-save'));
+    await waitFor(() => expect(showAlertMessage).toHaveBeenCalled());
+    expect(close).not.toHaveBeenCalled();
+    expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it('a cleared colour shows as empty and is sent as ""', async () => {
     const sent = answer(server, 'patch', 'users', {});
     open(profile);
     fireEvent.press(screen.getByTestId('biometrics-hair-clear'));
     fireEvent.press(screen.getByTestId('close-layer'));
-    expect(screen.getByTestId('biometrics-hair-value')).toHaveTextContent('Brown');
+    expect(screen.getByTestId('biometrics-hair-value')).toHaveTextContent('Select hair color');
     fireEvent.press(screen.getByTestId('biometrics-save'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect((sent[0].body as Record<string, unknown>).bodyParamHairColorId).toBe('');

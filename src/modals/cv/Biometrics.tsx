@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { BiometricsUpdate, SeamanProfile } from '@/api/cv';
@@ -7,14 +8,8 @@ import { getEyeColors, getHairColors, type ValueOption } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
-import {
-  AccentButton,
-  CloseLayer,
-  OptionList,
-  SelectField,
-  useProfileSave,
-} from '@/components/cv/formParts';
-import { Input } from '@/components/Input';
+import { AccentButton, CloseLayer, useProfileSave } from '@/components/cv/formParts';
+import { FormSelectField, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
@@ -62,59 +57,76 @@ export interface BiometricsProps {
   isVisible: boolean;
   onChangeVisibleModal: () => void;
   dataUser?: SeamanProfile | null;
+  /** Fetches the host's profile again after a save. */
+  refetch?: () => unknown;
 }
 
 const optionText = (option: unknown) => (isOption(option) ? (option.value ?? '') : '');
 
-/** The sheet of body data: sizes and colours, saved with the profile. */
-export function Biometrics({ isVisible, onChangeVisibleModal, dataUser }: BiometricsProps) {
-  const [form, setForm] = useState<BiometricsForm>(() => initialBiometricsForm(dataUser));
-  const [hairText, setHairText] = useState(optionText(dataUser?.bodyParams?.hairColor));
-  const [eyeText, setEyeText] = useState(optionText(dataUser?.bodyParams?.eyeColor));
-  const [hairOpen, setHairOpen] = useState(false);
-  const [eyeOpen, setEyeOpen] = useState(false);
+type OpenList = 'hair' | 'eye' | null;
 
-  // The shown colours follow a new profile and are emptied while the sheet is hidden.
-  const [seen, setSeen] = useState({ dataUser, isVisible });
-  if (seen.dataUser !== dataUser || seen.isVisible !== isVisible) {
-    setSeen({ dataUser, isVisible });
-    if (seen.dataUser !== dataUser) {
-      setHairText(optionText(dataUser?.bodyParams?.hairColor));
-      setEyeText(optionText(dataUser?.bodyParams?.eyeColor));
-    }
-    if (!isVisible) {
-      setHairText('');
-      setEyeText('');
-    }
-  }
+/**
+ * The sheet of body data: sizes and colours, saved with the profile. A save closes the sheet
+ * and fetches the profile again; the screen beneath stays with its own unsaved edits.
+ */
+export function Biometrics({
+  isVisible,
+  onChangeVisibleModal,
+  dataUser,
+  refetch,
+}: BiometricsProps) {
+  // Taken once: the host mounts the sheet afresh for every opening.
+  const [initial] = useState(() => initialBiometricsForm(dataUser));
+  const { control, handleSubmit } = useForm<BiometricsForm>({ defaultValues: initial });
+  const [openList, setOpenList] = useState<OpenList>(null);
 
   const { data: hair } = useQuery({ queryKey: [queryKeys.getHairColors], queryFn: getHairColors });
   const { data: eyes } = useQuery({ queryKey: [queryKeys.getEyeColors], queryFn: getEyeColors });
-  const save = useProfileSave();
+  const save = useProfileSave(() => {
+    void refetch?.();
+    onChangeVisibleModal();
+  });
 
-  const set = <K extends keyof BiometricsForm>(key: K, value: BiometricsForm[K]) =>
-    setForm((current) => ({ ...current, [key]: value }));
-
-  const closeLists = () => {
-    setHairOpen(false);
-    setEyeOpen(false);
-  };
-
+  const closeLists = () => setOpenList(null);
   const dismiss = () => {
     closeLists();
     onChangeVisibleModal();
   };
+  const listSetter = (list: Exclude<OpenList, null>) => (open: boolean) =>
+    setOpenList((current) => (open ? list : current === list ? null : current));
 
-  const listOpen = hairOpen || eyeOpen;
-  const sizeField = (key: keyof BiometricsForm, label: string, testID: string) => (
-    <Input
+  const listOpen = openList !== null;
+  const sizeField = (name: keyof BiometricsForm, label: string, testID: string) => (
+    <FormTextField
+      control={control}
+      name={name}
       testID={testID}
       style={styles.half}
       label={label}
       placeholder="0"
       keyboardType="numeric"
-      value={form[key] as string}
-      onChangeText={(text) => set(key, text as never)}
+    />
+  );
+  const colourField = (
+    name: 'hairColors' | 'eyeColors',
+    list: Exclude<OpenList, null>,
+    heading: string,
+    placeholder: string,
+    options: ValueOption[] | undefined,
+  ) => (
+    <FormSelectField
+      control={control}
+      name={name}
+      testID={`biometrics-${list}`}
+      heading={heading}
+      placeholder={placeholder}
+      options={options}
+      labelOf={(option) => option.value ?? ''}
+      keyOf={(option, index) => String(option.id ?? index)}
+      shownOf={optionText}
+      clearOpensList
+      isOpen={openList === list}
+      onOpenChange={listSetter(list)}
     />
   );
 
@@ -139,66 +151,24 @@ export function Biometrics({ isVisible, onChangeVisibleModal, dataUser }: Biomet
           {sizeField('bodyParamFootSize', i18n.t(str.shoe), 'biometrics-shoe')}
           {sizeField('bodyParamWearSize', i18n.t(str.overalls), 'biometrics-overalls')}
         </View>
-        <SelectField
-          testID="biometrics-hair"
-          heading={i18n.t(str.hairColor)}
-          value={hairText}
-          placeholder={i18n.t(str.selectedHairColor)}
-          onPress={() => {
-            setHairOpen(true);
-            setEyeOpen(false);
-          }}
-          onClear={() => {
-            setHairOpen(true);
-            setEyeOpen(false);
-            set('hairColors', '');
-          }}
-        />
-        {hairOpen ? (
-          <OptionList
-            testID="biometrics-hair-list"
-            options={Array.isArray(hair?.data) ? hair.data : undefined}
-            labelOf={(option) => option.value ?? ''}
-            keyOf={(option, index) => String(option.id ?? index)}
-            onPick={(option) => {
-              set('hairColors', option);
-              setHairText(option.value ?? '');
-              setHairOpen(false);
-            }}
-          />
-        ) : null}
-        <SelectField
-          testID="biometrics-eye"
-          heading={i18n.t(str.eyeColor)}
-          value={eyeText}
-          placeholder={i18n.t(str.selectedHyeColor)}
-          onPress={() => {
-            setEyeOpen(true);
-            setHairOpen(false);
-          }}
-          onClear={() => {
-            setEyeOpen(true);
-            setHairOpen(false);
-            set('eyeColors', '');
-          }}
-        />
-        {eyeOpen ? (
-          <OptionList
-            testID="biometrics-eye-list"
-            options={Array.isArray(eyes?.data) ? eyes.data : undefined}
-            labelOf={(option) => option.value ?? ''}
-            keyOf={(option, index) => String(option.id ?? index)}
-            onPick={(option) => {
-              set('eyeColors', option);
-              setEyeText(option.value ?? '');
-              setEyeOpen(false);
-            }}
-          />
-        ) : null}
+        {colourField(
+          'hairColors',
+          'hair',
+          i18n.t(str.hairColor),
+          i18n.t(str.selectedHairColor),
+          Array.isArray(hair?.data) ? hair.data : undefined,
+        )}
+        {colourField(
+          'eyeColors',
+          'eye',
+          i18n.t(str.eyeColor),
+          i18n.t(str.selectedHyeColor),
+          Array.isArray(eyes?.data) ? eyes.data : undefined,
+        )}
         <AccentButton
           testID="biometrics-save"
           title={i18n.t(str.save)}
-          onPress={() => save.mutate(biometricsBody(form))}
+          onPress={handleSubmit((values) => save.mutate(biometricsBody(values)))}
         />
       </View>
     </BottomSheetModal>

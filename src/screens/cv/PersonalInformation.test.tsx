@@ -18,7 +18,6 @@ import { PersonalInformation } from './PersonalInformation';
 import {
   initialPersonalForm,
   isPersonalFormValid,
-  NOTHING_REMEMBERED,
   personalInfoBody,
   phoneInput,
   type PersonalInfoForm,
@@ -40,8 +39,6 @@ const profile: SeamanProfile = {
   phone: '+380501234567',
 };
 
-const picks = { citizenship: undefined, residence: undefined, englishLevel: undefined };
-
 describe('the personal-information rules', () => {
   it.each([
     { typed: '3', stored: '+3' },
@@ -52,10 +49,21 @@ describe('the personal-information rules', () => {
     expect(phoneInput(typed)).toBe(stored);
   });
 
-  it('sends the first two words of a three-word name, the wire date and the ids', () => {
-    const form = initialPersonalForm(profile, NOTHING_REMEMBERED, undefined);
-    expect(personalInfoBody(form, picks)).toEqual({
-      name: 'Ivan Petrov',
+  it.each([
+    { name: 'Ivan Petrov', first: 'Ivan', surname: 'Petrov' },
+    { name: 'Ivan Petrov Junior', first: 'Ivan', surname: 'Petrov Junior' },
+    { name: 'Maria de la Cruz', first: 'Maria', surname: 'de la Cruz' },
+    { name: 'Ivan', first: 'Ivan', surname: '' },
+  ])('"$name" keeps every word, and is sent back whole', ({ name, first, surname }) => {
+    const form = initialPersonalForm({ ...profile, name });
+    expect([form.name, form.surname]).toEqual([first, surname]);
+    expect(personalInfoBody(form).name).toBe(name);
+  });
+
+  it('sends the whole name, the wire date and the ids', () => {
+    const form = initialPersonalForm(profile);
+    expect(personalInfoBody(form)).toEqual({
+      name: 'Ivan Petrov Junior',
       email: 'ivan@example.com',
       citizenshipId: 1,
       birthDate: '1990-01-02',
@@ -73,13 +81,14 @@ describe('the personal-information rules', () => {
     { name: 'the profile as it is', change: {}, valid: true },
     { name: 'a first name of two words', change: { name: 'Anna Maria' }, valid: true },
     { name: 'a digit in the surname', change: { surname: 'P3trov' }, valid: false },
+    { name: 'a surname of two words', change: { surname: 'Petrov Junior' }, valid: true },
     { name: 'an invalid second phone', change: { additionalPhone: '+1' }, valid: false },
     { name: 'an empty second phone', change: { additionalPhone: '' }, valid: true },
     { name: 'no citizenship', change: { citizenshipId: '' }, valid: false },
     { name: 'a city of two words (only a hint)', change: { city: 'New York' }, valid: true },
   ])('validity with $name', ({ change, valid }) => {
-    const form = { ...initialPersonalForm(profile, NOTHING_REMEMBERED, undefined), ...change };
-    expect(isPersonalFormValid(form, picks)).toBe(valid);
+    const form = { ...initialPersonalForm(profile), ...change };
+    expect(isPersonalFormValid(form)).toBe(valid);
   });
 });
 
@@ -146,7 +155,11 @@ describe('PersonalInformation', () => {
     expect(screen.getByTestId('personal-city').props.value).toBe('Lviv');
     await act(async () => fireEvent.press(screen.getByTestId('personal-save')));
     await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].body).toMatchObject({ city: 'Lviv', airportId: 12, name: 'Ivan Petrov' });
+    expect(sent[0].body).toMatchObject({
+      city: 'Lviv',
+      airportId: 12,
+      name: 'Ivan Petrov Junior',
+    });
     await waitFor(async () => expect(await getAsyncData(USER_PROFILE)).toEqual({ name: 'Saved' }));
   });
 
@@ -159,5 +172,40 @@ describe('PersonalInformation', () => {
     fireEvent.press(screen.getByTestId('personal-save'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect((sent[0].body as { additionalPhone: string }).additionalPhone).toBe('');
+  });
+
+  it('shows a three-word name as first name and a two-word surname', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('personal-name').props.value).toBe('Ivan'));
+    expect(screen.getByTestId('personal-surname').props.value).toBe('Petrov Junior');
+  });
+
+  it('a biometrics save closes the sheet and keeps this screen with its unsaved edits', async () => {
+    const sent = answer(server, 'patch', 'users', { ...profile, bodyParams: { height: 190 } });
+    answer(server, 'get', 'hair_colors', []);
+    answer(server, 'get', 'eye_colors', []);
+    mount();
+    await waitFor(() => expect(screen.getByTestId('personal-name').props.value).toBe('Ivan'));
+    fireEvent.changeText(screen.getByTestId('personal-city'), 'Lviv');
+    fireEvent.press(screen.getByTestId('personal-biometrics'));
+    fireEvent.changeText(await screen.findByTestId('biometrics-height'), '190');
+    await act(async () => fireEvent.press(screen.getByTestId('biometrics-save')));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('biometrics-save')).toBeNull());
+    expect(screen.getByTestId('personal-information')).toBeTruthy();
+    expect(screen.getByTestId('personal-city').props.value).toBe('Lviv');
+  });
+
+  it('refuses a save with a digit in the name and without a citizenship', async () => {
+    answer(server, 'get', 'profile', { profile: { ...profile, citizenship: null } });
+    const sent = answer(server, 'patch', 'users', {});
+    mount();
+    await waitFor(() => expect(screen.getByTestId('personal-name').props.value).toBe('Ivan'));
+    fireEvent.changeText(screen.getByTestId('personal-name'), 'Iv4n');
+    await act(async () => fireEvent.press(screen.getByTestId('personal-save')));
+    expect(screen.getByTestId('personal-name-error')).toHaveTextContent(
+      'Numbers are not allowed to be entered',
+    );
+    expect(sent).toHaveLength(0);
   });
 });

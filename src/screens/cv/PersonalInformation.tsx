@@ -1,24 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { createElement, useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NamedRef } from '@/api/cv';
 import { getAirports, getEnglishLevel } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
-import { CountryInput, CustomText, DatePicker, Footer, Header, Input } from '@/components';
+import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImprovePersonal } from '@/components/cv/cvTables';
-import {
-  CloseLayer,
-  OptionList,
-  SaveCancel,
-  SelectField,
-  useProfileSave,
-} from '@/components/cv/formParts';
+import { SaveCancel, SelectField, useProfileSave } from '@/components/cv/formParts';
 import { InfoButton } from '@/components/cv/InfoButton';
+import { FormCountryField, FormDateField, FormSelectField, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
@@ -27,34 +22,27 @@ import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
 import { setAsyncData } from '@/storage';
 import { AIRPORTS_ARRAY } from '@/storage/keys';
-import { getDate } from '@/utils/dates';
 import { renderRightInfo } from '@/utils/profileHelpers';
-import {
-  errEmailValid,
-  errNumberPhoneValid,
-  errNumberPhoneValidOnly,
-  errTextInputValid,
-  errTextInputValidAng,
-  errTextInputValidOnlyAng,
-  formatPhoneNumber,
-  validateAddress,
-} from '@/utils/validators';
+import { errTextInputValidOnlyAng, formatPhoneNumber, validateAddress } from '@/utils/validators';
 
 import {
   initialPersonalForm,
   isPersonalFormValid,
-  NOTHING_REMEMBERED,
+  personalErrors,
   personalInfoBody,
   phoneInput,
-  type CountryValue,
   type PersonalInfoForm,
-  type Remembered,
 } from './personalInfo';
 
 type Props = NativeStackScreenProps<
   InsideAppStackParamList,
   typeof routeNames.PERSONAL_INFORMATION
 >;
+
+const nameOf = (value: unknown) => {
+  const name = (value as { name?: unknown } | null | undefined)?.name;
+  return typeof name === 'string' ? name : '';
+};
 
 const hasBodyData = (params: object | null | undefined) =>
   !!params &&
@@ -63,39 +51,23 @@ const hasBodyData = (params: object | null | undefined) =>
 /** The editor of the seafarer's personal data, nearest airport and the biometrics sheet. */
 export function PersonalInformation({ route }: Props) {
   const airportParam = route.params?.airport ?? undefined;
-  const { data: profile } = useUser();
-  const [remembered, setRemembered] = useState<Remembered>(NOTHING_REMEMBERED);
-  const initial = useMemo(
-    () => initialPersonalForm(profile, remembered, airportParam),
-    [profile, remembered, airportParam],
-  );
-  const [form, setForm] = useState<PersonalInfoForm>(initial);
-  const [seenInitial, setSeenInitial] = useState(initial);
-  if (seenInitial !== initial) {
-    setSeenInitial(initial);
-    setForm(initial);
-  }
+  const { data: profile, refetch } = useUser();
+  const initial = useMemo(() => initialPersonalForm(profile), [profile]);
+  // The form follows the profile; what the seafarer changed here stays through a new profile.
+  const { control, getValues, setValue } = useForm<PersonalInfoForm>({
+    values: initial,
+    resetOptions: { keepDirtyValues: true },
+  });
+  const form = useWatch({ control }) as PersonalInfoForm;
 
-  const [citizenship, setCitizenship] = useState<CountryValue>(profile?.citizenship);
-  const [residence, setResidence] = useState<CountryValue>(profile?.residenceCountry);
-  const [englishLevel, setEnglishLevel] = useState<NamedRef | null | undefined>(
-    profile?.englishLevel,
-  );
-  const [seenProfile, setSeenProfile] = useState(profile);
-  if (seenProfile !== profile) {
-    setSeenProfile(profile);
-    if (profile?.citizenship) setCitizenship(profile.citizenship);
-    if (profile?.residenceCountry) setResidence(profile.residenceCountry);
-    if (profile?.englishLevel) setEnglishLevel(profile.englishLevel);
-  }
+  // An airport chosen in the airport screens comes back as a route parameter.
+  useEffect(() => {
+    if (airportParam) setValue('airportId', airportParam, { shouldDirty: true });
+  }, [airportParam, setValue]);
 
-  const [isError, setIsError] = useState(false);
-  const [cityFocus, setCityFocus] = useState(false);
-  const [addressFocus, setAddressFocus] = useState(false);
-  const [citizenshipOpen, setCitizenshipOpen] = useState(false);
-  const [residenceOpen, setResidenceOpen] = useState(false);
-  const [levelOpen, setLevelOpen] = useState(false);
-  const [birthOpen, setBirthOpen] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const [focused, setFocused] = useState<'city' | 'address' | null>(null);
+  const [countryOpen, setCountryOpen] = useState({ citizenship: false, residence: false });
   const [addNumber, setAddNumber] = useState(false);
   const [modalKind, setModalKind] = useState('');
 
@@ -111,55 +83,27 @@ export function PersonalInformation({ route }: Props) {
   }, [airports]);
 
   const save = useProfileSave();
-
-  const set = <K extends keyof PersonalInfoForm>(key: K, value: PersonalInfoForm[K]) =>
-    setForm((current) => ({ ...current, [key]: value }));
-  const remember = (key: keyof Remembered, value: string) =>
-    setRemembered((current) => (current[key] === value ? current : { ...current, [key]: value }));
-
-  const picks = { citizenship, residence, englishLevel };
   const submit = () => {
-    setIsError(true);
-    if (!isPersonalFormValid(form, picks)) return;
-    save.mutate(personalInfoBody(form, picks));
+    setShowErrors(true);
+    const values = getValues();
+    if (!isPersonalFormValid(values)) return;
+    save.mutate(personalInfoBody(values));
   };
 
-  const shownError = (message: string) => (isError ? message : '');
-  const textField = (
-    key: 'name' | 'surname' | 'email' | 'city' | 'address',
-    label: string,
-    placeholder: string,
-    errorMessage: string,
-    extra: Partial<Parameters<typeof Input>[0]> = {},
-  ) => (
-    <Input
-      testID={`personal-${key}`}
-      label={label}
-      placeholder={placeholder}
-      value={form[key]}
-      onChangeText={(typed) => set(key, key === 'email' ? typed.trim() : typed)}
-      onBlur={() => remember(key, form[key])}
-      errorMessage={errorMessage}
-      {...extra}
-    />
-  );
-
-  const phoneField = (key: 'phone' | 'additionalPhone', errorMessage: string) => (
-    <Input
-      testID={`personal-${key}`}
-      label={i18n.t(str.phoneNumber)}
-      placeholder={i18n.t(str.enterPhoneNumber)}
-      keyboardType="numeric"
-      value={formatPhoneNumber(form[key])}
-      onChangeText={(typed) => set(key, phoneInput(typed))}
-      onBlur={() => remember(key, form[key])}
-      errorMessage={errorMessage}
-    />
-  );
-
-  const airportName = (form.airportId as { name?: string } | '' | null | undefined) || undefined;
+  const errors = showErrors ? personalErrors(form) : undefined;
+  const focusHint = (field: 'city' | 'address') => ({
+    onFocus: () => setFocused(field),
+    onBlur: () => setFocused(null),
+  });
   const levelList = Array.isArray(levels?.data) ? levels.data : undefined;
-  const anyCountryOpen = citizenshipOpen || residenceOpen;
+  const anyCountryOpen = countryOpen.citizenship || countryOpen.residence;
+  const phoneProps = {
+    label: i18n.t(str.phoneNumber),
+    placeholder: i18n.t(str.enterPhoneNumber),
+    keyboardType: 'numeric' as const,
+    parse: phoneInput,
+    format: formatPhoneNumber,
+  };
 
   return (
     <View style={styles.screen} testID="personal-information">
@@ -174,132 +118,113 @@ export function PersonalInformation({ route }: Props) {
         contentContainerStyle={styles.content}
       >
         <CustomText style={styles.note}>{i18n.t(str.biometricDataNote)}</CustomText>
-        {textField(
-          'name',
-          i18n.t(str.nameInEnglish),
-          i18n.t(str.enterName),
-          shownError(errTextInputValidAng(form.name)),
-        )}
-        {textField(
-          'surname',
-          i18n.t(str.surnameInEnglish),
-          i18n.t(str.enterSurname),
-          shownError(errTextInputValidAng(form.surname)),
-        )}
-        {textField(
-          'email',
-          i18n.t(str.emailAddress),
-          i18n.t(str.enterEmail),
-          shownError(errEmailValid(form.email)),
-          { keyboardType: 'email-address', autoCapitalize: 'none' },
-        )}
-        <CountryInput
+        <FormTextField
+          control={control}
+          name="name"
+          testID="personal-name"
+          label={i18n.t(str.nameInEnglish)}
+          placeholder={i18n.t(str.enterName)}
+          error={errors?.name}
+        />
+        <FormTextField
+          control={control}
+          name="surname"
+          testID="personal-surname"
+          label={i18n.t(str.surnameInEnglish)}
+          placeholder={i18n.t(str.enterSurname)}
+          error={errors?.surname}
+        />
+        <FormTextField
+          control={control}
+          name="email"
+          testID="personal-email"
+          label={i18n.t(str.emailAddress)}
+          placeholder={i18n.t(str.enterEmail)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          parse={(typed) => typed.trim()}
+          error={errors?.email}
+        />
+        <FormCountryField
+          control={control}
+          name="citizenshipId"
           testID="personal-citizenship"
           label={i18n.t(str.nationality)}
           placeholder={i18n.t(str.selectNationality)}
-          title={form.citizenshipId}
-          setFieldValue={(value) => set('citizenshipId', value)}
-          selectedCountry={citizenship || null}
-          setSelectedCountry={setCitizenship}
-          isActiveDropDownCountry={citizenshipOpen}
-          setIsActiveDropDownCountry={setCitizenshipOpen}
-          isError={isError}
+          isError={showErrors}
+          onOpenChange={(open) => setCountryOpen((current) => ({ ...current, citizenship: open }))}
         />
-        <DatePicker
+        <FormDateField
+          control={control}
+          name="birthDate"
           testID="personal-birth-date"
           maximumBirthDate
           label={i18n.t(str.dateOfBirth)}
           placeholder={i18n.t(str.selectDateOfBirth)}
-          title={getDate(form.birthDate)}
-          isVisible={birthOpen}
-          onPress={() => setBirthOpen(true)}
-          onCancel={() => setBirthOpen(false)}
-          setFieldValue={(iso) => {
-            set('birthDate', iso);
-            remember('birthDate', iso);
-          }}
-          errorMessage={shownError(errTextInputValid(form.birthDate))}
+          error={errors?.birthDate}
         />
-        <CountryInput
+        <FormCountryField
+          control={control}
+          name="residenceCountryId"
           testID="personal-residence"
           label={i18n.t(str.countryOfResidence)}
           placeholder={i18n.t(str.selectCountryOfResidence)}
-          title={form.residenceCountryId}
-          setFieldValue={(value) => set('residenceCountryId', value)}
-          selectedCountry={residence || null}
-          setSelectedCountry={setResidence}
-          isActiveDropDownCountry={residenceOpen}
-          setIsActiveDropDownCountry={setResidenceOpen}
-          isError={isError}
+          isError={showErrors}
+          onOpenChange={(open) => setCountryOpen((current) => ({ ...current, residence: open }))}
         />
-        {textField(
-          'city',
-          i18n.t(str.city),
-          i18n.t(str.selectCity),
-          cityFocus ? errTextInputValidOnlyAng(form.city) : '',
-          {
-            onFocus: () => setCityFocus(true),
-            onBlur: () => {
-              setCityFocus(false);
-              remember('city', form.city);
-            },
-          },
-        )}
-        {textField(
-          'address',
-          i18n.t(str.address),
-          i18n.t(str.enterAddress),
-          addressFocus ? validateAddress(form.address) : '',
-          {
-            onFocus: () => setAddressFocus(true),
-            onBlur: () => {
-              setAddressFocus(false);
-              remember('address', form.address);
-            },
-          },
-        )}
+        <FormTextField
+          control={control}
+          name="city"
+          testID="personal-city"
+          label={i18n.t(str.city)}
+          placeholder={i18n.t(str.selectCity)}
+          error={focused === 'city' ? errTextInputValidOnlyAng(form.city) : ''}
+          {...focusHint('city')}
+        />
+        <FormTextField
+          control={control}
+          name="address"
+          testID="personal-address"
+          label={i18n.t(str.address)}
+          placeholder={i18n.t(str.enterAddress)}
+          error={focused === 'address' ? validateAddress(form.address) : ''}
+          {...focusHint('address')}
+        />
         <SelectField
           testID="personal-airport"
           heading={i18n.t(str.nearestAirport)}
-          value={airportName?.name ?? ''}
+          value={nameOf(form.airportId)}
           placeholder={i18n.t(str.selectNearestAirport)}
           onPress={() => navigateTo({ routeName: routeNames.AIRPORTS_ACCORDION })}
-          onClear={() => set('airportId', null)}
+          onClear={() => setValue('airportId', null, { shouldDirty: true })}
         />
-        <View>
-          {levelOpen ? <CloseLayer onPress={() => setLevelOpen(false)} /> : null}
-          <SelectField
-            testID="personal-english"
-            heading={i18n.t(str.englishLevel)}
-            value={englishLevel?.name ?? ''}
-            placeholder={i18n.t(str.selectEnglishLevel)}
-            onPress={() => setLevelOpen(true)}
-            onClear={() => {
-              setEnglishLevel(null);
-              set('englishLevelId', '');
-            }}
-          />
-          {levelOpen ? (
-            <OptionList
-              testID="personal-english-list"
-              maxHeight={250}
-              options={levelList}
-              labelOf={(level) => level.name ?? ''}
-              keyOf={(level, index) => String(level.id ?? index)}
-              onPick={(level) => {
-                set('englishLevelId', level);
-                setEnglishLevel(level);
-                setLevelOpen(false);
-              }}
-            />
-          ) : null}
-        </View>
-        {phoneField('phone', shownError(errNumberPhoneValid(form.phone)))}
+        <FormSelectField
+          control={control}
+          name="englishLevelId"
+          testID="personal-english"
+          heading={i18n.t(str.englishLevel)}
+          placeholder={i18n.t(str.selectEnglishLevel)}
+          maxHeight={250}
+          options={levelList}
+          labelOf={(level) => level.name ?? ''}
+          keyOf={(level, index) => String(level.id ?? index)}
+          shownOf={nameOf}
+        />
+        <FormTextField
+          control={control}
+          name="phone"
+          testID="personal-phone"
+          error={errors?.phone}
+          {...phoneProps}
+        />
         {addNumber || form.additionalPhone ? (
-          phoneField(
-            'additionalPhone',
-            isError && form.additionalPhone ? errNumberPhoneValidOnly(form.additionalPhone) : '',
-          )
+          <FormTextField
+            control={control}
+            name="additionalPhone"
+            testID="personal-additionalPhone"
+            error={errors?.additionalPhone}
+            {...phoneProps}
+          />
         ) : (
           <Pressable testID="personal-add-number" onPress={() => setAddNumber(true)}>
             <CustomText style={styles.addNumber}>{`+ ${i18n.t(str.addNumber)}`}</CustomText>
@@ -320,6 +245,7 @@ export function PersonalInformation({ route }: Props) {
         isVisible: modalKind !== '',
         onChangeVisibleModal: () => setModalKind(''),
         dataUser: profile,
+        refetch,
         dataHint: arrUniversalCanImprovePersonal,
         snapPoints: ['45%'],
         progress: 85,

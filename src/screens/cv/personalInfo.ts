@@ -1,31 +1,16 @@
 import type { NamedRef, PersonalInfoUpdate, SeamanProfile } from '@/api/cv';
 import type { AirportItem } from '@/api/general';
 import type { CountrySelection } from '@/components/inputs/entries';
+import { splitFullName } from '@/components/cv/questionnaire';
+import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
-import { errEmailValid, errNumberPhoneValidOnly, errTextInputValidAng } from '@/utils/validators';
-
-/** What the user typed and left, kept across re-initialisations of the form. */
-export interface Remembered {
-  name: string;
-  surname: string;
-  email: string;
-  city: string;
-  address: string;
-  phone: string;
-  additionalPhone: string;
-  birthDate: string;
-}
-
-export const NOTHING_REMEMBERED: Remembered = {
-  name: '',
-  surname: '',
-  email: '',
-  city: '',
-  address: '',
-  phone: '',
-  additionalPhone: '',
-  birthDate: '',
-};
+import {
+  errEmailValid,
+  errNumberPhoneValid,
+  errNumberPhoneValidOnly,
+  errTextInputValid,
+  errTextInputValidAng,
+} from '@/utils/validators';
 
 export type CountryValue = CountrySelection | '' | null | undefined;
 
@@ -45,27 +30,23 @@ export interface PersonalInfoForm {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const either = (remembered: string, fromProfile: unknown) => remembered || text(fromProfile);
 
-export function initialPersonalForm(
-  profile: SeamanProfile | null | undefined,
-  remembered: Remembered,
-  airport: AirportItem | null | undefined,
-): PersonalInfoForm {
-  const words = text(profile?.name).split(' ');
+/** The form as the profile fills it; the first word of the name is the first name, the rest the surname. */
+export function initialPersonalForm(profile: SeamanProfile | null | undefined): PersonalInfoForm {
+  const { first, surname } = splitFullName(profile?.name);
   return {
-    name: either(remembered.name, words[0]),
-    surname: either(remembered.surname, words[1]),
-    email: either(remembered.email, profile?.email),
+    name: first,
+    surname,
+    email: text(profile?.email),
     citizenshipId: profile?.citizenship ?? '',
-    birthDate: either(remembered.birthDate, profile?.birthDate),
+    birthDate: text(profile?.birthDate),
     residenceCountryId: profile?.residenceCountry ?? '',
-    city: either(remembered.city, profile?.city),
-    address: either(remembered.address, profile?.address),
-    airportId: airport ?? profile?.airport ?? '',
+    city: text(profile?.city),
+    address: text(profile?.address),
+    airportId: profile?.airport ?? '',
     englishLevelId: profile?.englishLevel ?? '',
-    phone: either(remembered.phone, profile?.phone),
-    additionalPhone: either(remembered.additionalPhone, profile?.additionalPhone),
+    phone: text(profile?.phone),
+    additionalPhone: text(profile?.additionalPhone),
   };
 }
 
@@ -76,48 +57,47 @@ export function phoneInput(typed: string): string {
   return `+${typed}`;
 }
 
-/** The choices of the pickers, which the save prefers over the form's values. */
-export interface PersonalPicks {
-  citizenship: CountryValue;
-  residence: CountryValue;
-  englishLevel: NamedRef | null | undefined;
-}
-
 const idOf = (value: unknown): number | undefined => {
   const id = (value as { id?: unknown } | null | undefined)?.id;
   return typeof id === 'number' ? id : undefined;
 };
 
-const countryKnown = (formValue: CountryValue, picked: CountryValue) => {
-  const value = formValue as { country?: unknown; name?: unknown } | '' | null | undefined;
-  return !!(value && (value.country || value.name)) || idOf(picked) !== undefined;
+/** A country is known when the form holds a picked country or the profile's one. */
+const countryKnown = (value: CountryValue) => {
+  const held = value as { country?: unknown; name?: unknown; id?: unknown } | '' | null | undefined;
+  return !!(held && (held.country || held.name || typeof held.id === 'number'));
 };
 
-export function isPersonalFormValid(form: PersonalInfoForm, picks: PersonalPicks): boolean {
-  return (
-    !errEmailValid(form.email) &&
-    !errTextInputValidAng(form.name) &&
-    countryKnown(form.citizenshipId, picks.citizenship) &&
-    form.birthDate.trim() !== '' &&
-    countryKnown(form.residenceCountryId, picks.residence) &&
-    !errTextInputValidAng(form.surname) &&
-    form.phone !== '' &&
-    !errNumberPhoneValidOnly(form.phone) &&
-    (form.additionalPhone === '' || !errNumberPhoneValidOnly(form.additionalPhone))
-  );
+/** The messages under the fields once a save was tried; "" where the field is fine. */
+export function personalErrors(form: PersonalInfoForm) {
+  const required = (filled: boolean) => (filled ? '' : i18n.t(str.fieldRequired));
+  return {
+    name: errTextInputValidAng(form.name),
+    surname: errTextInputValidAng(form.surname),
+    email: errEmailValid(form.email),
+    citizenshipId: required(countryKnown(form.citizenshipId)),
+    birthDate: errTextInputValid(form.birthDate),
+    residenceCountryId: required(countryKnown(form.residenceCountryId)),
+    phone: errNumberPhoneValid(form.phone),
+    additionalPhone: form.additionalPhone ? errNumberPhoneValidOnly(form.additionalPhone) : '',
+  };
 }
 
-export function personalInfoBody(form: PersonalInfoForm, picks: PersonalPicks): PersonalInfoUpdate {
+export function isPersonalFormValid(form: PersonalInfoForm): boolean {
+  return Object.values(personalErrors(form)).every((message) => !message);
+}
+
+export function personalInfoBody(form: PersonalInfoForm): PersonalInfoUpdate {
   return {
-    name: `${form.name} ${form.surname}`,
+    name: [form.name.trim(), form.surname.trim()].filter(Boolean).join(' '),
     email: form.email,
-    citizenshipId: idOf(picks.citizenship) ?? idOf(form.citizenshipId),
+    citizenshipId: idOf(form.citizenshipId),
     birthDate: getDate(form.birthDate, true),
-    residenceCountryId: idOf(picks.residence) ?? idOf(form.residenceCountryId),
+    residenceCountryId: idOf(form.residenceCountryId),
     city: form.city || '',
     address: form.address || '',
     airportId: idOf(form.airportId) ?? '',
-    englishLevelId: idOf(picks.englishLevel) ?? idOf(form.englishLevelId) ?? '',
+    englishLevelId: idOf(form.englishLevelId) ?? '',
     phone: form.phone,
     additionalPhone: form.additionalPhone || '',
   };
