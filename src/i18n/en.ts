@@ -622,6 +622,7 @@ export const en = {
   checkDataAccuracy: 'Please check the accuracy of the entered data',
   emailConfirm: 'Your email is successfully activated',
   datesMatchExistingContract: 'The dates match an already entered contract',
+  startAfterEnd: 'The start date cannot be later than the end date',
   importantEmailChange: 'Important! By changing the Email, you are changing the login for the site',
   allowedFileExtensions:
     'File uploading is only allowed with the following extensions: pdf, txt, doc, docx',

@@ -555,6 +555,7 @@ export const str = {
   checkDataAccuracy: 'checkDataAccuracy',
   emailConfirm: 'emailConfirm',
   datesMatchExistingContract: 'datesMatchExistingContract',
+  startAfterEnd: 'startAfterEnd',
   importantEmailChange: 'importantEmailChange',
   allowedFileExtensions: 'allowedFileExtensions',
   confirmYourEmail: 'confirmYourEmail',

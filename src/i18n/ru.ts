@@ -617,6 +617,7 @@ export const ru = {
   checkDataAccuracy: 'Проверьте правильность введённых данных',
   emailConfirm: 'Ваш Email успешно подтверждён',
   datesMatchExistingContract: 'Даты совпадают с уже введенным контрактом',
+  startAfterEnd: 'Дата начала не может быть позже даты окончания',
   importantEmailChange: 'Важно! Меняя Email, Вы меняете логин для входа на сайт!',
   allowedFileExtensions: 'Можно загружать только файлы с расширениями: pdf, txt, doc, docx',
   confirmYourEmail: 'Подтвердите свой Email',

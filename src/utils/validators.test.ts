@@ -206,7 +206,8 @@ describe('checkValidDate', () => {
     { id: 1, startDate: '2022-01-01', endDate: '2022-06-30' },
     { id: 2, startDate: '2023-01-01', endDate: '2023-03-31' },
   ];
-  const clash = () => t(str.datesMatchExistingContract);
+  const message = (expected: string | undefined) =>
+    expected && t(expected === 'order' ? str.startAfterEnd : str.datesMatchExistingContract);
 
   it.each([
     {
@@ -245,10 +246,10 @@ describe('checkValidDate', () => {
       end: '2022-09-01T10:00:00.000Z',
       expected: 'clash',
     },
-    { name: 'a start after its end', start: '2024-05-01', end: '2024-04-01', expected: 'clash' },
+    { name: 'a start after its end', start: '2024-05-01', end: '2024-04-01', expected: 'order' },
     { name: 'no start', start: '', end: '2024-04-01', expected: undefined },
   ])('a new contract: $name', ({ start, end, expected }) => {
-    expect(checkValidDate(start, end, stored, true)).toBe(expected && clash());
+    expect(checkValidDate(start, end, stored, true)).toBe(message(expected));
   });
 
   it.each([
@@ -271,7 +272,7 @@ describe('checkValidDate', () => {
       id: 2,
       start: '2023-03-31',
       end: '2023-01-01',
-      expected: 'clash',
+      expected: 'order',
     },
     {
       name: 'an edit without an id is not checked',
@@ -281,7 +282,7 @@ describe('checkValidDate', () => {
       expected: undefined,
     },
   ])('$name', ({ id, start, end, expected }) => {
-    expect(checkValidDate(start, end, stored, false, id)).toBe(expected && clash());
+    expect(checkValidDate(start, end, stored, false, id)).toBe(message(expected));
   });
 
   it('passes with an empty or missing list, and speaks the language in force', () => {

@@ -138,11 +138,18 @@ export interface ContractPeriod {
 
 /**
  * The clash test of the work-experience form. A contract is refused when its period
- * overlaps any other stored contract (whole local days, bounds included) or when it starts
- * after it ends.
+ * overlaps any other stored contract (whole local days, bounds included); a period that starts
+ * after it ends has its own message.
  * When editing (`isNew` false), pass the edited contract's id so it is not compared with
  * itself; an edit without an id is not checked.
  */
+/** Whether a period's first day (ISO date or timestamp) falls after its last one. */
+export function startsAfterEnd(start: Value, end: Value): boolean {
+  const from = dayOf(start);
+  const to = dayOf(end);
+  return from !== undefined && to !== undefined && from > to;
+}
+
 export function checkValidDate(
   start: Value,
   end: Value,
@@ -155,8 +162,8 @@ export function checkValidDate(
   const from = dayOf(start);
   const to = dayOf(end);
   if (from === undefined || to === undefined) return undefined;
+  if (from > to) return i18n.t(str.startAfterEnd);
   const message = i18n.t(str.datesMatchExistingContract);
-  if (from > to) return message;
 
   const clash = contracts.some((contract) => {
     if (!contract) return false;

@@ -136,6 +136,57 @@ describe('the contract form', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it.each([
+    { name: 'changing', props: { newData: false, jobExperiences: last } },
+    { name: 'adding', props: { newData: true, jobExperiences: '' as const } },
+  ])('$name: a start after the end is refused with its own message', async ({ props }) => {
+    const sent = serve();
+    await setAsyncData(ALL_WORK_EXPERIENCE, [last]);
+    await open(props);
+    fireEvent.changeText(screen.getByTestId('work-experience-ship-name'), 'Aurora');
+    pickDay('end', new Date(2023, 4, 1));
+    pickDay('start', new Date(2023, 4, 2));
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    const order = 'The start date cannot be later than the end date';
+    await waitFor(() => expect(errorOf('work-experience-start')).toBe(order));
+    expect(errorOf('work-experience-end')).toBe(order);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('the start picker ends at the end date, or today when the end lies ahead', async () => {
+    serve();
+    await open({ newData: false, jobExperiences: last });
+    fireEvent.press(screen.getByTestId('work-experience-start'));
+    expect(screen.getByTestId('picker').props.maximumDate).toEqual(new Date(2021, 8, 30));
+    act(() => screen.getByTestId('picker').props.onCancel());
+    const ahead = new Date();
+    ahead.setFullYear(ahead.getFullYear() + 1);
+    pickDay('end', ahead);
+    fireEvent.press(screen.getByTestId('work-experience-start'));
+    const today = new Date();
+    expect(screen.getByTestId('picker').props.maximumDate).toEqual(
+      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    );
+  });
+
+  it('without the stored contracts, a new one is checked against the profile', async () => {
+    const sent = serve();
+    server.use(
+      http.get(`${API}/:lang/v2/profile`, () =>
+        HttpResponse.json({ profile: { jobExperiences: [last, { id: 9, status: 0 }] } }),
+      ),
+    );
+    await open({ newData: true, jobExperiences: last });
+    fireEvent.press(screen.getByTestId('work-experience-copy'));
+    pickDay('start', new Date(2021, 5, 1));
+    pickDay('end', new Date(2021, 6, 1));
+    fireEvent.press(screen.getByTestId('work-experience-save'));
+    await waitFor(() =>
+      expect(errorOf('work-experience-start')).toBe('The dates match an already entered contract'),
+    );
+    expect(sent).toHaveLength(0);
+  });
+
   it('a copy of the last contract leaves both dates empty, so Save is refused under both', async () => {
     const sent = serve();
     await open({ newData: true, jobExperiences: last });

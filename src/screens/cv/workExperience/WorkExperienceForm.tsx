@@ -1,5 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   KeyboardAwareScrollView,
@@ -11,27 +12,25 @@ import { cvKeys } from '@/api/cvKeys';
 import { getEngineTypes, type CountryItem, type EngineTypeItem } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { goBack } from '@/app/navigation/navigationRef';
+import { Border, CountryFlag, CustomText, Footer, Header } from '@/components';
+import { activeContracts } from '@/components/cv/questionnaire';
 import {
-  Border,
-  CountryFlag,
-  CustomText,
-  DatePicker,
-  Footer,
-  Header,
-  Input,
-  PositionInput,
-  VesselTypeInput,
-} from '@/components';
+  FormDateRange,
+  FormPositionField,
+  FormTextField,
+  FormVesselTypeField,
+} from '@/components/form';
 import { answerBody } from '@/components/inputs/entries';
 import { SearchableDropDown } from '@/components/inputs/SearchableDropDown';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
+import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { CvButton } from '@/modals/cv/parts';
 import { useGetData } from '@/storage';
 import { ALL_WORK_EXPERIENCE, COUNTRIES_ARRAY } from '@/storage/keys';
-import { getDate, getYearsDate } from '@/utils/dates';
+import { getYearsDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { processInput } from '@/utils/text';
@@ -62,7 +61,6 @@ export interface WorkExperienceFormProps {
 }
 
 type OpenList = 'position' | 'vesselType' | 'engine' | 'flag' | 'year' | null;
-type OpenPicker = 'start' | 'end' | null;
 
 /** The contract form: adds, copies from the last contract, changes, or records no experience. */
 export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExperienceFormProps) {
@@ -70,13 +68,13 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const isNew = newData;
   const editedId = isNew ? undefined : contract?.id;
 
-  const [values, setValues] = useState<ExperienceFormValues>(() =>
-    !isNew && contract ? formFromContract(contract) : emptyExperienceForm,
-  );
-  const [names, setNames] = useState(() => shownNames(values));
+  const { control, getValues, reset, setValue } = useForm<ExperienceFormValues>({
+    defaultValues: !isNew && contract ? formFromContract(contract) : emptyExperienceForm,
+  });
+  const values = useWatch({ control }) as ExperienceFormValues;
+  const names = shownNames(values);
   const [noExperience, setNoExperience] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const [picker, setPicker] = useState<OpenPicker>(null);
   const [openList, setOpenList] = useState<OpenList>(null);
   const [flagSearch, setFlagSearch] = useState('');
   const [yearSearch, setYearSearch] = useState('');
@@ -84,7 +82,10 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
 
   const countries = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
   const stored = useGetData<JobExperience[]>(ALL_WORK_EXPERIENCE);
-  const contracts = Array.isArray(stored) ? stored : undefined;
+  const { data: profile } = useUser();
+  // The overview and the contract list store the active contracts; opened from elsewhere
+  // (the profile tab after a fresh sign-in) the profile's own contracts stand in for them.
+  const contracts = Array.isArray(stored) ? stored : activeContracts(profile);
   const countryList = Array.isArray(countries) ? countries : undefined;
 
   const { data: engineAnswer } = useQuery({
@@ -95,9 +96,7 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const years = useMemo(() => getYearsDate(), []);
 
   const set = <K extends keyof ExperienceFormValues>(field: K, value: ExperienceFormValues[K]) =>
-    setValues((current) => ({ ...current, [field]: value }));
-  const setName = (field: keyof typeof names, value: string | null) =>
-    setNames((current) => ({ ...current, [field]: value ?? '' }));
+    setValue(field, value as never, { shouldDirty: true });
   const listSetter = (list: Exclude<OpenList, null>) => (open: boolean) => {
     setOpenList((current) => (open ? list : current === list ? null : current));
     if (!open && list === 'flag') setFlagSearch('');
@@ -129,24 +128,22 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   });
 
   const save = () => {
+    const current = getValues();
     if (noExperience) {
-      adding.mutate(noExperienceBody(values));
+      adding.mutate(noExperienceBody(current));
       return;
     }
-    if (!isExperienceValid(values, ctx)) {
+    if (!isExperienceValid(current, ctx)) {
       setShowErrors(true);
       scroll.current?.scrollTo({ y: 0, animated: true });
       return;
     }
-    if (editedId === undefined) adding.mutate(experienceBody(values));
-    else changing.mutate({ ...experienceBody(values, editedId), id: editedId });
+    if (editedId === undefined) adding.mutate(experienceBody(current));
+    else changing.mutate({ ...experienceBody(current, editedId), id: editedId });
   };
 
   const copy = () => {
-    if (!contract) return;
-    const copied = formCopiedFrom(contract);
-    setValues(copied);
-    setNames(shownNames(copied));
+    if (contract) reset(formCopiedFrom(contract));
   };
 
   const flagEntries = flagRows(countryList, flagSearch);
@@ -171,89 +168,80 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
           </Pressable>
         ) : null}
 
-        <Input
+        <FormTextField
+          control={control}
+          name="shipName"
           testID="work-experience-ship-name"
           label={i18n.t(str.shipName)}
           placeholder={i18n.t(str.enterShipName)}
-          value={values.shipName}
-          onChangeText={(text) => set('shipName', text)}
-          errorMessage={errors?.shipName}
+          error={errors?.shipName}
         />
-        <Input
+        <FormTextField
+          control={control}
+          name="dead_weight"
           testID="work-experience-dwt"
           label={i18n.t(str.dead_weight)}
           placeholder="0"
           keyboardType="numeric"
-          value={String(values.dead_weight)}
-          onChangeText={(text) => set('dead_weight', text)}
         />
-        <PositionInput
+        <FormPositionField
+          control={control}
+          name="yourPosition"
           testID="work-experience-position"
           placeholder={i18n.t(str.indicatePosition)}
-          title={values.yourPosition}
-          setFieldValue={(value) => set('yourPosition', value)}
           isError={showErrors}
-          isActiveDropDownPosition={openList === 'position'}
-          setIsActiveDropDownPosition={listSetter('position')}
-          selectedPosition={names.position}
-          setSelectedPosition={(value) => setName('position', value)}
+          isOpen={openList === 'position'}
+          onOpenChange={listSetter('position')}
         />
-        <VesselTypeInput
+        <FormVesselTypeField
+          control={control}
+          name="vesselTypeFilter"
           testID="work-experience-vessel-type"
           placeholder={i18n.t(str.selectVesselType)}
-          title={values.vesselTypeFilter}
-          setFieldValue={(value) => set('vesselTypeFilter', value)}
           isError={showErrors}
-          isActiveDropDownVesselType={openList === 'vesselType'}
-          setIsActiveDropDownVesselType={listSetter('vesselType')}
-          selectedVesselType={names.vesselType}
-          setSelectedVesselType={(value) => setName('vesselType', value)}
+          isOpen={openList === 'vesselType'}
+          onOpenChange={listSetter('vesselType')}
         />
-        <DatePicker
-          testID="work-experience-start"
-          label={i18n.t(str.contractStartDate)}
-          placeholder={i18n.t(str.selectContractStartDate)}
-          title={getDate(values.contractStartDate)}
-          isVisible={picker === 'start'}
-          onPress={() => setPicker('start')}
-          onCancel={() => setPicker(null)}
-          setFieldValue={(value) => set('contractStartDate', value)}
-          errorMessage={errors?.contractStartDate}
-          {...startDateBounds(values.contractEndDate)}
+        <FormDateRange
+          control={control}
+          startName="contractStartDate"
+          endName="contractEndDate"
+          start={{
+            testID: 'work-experience-start',
+            label: i18n.t(str.contractStartDate),
+            placeholder: i18n.t(str.selectContractStartDate),
+            error: errors?.contractStartDate,
+          }}
+          end={{
+            testID: 'work-experience-end',
+            label: i18n.t(str.contractEndDate),
+            placeholder: i18n.t(str.selectContractEndDate),
+            error: errors?.contractEndDate,
+          }}
+          startBounds={startDateBounds}
+          endBounds={endDateBounds}
         />
-        <DatePicker
-          testID="work-experience-end"
-          label={i18n.t(str.contractEndDate)}
-          placeholder={i18n.t(str.selectContractEndDate)}
-          title={getDate(values.contractEndDate)}
-          isVisible={picker === 'end'}
-          onPress={() => setPicker('end')}
-          onCancel={() => setPicker(null)}
-          setFieldValue={(value) => set('contractEndDate', value)}
-          errorMessage={errors?.contractEndDate}
-          {...endDateBounds(values.contractStartDate)}
-        />
-        <Input
+        <FormTextField
+          control={control}
+          name="shipownerFilter"
           testID="work-experience-owner"
           label={i18n.t(str.shipownerFilter)}
           placeholder={i18n.t(str.specifyShipowner)}
-          value={values.shipownerFilter}
-          onChangeText={(text) => set('shipownerFilter', text)}
         />
-        <Input
+        <FormTextField
+          control={control}
+          name="crewingAgency"
           testID="work-experience-agency"
           label={i18n.t(str.crewingAgency)}
           placeholder={i18n.t(str.specifyCrewingAgency)}
-          value={values.crewingAgency}
-          onChangeText={(text) => set('crewingAgency', text)}
         />
-        <Input
+        <FormTextField
+          control={control}
+          name="dgCapacityFilter"
           testID="work-experience-power"
           label={i18n.t(str.dgCapacityFilter)}
           placeholder="0"
           keyboardType="numeric"
-          value={String(values.dgCapacityFilter)}
-          onChangeText={(text) => set('dgCapacityFilter', text)}
         />
 
         <SearchableDropDown<EngineTypeItem>
@@ -265,11 +253,9 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
           keyOf={(entry, index) => String(entry.id ?? index)}
           onPick={(entry) => {
             set('dgTypeFilter', entry);
-            setName('engine', entry.title);
           }}
           onClear={() => {
             set('dgTypeFilter', '');
-            setName('engine', '');
           }}
           shownSelection={openList === 'engine' ? '' : names.engine}
           hasSelection={names.engine !== ''}
@@ -301,12 +287,10 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
             onPick={(entry) => {
               if (isFlagDivider(entry)) return;
               set('vesselFlagFilter', entry);
-              setName('flag', entry.country);
             }}
             onClear={() => {
               setFlagSearch('');
               set('vesselFlagFilter', '');
-              setName('flag', '');
             }}
             transformTyped={(text, last, setLast) => {
               const next = processInput(text, last, setLast);
@@ -337,12 +321,10 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
           keyOf={(year) => String(year)}
           onPick={(year) => {
             set('yearOfConstructionFilter', year);
-            setName('year', String(year));
           }}
           onClear={() => {
             setYearSearch('');
             set('yearOfConstructionFilter', '');
-            setName('year', '');
           }}
           transformTyped={(text, _last, setLast) => {
             setLast(text.length);

@@ -1,4 +1,5 @@
 import type { JobExperience } from '@/api/cv';
+import { datePickerBounds } from '@/components/datePickerRules';
 
 import {
   emptyExperienceForm,
@@ -9,6 +10,7 @@ import {
   flagRows,
   formCopiedFrom,
   formFromContract,
+  isExperienceValid,
   noExperienceBody,
   startDateBounds,
   type ExperienceFormValues,
@@ -160,6 +162,23 @@ describe('the checks', () => {
     expect(errors.contractEndDate).toBe(refused ? clash : '');
   });
 
+  it.each([
+    { name: 'adding with stored contracts', isNew: true, contracts: others },
+    { name: 'adding without stored contracts', isNew: true, contracts: undefined },
+    { name: 'changing a contract', isNew: false, contracts: others },
+  ])('a start after the end has its own message when $name', ({ isNew, contracts }) => {
+    const values = { ...filled, contractStartDate: '2023-05-02', contractEndDate: '2023-05-01' };
+    const errors = experienceErrors(values, { isNew, editedId: isNew ? undefined : 41, contracts });
+    expect(errors.contractStartDate).toBe('The start date cannot be later than the end date');
+    expect(errors.contractEndDate).toBe('The start date cannot be later than the end date');
+    expect(isExperienceValid(values, { isNew, contracts })).toBe(false);
+  });
+
+  it('a contract that starts and ends on the same day is fine', () => {
+    const values = { ...filled, contractStartDate: '2023-05-01', contractEndDate: '2023-05-01' };
+    expect(isExperienceValid(values, { isNew: true, contracts: others })).toBe(true);
+  });
+
   it('no stored list: no clash test', () => {
     const values = { ...filled, contractStartDate: '2021-04-01', contractEndDate: '2021-05-01' };
     expect(experienceErrors(values, { isNew: true, contracts: undefined }).contractStartDate).toBe(
@@ -183,12 +202,26 @@ describe('the checks', () => {
 describe('the five-year bounds', () => {
   const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
-  it('start: today at the latest, from the end date minus five years plus a day', () => {
-    expect(startDateBounds('2024-03-10')).toEqual({
-      maximumDate: true,
-      minimumContractDate: day(2019, 3, 11),
+  it.each([
+    {
+      name: 'a past end: from five years less a day before it up to the end itself',
+      end: '2024-03-10',
+      earliest: day(2019, 3, 11),
+      latest: day(2024, 3, 10),
+    },
+    {
+      name: 'a future end: up to today',
+      end: '2026-02-01',
+      earliest: day(2021, 2, 2),
+      latest: day(2025, 6, 15),
+    },
+    { name: 'no end: up to today', end: '', earliest: day(1900, 2, 1), latest: day(2025, 6, 15) },
+  ])('start with $name', ({ end, earliest, latest }) => {
+    const now = new Date(2025, 5, 15, 13, 30);
+    expect(datePickerBounds(startDateBounds(end, now), now)).toEqual({
+      minimumDate: earliest,
+      maximumDate: latest,
     });
-    expect(startDateBounds('')).toEqual({ maximumDate: true, minimumContractDate: undefined });
   });
 
   it('end: from the start date to five years less a day after it; none without a start', () => {

@@ -1,10 +1,16 @@
-import { addDays, addYears } from 'date-fns';
+import { addDays, addYears, startOfDay } from 'date-fns';
 
 import type { ExperienceInput, JobExperience, NamedRef } from '@/api/cv';
 import type { CountryItem, EngineTypeItem } from '@/api/general';
 import type { PositionEntry, VesselTypeEntry } from '@/components';
+import { i18n, str } from '@/i18n';
 import { getDate, parseIsoDate } from '@/utils/dates';
-import { checkValidDate, errTextInputValid, type ContractPeriod } from '@/utils/validators';
+import {
+  checkValidDate,
+  errTextInputValid,
+  startsAfterEnd,
+  type ContractPeriod,
+} from '@/utils/validators';
 
 // The rules of the contract form: its values, what a copy takes, its checks, its bounds and
 // the body it sends.
@@ -140,7 +146,10 @@ export function clashMessage(values: ExperienceFormValues, ctx: ExperienceCheckC
 
 /** The messages under the fields; an empty text where the field is fine. */
 export function experienceErrors(values: ExperienceFormValues, ctx: ExperienceCheckContext) {
-  const clash = clashMessage(values, ctx) ?? '';
+  const order = startsAfterEnd(values.contractStartDate, values.contractEndDate)
+    ? i18n.t(str.startAfterEnd)
+    : '';
+  const clash = order || (clashMessage(values, ctx) ?? '');
   const dateMessage = (date: string) => errTextInputValid(date) || clash;
   return {
     shipName: errTextInputValid(values.shipName),
@@ -157,10 +166,13 @@ export function isExperienceValid(values: ExperienceFormValues, ctx: ExperienceC
 
 // ── Date bounds: a contract lasts at most five years less a day ──
 
-export function startDateBounds(end: string) {
+export function startDateBounds(end: string, now: Date = new Date()) {
   const endDate = parseIsoDate(end);
+  const today = startOfDay(now);
   return {
     maximumDate: true,
+    // never after the end date, nor after today
+    maximumContractDate: endDate && endDate < today ? endDate : undefined,
     minimumContractDate: endDate ? addDays(addYears(endDate, -5), 1) : undefined,
   };
 }
