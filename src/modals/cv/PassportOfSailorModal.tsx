@@ -1,23 +1,21 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { addPassports, type PassportType, type SeamanProfile } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { DatePicker } from '@/components/DatePicker';
-import { Input } from '@/components/Input';
-import { CountryInput } from '@/components/inputs/CountryInput';
-import type { CountrySelection } from '@/components/inputs/entries';
+import { FormCountryField, FormDateRange, FormTextField } from '@/components/form';
 import { i18n, str } from '@/i18n';
-import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-import { errTextInputValid } from '@/utils/validators';
 
 import {
   canSavePassport,
+  endAfterIssue,
   passportBody,
+  passportErrors,
   passportFormOf,
   passportTitle,
   type PassportForm,
@@ -41,16 +39,17 @@ export function PassportOfSailorModal({
   isTypeDocument,
   refetch,
 }: PassportOfSailorModalProps) {
-  const [form, setForm] = useState<PassportForm>(() => passportFormOf(dataUser, isTypeDocument));
-  const [shownCountry, setShownCountry] = useState<CountrySelection | null>(() =>
-    form.country === '' ? null : form.country,
+  const initial = useMemo(
+    () => passportFormOf(dataUser, isTypeDocument),
+    [dataUser, isTypeDocument],
   );
-  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const { control, getValues } = useForm<PassportForm>({
+    values: initial,
+    resetOptions: { keepDirtyValues: true },
+  });
+  const form = useWatch({ control }) as PassportForm;
   const [countryOpen, setCountryOpen] = useState(false);
   const [attempted, setAttempted] = useState(false);
-
-  const set = <K extends keyof PassportForm>(field: K, value: PassportForm[K]) =>
-    setForm((current) => ({ ...current, [field]: value }));
 
   const mutation = useMutation({
     mutationKey: [cvKeys.addUserPassport],
@@ -67,9 +66,12 @@ export function PassportOfSailorModal({
 
   const save = () => {
     setAttempted(true);
-    if (!canSavePassport(form)) return;
-    mutation.mutate(passportBody(form, isTypeDocument as PassportType));
+    const values = getValues();
+    if (!canSavePassport(values)) return;
+    mutation.mutate(passportBody(values, isTypeDocument as PassportType));
   };
+
+  const errors = attempted ? passportErrors(form) : undefined;
 
   return (
     <BottomSheetModal
@@ -82,46 +84,38 @@ export function PassportOfSailorModal({
     >
       <View style={sheetStyles.content}>
         <SheetTitle testID="passport-title">{passportTitle(isTypeDocument)}</SheetTitle>
-        <CountryInput
+        <FormCountryField
+          control={control}
+          name="country"
           testID="passport-country"
-          title={form.country}
-          setFieldValue={(value) => set('country', value)}
           isError={attempted}
-          isActiveDropDownCountry={countryOpen}
-          setIsActiveDropDownCountry={setCountryOpen}
-          selectedCountry={shownCountry}
-          setSelectedCountry={setShownCountry}
+          onOpenChange={setCountryOpen}
         />
-        <Input
+        <FormTextField
+          control={control}
+          name="number"
           testID="passport-number"
           label={i18n.t(str.passportNumber)}
           placeholder={i18n.t(str.enterPassportNumber)}
-          value={form.number}
-          onChangeText={(value) => set('number', value)}
         />
-        <DatePicker
-          testID="passport-start"
+        <FormDateRange
+          control={control}
+          startName="startDate"
+          endName="endDate"
           margin={sheetStyles.field}
-          label={i18n.t(str.dateOfIssue)}
-          placeholder={i18n.t(str.selectReceiptDate)}
-          title={getDate(form.startDate)}
-          isVisible={picker === 'start'}
-          onPress={() => setPicker('start')}
-          onCancel={() => setPicker(null)}
-          setFieldValue={(value) => set('startDate', value)}
-        />
-        <DatePicker
-          testID="passport-end"
-          margin={sheetStyles.field}
-          label={i18n.t(str.visaEndDate)}
-          placeholder={i18n.t(str.selectVisaEndDate)}
-          title={getDate(form.endDate)}
-          isVisible={picker === 'end'}
-          onPress={() => setPicker('end')}
-          onCancel={() => setPicker(null)}
-          setFieldValue={(value) => set('endDate', value)}
-          errorMessage={attempted ? errTextInputValid(form.endDate) : ''}
-          {...(form.startDate ? { minimumContractDate: form.startDate } : { minimumDate: null })}
+          start={{
+            testID: 'passport-start',
+            label: i18n.t(str.dateOfIssue),
+            placeholder: i18n.t(str.selectReceiptDate),
+            error: errors?.startDate,
+          }}
+          end={{
+            testID: 'passport-end',
+            label: i18n.t(str.visaEndDate),
+            placeholder: i18n.t(str.selectVisaEndDate),
+            error: errors?.endDate,
+          }}
+          endBounds={endAfterIssue}
         />
         <CvButton testID="passport-save" title={i18n.t(str.save)} onPress={save} />
       </View>

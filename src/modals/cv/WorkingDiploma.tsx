@@ -1,27 +1,30 @@
 import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { addDiploma, type DiplomaType, type SeamanProfile } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { DatePicker } from '@/components/DatePicker';
-import { Input } from '@/components/Input';
-import { CountryInput } from '@/components/inputs/CountryInput';
-import type { CountrySelection } from '@/components/inputs/entries';
-import { PositionInput } from '@/components/inputs/PositionInput';
+import {
+  FormCountryField,
+  FormDateRange,
+  FormPositionField,
+  FormTextField,
+} from '@/components/form';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-import { checkDate, errTextInputValid } from '@/utils/validators';
+import { checkDate } from '@/utils/validators';
 
 import {
   canSaveDiploma,
   diplomaBody,
+  diplomaErrors,
   diplomaFormOf,
   diplomaTitle,
-  specialtyName,
+  endAfterIssue,
   type DiplomaForm,
 } from './documentForms';
 import { CvButton, SheetTitle, sheetStyles } from './parts';
@@ -43,20 +46,17 @@ export function WorkingDiploma({
   isTypeDocument,
   refetch,
 }: WorkingDiplomaProps) {
-  const [form, setForm] = useState<DiplomaForm>(() => diplomaFormOf(dataUser, isTypeDocument));
-  const [shownPosition, setShownPosition] = useState<string | null>(
-    () => specialtyName(form.job) || null,
+  const initial = useMemo(
+    () => diplomaFormOf(dataUser, isTypeDocument),
+    [dataUser, isTypeDocument],
   );
-  const [shownCountry, setShownCountry] = useState<CountrySelection | null>(() =>
-    form.country === '' ? null : form.country,
-  );
-  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
-  const [positionOpen, setPositionOpen] = useState(false);
-  const [countryOpen, setCountryOpen] = useState(false);
+  const { control, getValues } = useForm<DiplomaForm>({
+    values: initial,
+    resetOptions: { keepDirtyValues: true },
+  });
+  const form = useWatch({ control }) as DiplomaForm;
+  const [openList, setOpenList] = useState<'position' | 'country' | null>(null);
   const [attempted, setAttempted] = useState(false);
-
-  const set = <K extends keyof DiplomaForm>(field: K, value: DiplomaForm[K]) =>
-    setForm((current) => ({ ...current, [field]: value }));
 
   const mutation = useMutation({
     mutationKey: [cvKeys.addUserDiploma],
@@ -73,12 +73,14 @@ export function WorkingDiploma({
 
   const save = () => {
     setAttempted(true);
-    if (!canSaveDiploma(form)) return;
-    mutation.mutate(diplomaBody(form, isTypeDocument as DiplomaType));
+    const values = getValues();
+    if (!canSaveDiploma(values)) return;
+    mutation.mutate(diplomaBody(values, isTypeDocument as DiplomaType));
   };
 
-  const listOpen = positionOpen || countryOpen;
-  const indefinite = checkDate(form.endDate);
+  const errors = attempted ? diplomaErrors(form) : undefined;
+  const listSetter = (list: 'position' | 'country') => (open: boolean) =>
+    setOpenList((current) => (open ? list : current === list ? null : current));
 
   return (
     <BottomSheetModal
@@ -87,62 +89,51 @@ export function WorkingDiploma({
       handleClose={onChangeVisibleModal}
       snapPoints={['100%']}
       keyboardScroll
-      isActiveDropDown={listOpen}
+      isActiveDropDown={openList !== null}
     >
       <View style={sheetStyles.content}>
         <SheetTitle testID="diploma-title">{diplomaTitle(isTypeDocument)}</SheetTitle>
-        <PositionInput
+        <FormPositionField
+          control={control}
+          name="job"
           testID="diploma-position"
           placeholder={i18n.t(str.chooseSpecialty)}
-          title={form.job}
-          setFieldValue={(value) => set('job', value)}
           isError={attempted}
-          isActiveDropDownPosition={positionOpen}
-          setIsActiveDropDownPosition={setPositionOpen}
-          selectedPosition={shownPosition}
-          setSelectedPosition={setShownPosition}
+          isOpen={openList === 'position'}
+          onOpenChange={listSetter('position')}
         />
-        <CountryInput
+        <FormCountryField
+          control={control}
+          name="country"
           testID="diploma-country"
-          title={form.country}
-          setFieldValue={(value) => set('country', value)}
-          isActiveDropDownCountry={countryOpen}
-          setIsActiveDropDownCountry={setCountryOpen}
-          selectedCountry={shownCountry}
-          setSelectedCountry={setShownCountry}
+          onOpenChange={listSetter('country')}
         />
-        <Input
+        <FormTextField
+          control={control}
+          name="number"
           testID="diploma-number"
           label={i18n.t(str.passportNumber)}
           placeholder={i18n.t(str.enterPassportNumber)}
-          value={form.number}
-          onChangeText={(value) => set('number', value)}
         />
-        <DatePicker
-          testID="diploma-start"
+        <FormDateRange
+          control={control}
+          startName="startDate"
+          endName="endDate"
           margin={sheetStyles.field}
-          label={i18n.t(str.dateOfIssue)}
-          placeholder={i18n.t(str.diplomaIssueDate)}
-          title={getDate(form.startDate)}
-          isVisible={picker === 'start'}
-          onPress={() => setPicker('start')}
-          onCancel={() => setPicker(null)}
-          setFieldValue={(value) => set('startDate', value)}
-          errorMessage={attempted ? errTextInputValid(form.startDate) : ''}
-        />
-        <DatePicker
-          testID="diploma-end"
-          margin={sheetStyles.field}
-          label={i18n.t(str.visaEndDate)}
-          placeholder={i18n.t(str.selectDiplomaValidUntil)}
-          title={indefinite ? '' : getDate(form.endDate)}
-          isVisible={picker === 'end'}
-          onPress={() => setPicker('end')}
-          onCancel={() => setPicker(null)}
-          setFieldValue={(value) => set('endDate', value)}
-          checked
-          isCheckedDate={form.endDate}
-          {...(form.startDate ? { minimumContractDate: form.startDate } : { minimumDate: null })}
+          start={{
+            testID: 'diploma-start',
+            label: i18n.t(str.dateOfIssue),
+            placeholder: i18n.t(str.diplomaIssueDate),
+            error: errors?.startDate,
+          }}
+          end={{
+            testID: 'diploma-end',
+            label: i18n.t(str.visaEndDate),
+            placeholder: i18n.t(str.selectDiplomaValidUntil),
+            checked: true,
+            shown: (stored) => (checkDate(stored) ? '' : getDate(stored)),
+          }}
+          endBounds={endAfterIssue}
         />
         <CvButton testID="diploma-save" title={i18n.t(str.save)} onPress={save} />
       </View>

@@ -14,6 +14,7 @@ import type {
 import { countrySelectionName, type CountrySelection, type PositionEntry } from '@/components';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
+import { errTextInputValid, startsAfterEnd } from '@/utils/validators';
 
 // The forms of the document sheets: their starting values, their checks and their bodies.
 
@@ -27,6 +28,17 @@ const idOf = (value: unknown): number | undefined => {
 
 /** The request form of a date: "yyyy-MM-dd", or "" without one. */
 const wire = (iso: string) => getDate(iso, true);
+
+/** The message under an issue date that falls after the document's end date. */
+const issueOrder = (startDate: string, endDate: string) =>
+  startsAfterEnd(startDate, endDate) ? i18n.t(str.startAfterEnd) : '';
+
+/** The end picker of a document starts at its issue date, when one is set. */
+export const endAfterIssue = (startDate: string) =>
+  startDate ? { minimumContractDate: startDate } : { minimumDate: null };
+
+const noMessage = (messages: Record<string, string>) =>
+  Object.values(messages).every((message) => message === '');
 
 // ── Passports ──
 
@@ -56,9 +68,17 @@ export function passportFormOf(
   };
 }
 
-/** A passport is sent only with a named country and an end date. */
-export const canSavePassport = (form: PassportForm) =>
-  form.endDate !== '' && countrySelectionName(form.country || null) !== '';
+/** The messages of a refused passport save; the country's own line comes from its field. */
+export function passportErrors(form: PassportForm) {
+  return {
+    country: countrySelectionName(form.country || null) === '' ? i18n.t(str.fieldRequired) : '',
+    startDate: issueOrder(form.startDate, form.endDate),
+    endDate: errTextInputValid(form.endDate),
+  };
+}
+
+/** A passport is sent only with a named country, an end date and an issue date not after it. */
+export const canSavePassport = (form: PassportForm) => noMessage(passportErrors(form));
 
 export function passportBody(form: PassportForm, type: PassportType): PassportInput {
   return {
@@ -113,9 +133,16 @@ export function specialtyName(job: DiplomaForm['job']): string {
   return 'name' in job && typeof job.name === 'string' ? job.name : '';
 }
 
-/** A diploma is sent only with a named specialty and an issue date. */
-export const canSaveDiploma = (form: DiplomaForm) =>
-  form.startDate !== '' && specialtyName(form.job) !== '';
+/** The messages of a refused diploma save; the specialty's own line comes from its field. */
+export function diplomaErrors(form: DiplomaForm) {
+  return {
+    job: specialtyName(form.job) === '' ? i18n.t(str.fieldRequired) : '',
+    startDate: errTextInputValid(form.startDate) || issueOrder(form.startDate, form.endDate),
+  };
+}
+
+/** A diploma is sent only with a named specialty and an issue date not after its end date. */
+export const canSaveDiploma = (form: DiplomaForm) => noMessage(diplomaErrors(form));
 
 export function diplomaBody(form: DiplomaForm, type: DiplomaType): DiplomaInput {
   const job = form.job as Partial<PositionEntry & NamedRef>;

@@ -194,17 +194,41 @@ describe('the passport sheet', () => {
     });
   });
 
-  it('the end date starts at the issue date; an issue date after the end date is still accepted', async () => {
-    const sent = serve();
+  it('the end date starts at the issue date', async () => {
+    serve();
     await open('International');
     pickDay('passport-start', new Date(2030, 0, 1));
     fireEvent.press(screen.getByTestId('passport-end'));
     expect(screen.getByTestId('picker').props.minimumDate).toEqual(new Date(2030, 0, 1));
-    act(() => screen.getByTestId('picker').props.onCancel());
-    fireEvent.press(screen.getByTestId('passport-save'));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].body).toMatchObject({ startDate: '2030-01-01', endDate: '2029-04-02' });
   });
+
+  it.each([
+    { name: 'the stored end date', picks: [['passport-start', new Date(2030, 0, 1)]] },
+    {
+      name: 'an end picked first',
+      picks: [
+        ['passport-end', new Date(2025, 0, 1)],
+        ['passport-start', new Date(2025, 0, 2)],
+      ],
+    },
+  ] as { name: string; picks: [string, Date][] }[])(
+    'an issue date after $name is refused at save',
+    async ({ picks }) => {
+      const sent = serve();
+      await open('International');
+      for (const [testID, day] of picks) pickDay(testID, day);
+      fireEvent.press(screen.getByTestId('passport-save'));
+      await settle();
+      expect(errorOf('passport-start')).toBe('The start date cannot be later than the end date');
+      expect(sent).toHaveLength(0);
+
+      pickDay('passport-start', new Date(2024, 0, 1));
+      expect(errorOf('passport-start')).toBe('');
+      fireEvent.press(screen.getByTestId('passport-save'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0].body).toMatchObject({ startDate: '2024-01-01' });
+    },
+  );
 
   it('a failed save keeps the sheet with the toast; a second save sends it all again', async () => {
     const sent = serve(() => HttpResponse.json({}, { status: 500 }));
@@ -238,6 +262,44 @@ describe('the diploma sheet', () => {
     await settle();
     return { ...props, ...utils };
   };
+
+  it.each([
+    {
+      name: 'an end picked first',
+      picks: [
+        ['diploma-end', new Date(2025, 0, 1)],
+        ['diploma-start', new Date(2025, 0, 2)],
+      ],
+    },
+    {
+      name: 'an issue date picked first, then an earlier end',
+      picks: [
+        ['diploma-start', new Date(2025, 0, 2)],
+        ['diploma-end', new Date(2025, 0, 1)],
+      ],
+    },
+  ] as { name: string; picks: [string, Date][] }[])(
+    'an issue date after the end date is refused at save: $name',
+    async ({ picks }) => {
+      const sent = serve();
+      await open('CertificateOfCompetency');
+      fireEvent.press(screen.getByTestId('diploma-end-indefinitely'));
+      for (const [testID, day] of picks) pickDay(testID, day);
+      fireEvent.press(screen.getByTestId('diploma-save'));
+      await settle();
+      expect(errorOf('diploma-start')).toBe('The start date cannot be later than the end date');
+      expect(sent).toHaveLength(0);
+    },
+  );
+
+  it('an indefinite diploma takes any issue date', async () => {
+    const sent = serve();
+    await open('CertificateOfCompetency');
+    pickDay('diploma-start', new Date(2030, 0, 1));
+    fireEvent.press(screen.getByTestId('diploma-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject({ startDate: '2030-01-01', endDate: '5000-12-01' });
+  });
 
   it.each([
     { type: 'CertificateOfCompetency', title: 'Certificate of Competency' },
