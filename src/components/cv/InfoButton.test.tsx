@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { JobExperience } from '@/api/cv';
 
-import { InfoButton } from './InfoButton';
-import { fillState, fillTests, rightIcon, type InfoRow } from './InfoButtonRules';
+import { InfoButton, sectionFillState } from './InfoButton';
+import { rightIcon, type InfoRow } from './InfoButtonRules';
 
 const rowsOf = (filled: number, total: number): InfoRow[] =>
   Array.from({ length: total }, (_, i) => ({
@@ -64,7 +64,7 @@ describe('the fill state of a section', () => {
     { name: 'no rule', check: undefined, rows: rowsOf(4, 4), state: 1 },
   ])('$name → $state', ({ check, rows, list, state }) => {
     const entries = list === undefined ? undefined : Array.from({ length: list }, (_, i) => i);
-    expect(fillState(fillTests(check, rows, entries))).toBe(state);
+    expect(sectionFillState(check, rows, entries)).toBe(state);
   });
 
   it.each([

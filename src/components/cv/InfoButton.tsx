@@ -18,7 +18,13 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { expiryDate, getDate } from '@/utils/dates';
 import { validator, type ProgressMessage } from '@/utils/profileHelpers';
 
-import { fillTests, rightIcon, type InfoCheck, type InfoRow } from './InfoButtonRules';
+import {
+  fillTests,
+  rightIcon,
+  type FillState,
+  type InfoCheck,
+  type InfoRow,
+} from './InfoButtonRules';
 
 export type { InfoCheck, InfoRow } from './InfoButtonRules';
 
@@ -67,6 +73,15 @@ const computeMessage = (
   });
   return message;
 };
+
+/** The fill state a section card draws for its rows and counted list. */
+export function sectionFillState(
+  check: string | undefined,
+  rows: readonly InfoRow[],
+  arrayToCheck?: readonly unknown[] | null,
+): FillState {
+  return computeMessage(check, rows, arrayToCheck)?.number ?? 1;
+}
 
 function ContractSummary({
   data,

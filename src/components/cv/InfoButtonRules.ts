@@ -39,12 +39,6 @@ export function fillTests(
   }
 }
 
-/** The state `validator` turns the two tests into. */
-export function fillState(tests: { firstCheck: boolean; secondCheck: boolean }): FillState {
-  if (tests.firstCheck) return 2;
-  return tests.secondCheck ? 3 : 1;
-}
-
 export type IconKind = 'plus' | 'edit';
 
 /** The right icon: its picture, whether it reports an edit (false) or an add (true). */

@@ -6,12 +6,12 @@ import {
   countedCertificates,
   countedDocuments,
   documentRows,
-  fillStateOf,
   generalRows,
   lastContract,
   personalRows,
   shownCertificate,
 } from './questionnaire';
+import { sectionFillState } from './InfoButton';
 
 const contract = (id: number, status = 1): JobExperience => ({
   id,
@@ -48,7 +48,7 @@ describe('fill state of the sections', () => {
     },
     { name: 'no profile at all', profile: undefined, state: 1 },
   ])('$name', ({ profile, state }) => {
-    expect(fillStateOf('checkFilledFields', personalRows(profile))).toBe(state);
+    expect(sectionFillState('checkFilledFields', personalRows(profile))).toBe(state);
   });
 
   it.each([
@@ -64,7 +64,9 @@ describe('fill state of the sections', () => {
     { name: 'only the position', profile: { job: { id: 1, name: 'Master' } }, state: 3 },
     { name: 'nothing', profile: {}, state: 1 },
   ])('general information: $name', ({ profile, state }) => {
-    expect(fillStateOf('checkFilledFields', generalRows(profile as SeamanProfile))).toBe(state);
+    expect(sectionFillState('checkFilledFields', generalRows(profile as SeamanProfile))).toBe(
+      state,
+    );
   });
 
   it.each([
@@ -73,15 +75,15 @@ describe('fill state of the sections', () => {
     { count: 4, state: 3 },
     { count: 5, state: 2 },
   ])('a list of $count counted entries gives state $state', ({ count, state }) => {
-    expect(fillStateOf('checkAmountData', [], Array(count).fill({}))).toBe(state);
-    expect(fillStateOf('checkAvailabilityData', [], Array(count).fill({}))).toBe(state);
+    expect(sectionFillState('checkAmountData', [], Array(count).fill({}))).toBe(state);
+    expect(sectionFillState('checkAvailabilityData', [], Array(count).fill({}))).toBe(state);
   });
 
   it.each([
     { name: 'any text', value: 'Hello', state: 2 },
     { name: 'empty', value: '', state: 1 },
   ])('about me with $name', ({ value, state }) => {
-    expect(fillStateOf('checkFullyField', [{ title: '', value }])).toBe(state);
+    expect(sectionFillState('checkFullyField', [{ title: '', value }])).toBe(state);
   });
 });
 

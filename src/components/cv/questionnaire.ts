@@ -15,12 +15,6 @@ export interface SectionRow {
   value: string | boolean;
 }
 
-export type FillRule =
-  'checkFilledFields' | 'checkAmountData' | 'checkAvailabilityData' | 'checkFullyField';
-
-/** 1 not filled in, 2 filled in completely, 3 can be improved. */
-export type FillState = 1 | 2 | 3;
-
 export type AnyCertificate = CertificateRecord | CustomCertificateRecord;
 
 const isEntered = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -114,23 +108,6 @@ export function countedDocuments(profile: SeamanProfile | null | undefined): unk
   if (profile.education) entries.push(profile.education);
   if (profile.visas) entries.push(profile.visas);
   return entries.filter((entry) => holdsData(entry, true));
-}
-
-/** The fill state a section card shows for its rows and counted list. */
-export function fillStateOf(
-  check: FillRule,
-  rows: readonly SectionRow[],
-  arrayToCheck: readonly unknown[] = [],
-): FillState {
-  if (check === 'checkFilledFields') {
-    const filled = rows.filter((row) => row.value !== '').length;
-    if (filled >= rows.length - 1) return 2;
-    return filled >= 1 ? 3 : 1;
-  }
-  if (check === 'checkFullyField')
-    return rows.some((row) => row.value !== '' && row.value !== false) ? 2 : 1;
-  if (arrayToCheck.length >= 5) return 2;
-  return arrayToCheck.length >= 1 ? 3 : 1;
 }
 
 /**
