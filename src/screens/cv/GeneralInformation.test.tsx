@@ -139,4 +139,36 @@ describe('GeneralInformation', () => {
     );
     expect(screen.getByTestId('general-salary').props.value).toBe('lots');
   });
+
+  it('a list closed without a pick after the clear mark keeps the stored status and its date', async () => {
+    const sent = answer(server, 'patch', 'users', {});
+    open(profile);
+    expect(screen.getByTestId('general-status-value')).toHaveTextContent('On board');
+    fireEvent.press(screen.getByTestId('general-status-clear'));
+    expect(screen.getByTestId('general-status-value')).toHaveTextContent('Select an option');
+    expect(screen.queryByTestId('general-date')).toBeNull();
+    fireEvent.press(screen.getByTestId('close-layer'));
+
+    expect(screen.getByTestId('general-status-value')).toHaveTextContent('On board');
+    expect(screen.getByTestId('general-date-value')).toHaveTextContent('04.03.2031');
+    fireEvent.press(screen.getByTestId('general-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toEqual({
+      targetSalary: '5000',
+      seamanStatusDateTo: '04.03.2031',
+      wizardStep: 1,
+    });
+  });
+
+  it('a pick after the clear mark replaces the status; a status without term drops the date', async () => {
+    const sent = answer(server, 'patch', 'users', {});
+    open(profile);
+    fireEvent.press(screen.getByTestId('general-status-clear'));
+    fireEvent.press(await screen.findByTestId('general-status-list-row-0'));
+    expect(screen.getByTestId('general-status-value')).toHaveTextContent('Ready');
+    expect(screen.queryByTestId('general-date')).toBeNull();
+    fireEvent.press(screen.getByTestId('general-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject({ seamanStatusId: 1, seamanStatusDateTo: '' });
+  });
 });

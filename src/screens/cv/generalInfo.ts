@@ -29,6 +29,21 @@ export function initialGeneralForm(profile: SeamanProfile | null | undefined): G
 const isPicked = (value: unknown): value is SeamanStatusOption =>
   !!value && typeof value === 'object' && typeof (value as SeamanStatusOption).id === 'number';
 
+/** The status text the field shows: a picked option's `status`, or the profile's status text. */
+export function statusText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return isPicked(value) ? (value.status ?? '') : '';
+}
+
+/**
+ * Whether the status asks for an available-from date: a picked option by its `hasTerm`, the
+ * profile's own status when the profile holds a date, no status never.
+ */
+export function needsDate(value: GeneralInfoForm['seamanStatusId'], storedDate: boolean): boolean {
+  if (isPicked(value)) return !!value.hasTerm;
+  return value !== '' && storedDate;
+}
+
 /** The form's position name: the picked position's label or the profile's position name. */
 export function positionName(value: PositionValue): string {
   if (!value) return '';
