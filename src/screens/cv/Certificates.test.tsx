@@ -118,4 +118,37 @@ describe('Certificates', () => {
     );
     expect(await getAsyncData(LAST_CERTIFICATE)).toEqual({ id: 1, name: 'Older' });
   });
+
+  it.each([
+    {
+      name: 'a listed certificate shows only its type',
+      certificate: { id: 3, type: { id: 4, name: 'GMDSS' }, startDate: '2021-01-01' },
+      shown: 'certificate-type',
+      hidden: 'certificate-custom-name',
+      path: 'certificate/3',
+      body: { typeId: 4, id: 3 },
+    },
+    {
+      name: 'a custom certificate shows only its name',
+      certificate: { id: 8, name: 'Own', startDate: '2021-01-01' },
+      shown: 'certificate-custom-name',
+      hidden: 'certificate-type',
+      path: 'certificate_custom/8',
+      body: { name: 'Own', id: 8 },
+    },
+  ])('$name and keeps its kind when saved', async ({ certificate, shown, hidden, path, body }) => {
+    const sent = answer(server, 'patch', path, certificate);
+    open({ certificate });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    fireEvent.press(screen.getByTestId('certificate-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject(body);
+  });
+
+  it('a new certificate offers both the listed type and a custom name', () => {
+    open({ newData: true });
+    expect(screen.getByTestId('certificate-type')).toBeTruthy();
+    expect(screen.getByTestId('certificate-custom-name')).toBeTruthy();
+  });
 });

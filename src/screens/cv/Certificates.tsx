@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,24 +17,15 @@ import { cvKeys } from '@/api/cvKeys';
 import { goBack } from '@/app/navigation/navigationRef';
 import type { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
-import {
-  CountryInput,
-  CustomText,
-  DatePicker,
-  Footer,
-  Header,
-  Input,
-  KeyboardScroll,
-} from '@/components';
+import { CustomText, Footer, Header, Input, KeyboardScroll } from '@/components';
 import { OptionList, SaveCancel } from '@/components/cv/formParts';
-import type { CountrySelection } from '@/components/inputs/entries';
+import { entryName, FormCountryField, FormDateRange, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { LAST_CERTIFICATE } from '@/storage/keys';
-import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -86,24 +78,21 @@ function useCertificateSave() {
   };
 }
 
-/** The editor of one certificate, listed or custom. */
+/**
+ * The editor of one certificate. A new one is either a listed type or a custom name; an
+ * edited one keeps its kind, so only the field of that kind shows.
+ */
 export function Certificates({ route }: Props) {
   const newData = route.params?.newData;
   const edited = (newData ? undefined : (route.params?.certificate ?? undefined)) as
     EditedCertificate | undefined;
-  const [form, setForm] = useState<CertificateForm>(() => initialCertificateForm(newData, edited));
-  const [typeName, setTypeName] = useState(isListed(edited) ? edited.type.name : '');
-  const [country, setCountry] = useState<CountrySelection | null>(edited?.country ?? null);
-  const [seenEdited, setSeenEdited] = useState(edited);
-  if (seenEdited !== edited) {
-    setSeenEdited(edited);
-    setTypeName(isListed(edited) ? edited.type.name : '');
-    setCountry(edited?.country ?? null);
-  }
+  const initial = useMemo(() => initialCertificateForm(newData, edited), [newData, edited]);
+  const { control, getValues, setValue } = useForm<CertificateForm>({ values: initial });
+  const form = useWatch({ control }) as CertificateForm;
+  const kind = edited ? (isListed(edited) ? 'listed' : 'custom') : undefined;
   const [typeOpen, setTypeOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [countryOpen, setCountryOpen] = useState(false);
-  const [picker, setPicker] = useState<'' | 'start' | 'end'>('');
   const [isError, setIsError] = useState(false);
 
   const { data: groups } = useQuery({ queryKey: [cvKeys.getCertificate], queryFn: getCertificate });
@@ -124,21 +113,19 @@ export function Certificates({ route }: Props) {
     : types;
 
   const calls = useCertificateSave();
-  const set = <K extends keyof CertificateForm>(key: K, value: CertificateForm[K]) =>
-    setForm((current) => ({ ...current, [key]: value }));
-
   const submit = () => {
     setIsError(true);
-    if (!isCertificateFormValid(form)) return;
-    const call = saveCallOf(form, newData, edited);
+    const values = getValues();
+    if (!isCertificateFormValid(values)) return;
+    const call = saveCallOf(values, newData, edited);
     if (call === 'kindChanged') {
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     } else if (call === 'addCustom') {
-      calls.addCustom.mutate(certificateBody(form));
+      calls.addCustom.mutate(certificateBody(values));
     } else if (call === 'addListed') {
-      calls.addListed.mutate(certificateBody(form));
+      calls.addListed.mutate(certificateBody(values));
     } else if (edited) {
-      const body = { ...certificateBody(form, edited.id), id: edited.id };
+      const body = { ...certificateBody(values, edited.id), id: edited.id };
       if (call === 'updateCustom') calls.updateCustom.mutate(body);
       else calls.updateListed.mutate(body);
     }
@@ -146,11 +133,11 @@ export function Certificates({ route }: Props) {
 
   const required = i18n.t(str.fieldRequired);
   const nameBlank = !certificateNameOf(form).trim();
-  const typeHeld = !!form.selectCertificate && !!typeName;
+  const typeName = entryName(form.selectCertificate);
+  const typeHeld = typeName !== '';
   const clearType = () => {
-    setTypeName('');
     setSearch('');
-    set('selectCertificate', '');
+    setValue('selectCertificate', '', { shouldDirty: true });
   };
 
   return (
@@ -161,101 +148,97 @@ export function Certificates({ route }: Props) {
         isActiveDropDown={typeOpen || countryOpen}
         contentContainerStyle={styles.content}
       >
-        <CustomText style={styles.caption}>{i18n.t(str.selectCertificate)}</CustomText>
-        <View>
-          {typeHeld ? (
-            <Input testID="certificate-type" editable={false} value={typeName} />
-          ) : (
-            <Input
-              testID="certificate-type"
-              placeholder={i18n.t(str.selectCertificate)}
-              value={search}
-              onChangeText={setSearch}
-              onFocus={() => setTypeOpen(true)}
-              onBlur={() => setTypeOpen(false)}
-              arrowIcon={!typeOpen}
-              errorMessage={!typeOpen && isError && nameBlank ? required : ''}
-            />
-          )}
-          {typeHeld || typeOpen ? (
-            <Pressable
-              testID="certificate-type-clear"
-              hitSlop={8}
-              style={styles.clear}
-              onPress={clearType}
-            >
-              <Image source={Ic.close} style={styles.icon} />
-            </Pressable>
-          ) : null}
-        </View>
-        {typeOpen && types.length > 0 ? (
-          shownTypes.length > 0 ? (
-            <OptionList
-              testID="certificate-type-list"
-              options={shownTypes}
-              labelOf={(type) => type.name ?? ''}
-              keyOf={(type, index) => String(type.id ?? index)}
-              onPick={(type) => {
-                set('selectCertificate', type);
-                setTypeName(type.name ?? '');
-                setTypeOpen(false);
-                setSearch('');
-                Keyboard.dismiss();
-              }}
-            />
-          ) : (
-            <CustomText style={styles.notFound}>{i18n.t(str.notFound)}</CustomText>
-          )
+        {kind !== 'custom' ? (
+          <>
+            <CustomText style={styles.caption}>{i18n.t(str.selectCertificate)}</CustomText>
+            <View>
+              {typeHeld ? (
+                <Input testID="certificate-type" editable={false} value={typeName} />
+              ) : (
+                <Input
+                  testID="certificate-type"
+                  placeholder={i18n.t(str.selectCertificate)}
+                  value={search}
+                  onChangeText={setSearch}
+                  onFocus={() => setTypeOpen(true)}
+                  onBlur={() => setTypeOpen(false)}
+                  arrowIcon={!typeOpen}
+                  errorMessage={!typeOpen && isError && nameBlank ? required : ''}
+                />
+              )}
+              {typeHeld || typeOpen ? (
+                <Pressable
+                  testID="certificate-type-clear"
+                  hitSlop={8}
+                  style={styles.clear}
+                  onPress={clearType}
+                >
+                  <Image source={Ic.close} style={styles.icon} />
+                </Pressable>
+              ) : null}
+            </View>
+            {typeOpen && types.length > 0 ? (
+              shownTypes.length > 0 ? (
+                <OptionList
+                  testID="certificate-type-list"
+                  options={shownTypes}
+                  labelOf={(type) => type.name ?? ''}
+                  keyOf={(type, index) => String(type.id ?? index)}
+                  onPick={(type) => {
+                    setValue('selectCertificate', type, { shouldDirty: true });
+                    setTypeOpen(false);
+                    setSearch('');
+                    Keyboard.dismiss();
+                  }}
+                />
+              ) : (
+                <CustomText style={styles.notFound}>{i18n.t(str.notFound)}</CustomText>
+              )
+            ) : null}
+          </>
         ) : null}
-        <Input
-          testID="certificate-custom-name"
-          label={i18n.t(str.certificateNotListed)}
-          placeholder={i18n.t(str.specifyCertificate)}
-          value={form.certificateNotListed}
-          onChangeText={(text) => set('certificateNotListed', text)}
-          errorMessage={isError && nameBlank ? required : ''}
+        {kind !== 'listed' ? (
+          <FormTextField
+            control={control}
+            name="certificateNotListed"
+            testID="certificate-custom-name"
+            label={i18n.t(str.certificateNotListed)}
+            placeholder={i18n.t(str.specifyCertificate)}
+            error={isError && nameBlank ? required : ''}
+          />
+        ) : null}
+        <FormDateRange
+          control={control}
+          startName="startDate"
+          endName="endDate"
+          start={{
+            testID: 'certificate-start',
+            label: i18n.t(str.dateOfIssue),
+            placeholder: i18n.t(str.certificateIssueDate),
+            error: isError && !form.startDate ? required : '',
+          }}
+          end={{
+            testID: 'certificate-end',
+            checked: true,
+            label: i18n.t(str.visaEndDate),
+            placeholder: i18n.t(str.selectVisaEndDate),
+            shown: () => shownEndDate(form),
+          }}
+          endBounds={(start) => ({ minimumDate: start || null })}
+          onStartPicked={() => setValue('endDate', '', { shouldDirty: true })}
         />
-        <DatePicker
-          testID="certificate-start"
-          label={i18n.t(str.dateOfIssue)}
-          placeholder={i18n.t(str.certificateIssueDate)}
-          title={getDate(form.startDate)}
-          isVisible={picker === 'start'}
-          onPress={() => setPicker('start')}
-          onCancel={() => setPicker('')}
-          setFieldValue={(iso) =>
-            setForm((current) => ({ ...current, startDate: iso, endDate: '' }))
-          }
-          errorMessage={isError && !form.startDate ? required : ''}
-        />
-        <DatePicker
-          testID="certificate-end"
-          checked
-          isCheckedDate={form.endDate}
-          label={i18n.t(str.visaEndDate)}
-          placeholder={i18n.t(str.selectVisaEndDate)}
-          minimumDate={form.startDate || null}
-          title={shownEndDate(form)}
-          isVisible={picker === 'end'}
-          onPress={() => setPicker('end')}
-          onCancel={() => setPicker('')}
-          setFieldValue={(iso) => set('endDate', iso)}
-        />
-        <CountryInput
+        <FormCountryField
+          control={control}
+          name="country"
           testID="certificate-country"
-          title={form.country}
-          setFieldValue={(value) => set('country', value)}
-          selectedCountry={country}
-          setSelectedCountry={setCountry}
-          isActiveDropDownCountry={countryOpen}
-          setIsActiveDropDownCountry={setCountryOpen}
+          onOpenChange={setCountryOpen}
         />
-        <Input
+        <FormTextField
+          control={control}
+          name="number"
           testID="certificate-number"
           label={i18n.t(str.passportNumber)}
           placeholder={i18n.t(str.enterPassportNumber)}
-          value={form.number}
-          onChangeText={(text) => set('number', text)}
         />
       </KeyboardScroll>
       <Footer>
