@@ -1,20 +1,20 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getEducationType, updateUserInfo, type NamedRef, type SeamanProfile } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
-import { DatePicker } from '@/components/DatePicker';
-import { Input, inputStyles } from '@/components/Input';
+import { FormDateField, FormTextField } from '@/components/form';
+import { inputStyles } from '@/components/Input';
 import { answerBody } from '@/components/inputs/entries';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -44,16 +44,19 @@ export function Education({
   refetch,
   errorModal,
 }: EducationProps) {
-  const [form, setForm] = useState<EducationForm>(() => educationFormOf(dataUser));
-  const [typeName, setTypeName] = useState(() => (form.type === '' ? '' : (form.type.name ?? '')));
+  const [initial] = useState(() => educationFormOf(dataUser));
+  const { control, handleSubmit, setValue } = useForm<EducationForm>({ defaultValues: initial });
+  // The shown type: the stored or picked one's name; a clear leaves it until the next pick.
+  const [typeName, setTypeName] = useState(() =>
+    initial.type === '' ? '' : (initial.type.name ?? ''),
+  );
   const [listOpen, setListOpen] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
 
   const { data } = useQuery({ queryKey: [cvKeys.getEducationType], queryFn: getEducationType });
   const types = answerBody(data) as NamedRef[] | undefined;
 
   const set = <K extends keyof EducationForm>(field: K, value: EducationForm[K]) =>
-    setForm((current) => ({ ...current, [field]: value }));
+    setValue(field, value as never, { shouldDirty: true });
 
   const mutation = useMutation({
     mutationKey: [cvKeys.updateUserInfo],
@@ -148,36 +151,33 @@ export function Education({
           </ScrollView>
         ) : null}
         <View style={styles.rest}>
-          <Input
+          <FormTextField
+            control={control}
+            name="name"
             testID="education-name"
             label={i18n.t(str.institutionName)}
             placeholder={i18n.t(str.institutionName)}
-            value={form.name}
-            onChangeText={(value) => set('name', value)}
           />
-          <Input
+          <FormTextField
+            control={control}
+            name="degree"
             testID="education-degree"
             label={i18n.t(str.degree)}
             placeholder={i18n.t(str.degree)}
-            value={form.degree}
-            onChangeText={(value) => set('degree', value)}
           />
-          <DatePicker
+          <FormDateField
+            control={control}
+            name="graduationDate"
             testID="education-date"
             margin={sheetStyles.field}
             label={i18n.t(str.receiptDate)}
             placeholder={i18n.t(str.selectReceiptDate)}
-            title={getDate(form.graduationDate)}
             maximumDate
-            isVisible={pickerOpen}
-            onPress={() => setPickerOpen(true)}
-            onCancel={() => setPickerOpen(false)}
-            setFieldValue={(value) => set('graduationDate', value)}
           />
           <CvButton
             testID="education-save"
             title={i18n.t(str.save)}
-            onPress={() => mutation.mutate(educationBody(form))}
+            onPress={handleSubmit((values) => mutation.mutate(educationBody(values)))}
           />
           {listOpen ? (
             <Pressable

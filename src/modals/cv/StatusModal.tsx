@@ -1,13 +1,14 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns';
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { updateUserInfo } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
 import { getSeamanStatus, type SeamanStatusOption } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
-import { DatePicker } from '@/components/DatePicker';
+import { FormDateField } from '@/components/form';
 import { answerBody } from '@/components/inputs/entries';
 import { MainModal } from '@/components/MainModal';
 import { SortItem } from '@/components/SortItem';
@@ -33,7 +34,14 @@ export interface StatusModalProps {
   refetch?: () => unknown;
 }
 
-const fromStatus = (status: StatusLike | null | undefined) => ({
+interface StatusForm {
+  choice: StatusChoice | undefined;
+  dateApplies: boolean;
+  /** "dd.MM.yyyy" or "". */
+  dateText: string;
+}
+
+const fromStatus = (status: StatusLike | null | undefined): StatusForm => ({
   choice: (status ?? undefined) as StatusChoice | undefined,
   dateApplies: !!status?.seamanStatusDateTo,
   dateText: getDate(status?.seamanStatusDateTo),
@@ -52,13 +60,10 @@ export function StatusModal({
   const notSpecified = i18n.t(str.notSpecified);
   // A host may build its status object anew on every draw: only another status resets the form.
   const statusKey = keyOf(dataStatus);
-  const [seen, setSeen] = useState(statusKey);
-  const [form, setForm] = useState(() => fromStatus(dataStatus));
-  const [pickerOpen, setPickerOpen] = useState(false);
-  if (statusKey !== seen) {
-    setSeen(statusKey);
-    setForm(fromStatus(dataStatus));
-  }
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the status
+  const initial = useMemo(() => fromStatus(dataStatus), [statusKey]);
+  const { control, getValues, setValue } = useForm<StatusForm>({ values: initial });
+  const form = useWatch({ control }) as StatusForm;
 
   const { data } = useQuery({ queryKey: [queryKeys.getSeamanStatus], queryFn: getSeamanStatus });
   const options = answerBody(data) as SeamanStatusOption[] | undefined;
@@ -76,12 +81,15 @@ export function StatusModal({
     },
   });
 
-  const choose = (choice: StatusChoice, dateApplies: boolean) =>
-    setForm((current) => ({ ...current, choice, dateApplies }));
+  const choose = (choice: StatusChoice, dateApplies: boolean) => {
+    setValue('choice', choice, { shouldDirty: true });
+    setValue('dateApplies', dateApplies, { shouldDirty: true });
+  };
 
   const save = () => {
-    if (form.choice === undefined) return;
-    mutation.mutate(statusBody(form.choice, form.dateApplies, form.dateText));
+    const values = getValues();
+    if (values.choice === undefined) return;
+    mutation.mutate(statusBody(values.choice, values.dateApplies, values.dateText));
   };
 
   return (
@@ -111,17 +119,15 @@ export function StatusModal({
           />
         ))}
         {form.dateApplies ? (
-          <DatePicker
+          <FormDateField
+            control={control}
+            name="dateText"
+            storage="display"
             testID="status-date"
             margin={sheetStyles.field}
             label={i18n.t(str.availableToStart)}
             placeholder={i18n.t(str.specifyDate)}
-            title={form.dateText}
             minimumDate={startOfDay(new Date())}
-            isVisible={pickerOpen}
-            onPress={() => setPickerOpen(true)}
-            onCancel={() => setPickerOpen(false)}
-            setFieldValue={(iso) => setForm((current) => ({ ...current, dateText: getDate(iso) }))}
           />
         ) : null}
         <CvButton testID="status-save" title={i18n.t(str.save)} onPress={save} />

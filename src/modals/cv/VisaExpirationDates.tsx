@@ -1,14 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns';
-import { useState } from 'react';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { addVisas, type SeamanProfile } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
-import { DatePicker } from '@/components/DatePicker';
+import { FormDateField } from '@/components/form';
 import { MainModal } from '@/components/MainModal';
 import { i18n, str } from '@/i18n';
-import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -30,8 +30,11 @@ export function VisaExpirationDates({
   dataUser,
   refetch,
 }: VisaExpirationDatesProps) {
-  const [form, setForm] = useState<VisaForm>(() => visaFormOf(dataUser));
-  const [picker, setPicker] = useState<keyof VisaForm | null>(null);
+  const initial = useMemo(() => visaFormOf(dataUser), [dataUser]);
+  const { control, handleSubmit } = useForm<VisaForm>({
+    values: initial,
+    resetOptions: { keepDirtyValues: true },
+  });
 
   const mutation = useMutation({
     mutationKey: [cvKeys.addVisas],
@@ -58,24 +61,21 @@ export function VisaExpirationDates({
       <View style={sheetStyles.content}>
         <SheetTitle>{i18n.t(str.visaExpiration)}</SheetTitle>
         {VISA_FIELDS.map(({ field, label }) => (
-          <DatePicker
+          <FormDateField
             key={field}
+            control={control}
+            name={field}
             testID={`visa-${field}`}
             margin={sheetStyles.field}
             label={i18n.t(label)}
             placeholder={i18n.t(str.selectDiplomaValidUntil)}
-            title={getDate(form[field])}
             minimumDate={startOfDay(new Date())}
-            isVisible={picker === field}
-            onPress={() => setPicker(field)}
-            onCancel={() => setPicker(null)}
-            setFieldValue={(value) => setForm((current) => ({ ...current, [field]: value }))}
           />
         ))}
         <CvButton
           testID="visa-save"
           title={i18n.t(str.save)}
-          onPress={() => mutation.mutate(visaBody(form))}
+          onPress={handleSubmit((values) => mutation.mutate(visaBody(values)))}
         />
       </View>
     </MainModal>
