@@ -1,0 +1,38 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answer } from '@/screens/cv/testing';
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { setupTestServer } from '@/test/server';
+
+import { DownloadButton } from './DownloadButton';
+import { downloadCv, type DownloadProgressHandler } from './downloadCv';
+
+jest.mock('./downloadCv', () => ({ downloadCv: jest.fn() }));
+
+const server = setupTestServer();
+
+describe('the CV download button', () => {
+  it('shows the share downloaded while the file comes in and takes no second tap', async () => {
+    let report: DownloadProgressHandler = () => undefined;
+    let finish: () => void = () => undefined;
+    jest.mocked(downloadCv).mockImplementation((_address, onProgress) => {
+      report = onProgress ?? report;
+      return new Promise<void>((done) => {
+        finish = done;
+      });
+    });
+    answer(server, 'get', 'seaman/pdf', { file: 'https://files.example/cv.pdf' });
+    const { queryClient } = renderWithProviders(<DownloadButton />);
+    await waitFor(() => expect(queryClient.getQueryData(['getCVSeaman'])).toBeDefined());
+
+    fireEvent.press(screen.getByTestId('download-cv'));
+    act(() => report(0.5));
+    expect(screen.getByTestId('download-cv-progress')).toHaveTextContent('50%');
+    fireEvent.press(screen.getByTestId('download-cv'));
+    expect(downloadCv).toHaveBeenCalledTimes(1);
+    expect(downloadCv).toHaveBeenCalledWith('https://files.example/cv.pdf', expect.any(Function));
+
+    await act(async () => finish());
+    expect(screen.queryByTestId('download-cv-progress')).toBeNull();
+  });
+});
