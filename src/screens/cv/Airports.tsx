@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AirportGroup, AirportItem } from '@/api/general';
@@ -28,10 +29,12 @@ export function matching<T>(entries: readonly T[], nameOf: (entry: T) => unknown
   });
 }
 
+/** The search bar of the airport screens, a one-field form, and its text once typing rests. */
 function useSearch() {
-  const [text, setText] = useState('');
+  const { control } = useForm<{ search: string }>({ defaultValues: { search: '' } });
+  const { field } = useController({ control, name: 'search' });
   const [lastLength, setLastLength] = useState(0);
-  const search = useDebounce(text, SEARCH_DELAY_MS);
+  const search = useDebounce(field.value, SEARCH_DELAY_MS);
   const bar = (
     <View style={styles.bar}>
       <Image source={Ic.search} style={styles.searchIcon} />
@@ -41,8 +44,9 @@ function useSearch() {
         style={styles.searchInput}
         placeholder={i18n.t(str.selectNearestAirport)}
         placeholderTextColor={colors.placeholder}
-        value={text}
-        onChangeText={(typed) => setText(processInput(typed, lastLength, setLastLength))}
+        value={field.value}
+        onChangeText={(typed) => field.onChange(processInput(typed, lastLength, setLastLength))}
+        onBlur={field.onBlur}
       />
     </View>
   );

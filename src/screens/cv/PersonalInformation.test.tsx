@@ -208,4 +208,17 @@ describe('PersonalInformation', () => {
     );
     expect(sent).toHaveLength(0);
   });
+
+  it('the airport search lists the countries whose name holds the typed text', async () => {
+    mount();
+    await waitFor(async () => expect(await getAsyncData(AIRPORTS_ARRAY)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('personal-airport'));
+    expect(await screen.findByTestId('airport-country-1')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('airport-search'), 'SPA');
+    await waitFor(() => expect(screen.queryByTestId('airport-country-1')).toBeNull(), {
+      timeout: 5000,
+    });
+    fireEvent.press(screen.getByTestId('airport-country-0'));
+    expect(await screen.findByText('Madrid')).toBeTruthy();
+  });
 });
