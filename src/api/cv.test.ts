@@ -268,6 +268,16 @@ describe('the CV services', () => {
     expect(request.text).toContain('name="img"');
   });
 
+  it('uploads a picture the browser picked as the file itself, under its name', async () => {
+    const seen = record();
+    const file = new Blob(['PNGDATA'], { type: 'image/png' });
+    await cv.updateUserAvatar({ uri: 'data:image/png;base64,UE5H', name: 'me.png', file });
+    const [request] = seen;
+    expect(request.text).toMatch(/name="img"; filename="me\.png"/);
+    expect(request.text).toContain('Content-Type: image/png');
+    expect(request.text).toContain('PNGDATA');
+  });
+
   it('encodes values put into paths', async () => {
     const seen = record();
     await cv.deletePassports('Seaman Book/1' as cv.PassportType);

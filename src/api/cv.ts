@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { addImageUriToFormData } from '@/utils/requests';
+import { addPictureToFormData, type PickedPicture } from '@/utils/requests';
 
 import type { AirportItem, ValueOption } from './general';
 import { http } from './http';
@@ -294,11 +294,11 @@ export const hideAccount = async (body: HideAccountInput): Promise<Unread> =>
 
 export const deleteUserData = async (): Promise<Unread> => (await http()).delete('/seamen');
 
-/** Uploads the picture at the local address `uri` as the profile photo. */
-export const updateUserAvatar = async (uri: string): Promise<Unread> => {
+/** Uploads a picked picture (or the one at a local address) as the profile photo. */
+export const updateUserAvatar = async (picture: string | PickedPicture): Promise<Unread> => {
   const client = await http();
   const formData = new FormData();
-  addImageUriToFormData(formData, uri);
+  addPictureToFormData(formData, typeof picture === 'string' ? { uri: picture } : picture);
   return client.post('upload-profile-image', formData, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });

@@ -63,3 +63,36 @@ export function dayFromDisplay(title: unknown, fallback: Date): Date {
     ? date
     : fallback;
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A browser date input's "yyyy-MM-dd" for a day (a "dd.MM.yyyy" text or a date); "" for none. */
+export function inputDay(day: unknown): string {
+  const date = day instanceof Date ? day : dayFromDisplay(day, new Date(Number.NaN));
+  if (Number.isNaN(date.getTime())) return '';
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The day a browser date input's "yyyy-MM-dd" names, at the time of day of `startDay` (as
+ * the native picker keeps the time of the day it opened at); null for an unreadable day
+ * or one outside the bounds.
+ */
+export function pickedInputDay(
+  value: string,
+  startDay: Date,
+  minimumDate?: Date,
+  maximumDate?: Date,
+): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const picked = new Date(startDay.getTime());
+  picked.setFullYear(year, month - 1, day);
+  if (picked.getFullYear() !== year || picked.getMonth() !== month - 1 || picked.getDate() !== day)
+    return null;
+  const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  if (minimumDate && dayOf(picked) < dayOf(minimumDate)) return null;
+  if (maximumDate && dayOf(picked) > dayOf(maximumDate)) return null;
+  return picked;
+}

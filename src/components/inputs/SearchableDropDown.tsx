@@ -23,6 +23,7 @@ import { errTextInputValid } from '@/utils/validators';
 import { CustomText } from '../CustomText';
 import { Input } from '../Input';
 import { filterEntries } from './entries';
+import { rowPressProps } from './rowPress';
 
 /** Wait after a press before the hidden field is focused. */
 export const OPEN_FOCUS_DELAY_MS = 150;
@@ -144,6 +145,9 @@ export function SearchableDropDown<T>({
   };
 
   const onBlur = () => {
+    // Only the editable field's blur counts: a browser also focuses the field at rest on
+    // a press, and the hand-over to the hidden field then takes that focus away.
+    if (!editable) return;
     if (picking.current) {
       blurredWhilePicking.current = true;
       setEditable(false);
@@ -241,6 +245,7 @@ export function SearchableDropDown<T>({
                     key={key}
                     testID={`${testID}-option-${key}`}
                     style={styles.row}
+                    {...rowPressProps}
                     onPressIn={() => {
                       picking.current = true;
                     }}

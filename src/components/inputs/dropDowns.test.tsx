@@ -218,6 +218,18 @@ describe('searchable drop-down', () => {
     expect(onValue).toHaveBeenCalledTimes(1);
   });
 
+  it('a blur of the field at rest (the browser focuses it on the press, then hands focus over) keeps the list open', async () => {
+    const { onValue } = await renderPositions();
+    fireEvent.press(screen.getByTestId('position-input-block'));
+    fireEvent(screen.getByTestId('position-input'), 'blur');
+    act(() => jest.advanceTimersByTime(OPEN_FOCUS_DELAY_MS));
+    fireEvent(screen.getByTestId('position-input-hidden'), 'focus');
+    act(() => jest.advanceTimersByTime(HANDOVER_DELAY_MS));
+    expect(screen.getByTestId('position-input-list')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('position-input-option-4'));
+    expect(onValue).toHaveBeenLastCalledWith({ label: 'Motorman', cat_id: 4 });
+  });
+
   it('loads the vessel types with GET /ships as one list sorted by name, without category headings', async () => {
     function Host() {
       const [open, setOpen] = useState(false);

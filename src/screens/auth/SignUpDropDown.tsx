@@ -8,7 +8,7 @@ import { shadowStyleList } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
-import { rowPressProps } from './rowPress';
+import { rowPressProps } from '@/components/inputs/rowPress';
 import { filterByName } from './signUpForm';
 
 /** Wait after the hidden field gains focus before the visible field takes it over. */

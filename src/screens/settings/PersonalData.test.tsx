@@ -173,7 +173,10 @@ describe('the avatar', () => {
       quality: 0.5,
     });
     await waitFor(() =>
-      expect(upload).toHaveBeenCalledWith('file:///cache/picked.jpg', expect.anything()),
+      expect(upload).toHaveBeenCalledWith(
+        expect.objectContaining({ uri: 'file:///cache/picked.jpg' }),
+        expect.anything(),
+      ),
     );
     expect(showAlertMessage).toHaveBeenCalledWith('Profile image has been successfully modified');
   });

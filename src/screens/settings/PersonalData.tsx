@@ -23,6 +23,7 @@ import { setAsyncData } from '@/storage';
 import { CONFIRM_CHANGE_EMAIL } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import type { PickedPicture } from '@/utils/requests';
 import {
   changeEmail,
   errEmailValid,
@@ -115,7 +116,7 @@ export function PersonalData() {
   };
 
   const pickAvatar = async () => {
-    let uri: string | undefined;
+    let picture: PickedPicture | undefined;
     try {
       const result = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
@@ -123,14 +124,16 @@ export function PersonalData() {
         aspect: [1, 1],
         quality: 0.5,
       });
-      uri = result.canceled ? undefined : result.assets?.[0]?.uri;
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      // In the browser the asset carries the picked file, which is what gets uploaded.
+      if (asset?.uri) picture = { uri: asset.uri, name: asset.fileName, file: asset.file };
     } catch (error) {
       logger.warn('Image picker:', describeError(error));
     }
-    if (!uri) return;
-    setPickedImage(uri);
+    if (!picture) return;
+    setPickedImage(picture.uri);
     upload
-      .mutateAsync(uri)
+      .mutateAsync(picture)
       .then(() => showAlertMessage(i18n.t(str.updateImage)))
       .catch(() => showAlertMessage(NOT_FOUND_MESSAGE, true));
   };
