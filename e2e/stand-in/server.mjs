@@ -9,6 +9,8 @@
 //
 // Test hooks: GET /__stand-in/requests (optionally ?path=<prefix>) lists what the app
 // sent, oldest first; POST /__stand-in/reset forgets requests, state and alterations.
+// GET /__stand-in/unknown lists the requests no route answered (a missing route), oldest
+// first; they are also logged as they come.
 //
 // Altered answers: POST /__stand-in/alter with a rule replaces the answer of matching
 // requests until a reset (or POST /__stand-in/alter/clear):
@@ -43,6 +45,7 @@ for (const name of routeFiles) {
 
 let requests = [];
 let alterations = [];
+let unknown = [];
 
 const apiPrefix = /^\/[a-z]{2}\/v2(?=\/|$)/;
 
@@ -157,9 +160,12 @@ async function standInHook(request, response, url) {
       response,
       reply.json(prefix ? requests.filter((r) => r.path.startsWith(prefix)) : requests),
     );
+  } else if (url.pathname === '/__stand-in/unknown' && request.method === 'GET') {
+    send(response, reply.json(unknown));
   } else if (url.pathname === '/__stand-in/reset' && request.method === 'POST') {
     requests = [];
     alterations = [];
+    unknown = [];
     resetStore();
     send(response, reply.empty(204));
   } else if (url.pathname === '/__stand-in/alter' && request.method === 'POST') {
@@ -201,7 +207,11 @@ const server = createServer(async (request, response) => {
     const altered = takeAlteration(entry.method ?? 'GET', url.pathname);
     if (altered) return await answerAltered(response, altered);
 
-    if (!matched) return send(response, reply.json([{ field: '', message: 'Not found' }], 404));
+    if (!matched) {
+      console.warn(`stand-in: no route for ${entry.method} ${entry.path}`);
+      unknown.push({ at: entry.at, method: entry.method, path: entry.path, search: entry.search });
+      return send(response, reply.json([{ field: '', message: 'Not found' }], 404));
+    }
     const lang = matched.params.lang;
     const answer = await matched.handler({
       ...entry,
