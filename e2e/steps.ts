@@ -65,6 +65,8 @@ export async function seedStorage(page: Page, values: StoredState): Promise<void
     JSON.stringify(value),
   ]);
   await page.addInitScript((pairs: string[][]) => {
+    // Frames without storage of their own (a sandboxed web view) have nothing to seed.
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('__seeded')) return;
     for (const [key, text] of pairs) window.localStorage.setItem(key, text);
     window.sessionStorage.setItem('__seeded', '1');
@@ -216,4 +218,65 @@ export async function navigateInApp(
     },
     [routeName, params ?? null] as const,
   );
+}
+
+// ── The demo seafarer, screenshots ──
+
+/** The demo seafarer the stand-in seeds after every reset (fixtures/demo.mjs). */
+export const DEMO = { email: 'demo@quaylark.test', password: 'Seaview2026' } as const;
+
+/** Opens the app signed in as the demo seafarer, in English or Russian. */
+export async function openAsDemo(
+  page: Page,
+  request: APIRequestContext,
+  path = '/',
+  language: 'en' | 'ru' = 'en',
+): Promise<{ token: string; profile: Record<string, unknown> }> {
+  return openSignedIn(page, request, path, { email: DEMO.email }, { SELECTED_LANGUAGE: language });
+}
+
+/** Saves a picture of the page as e2e/out/screens/<name>.png. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/out/screens/${name}.png` });
+}
+
+/** Presses the header's back arrow. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('header-back').last().click();
+}
+
+/**
+ * Picks an entry of a kit searchable picker: a press on the field opens its list, the
+ * optional search text narrows it, a press on the row `<testID>-option-<key>` picks it.
+ */
+export async function pickFrom(
+  page: Page,
+  testID: string,
+  key: string | number,
+  search?: string,
+): Promise<void> {
+  await page.getByTestId(`${testID}-block`).click();
+  await expect(page.getByTestId(`${testID}-list`)).toBeVisible();
+  if (search !== undefined) {
+    const field = page.getByTestId(testID);
+    await expect(field).toBeFocused();
+    await field.pressSequentially(search);
+  }
+  await page.getByTestId(`${testID}-option-${key}`).click();
+  await expect(page.getByTestId(`${testID}-list`)).toBeHidden();
+}
+
+/** Picks a day in a kit date field ("yyyy-MM-dd"), through the browser's own date input. */
+export async function pickDay(page: Page, testID: string, day: string): Promise<void> {
+  await page.getByTestId(`${testID}-input`).fill(day);
+}
+
+/** Merges fields into the profile of a stand-in account (default the fresh seafarer's). */
+export async function setProfile(
+  request: APIRequestContext,
+  profile: Record<string, unknown>,
+  email = 'seafarer@example.com',
+): Promise<void> {
+  const answer = await request.post('/__stand-in-settings/account', { data: { email, profile } });
+  expect(answer.ok()).toBeTruthy();
 }

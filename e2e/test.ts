@@ -7,7 +7,10 @@ import { expect, test as base, type APIRequestContext } from '@playwright/test';
  * Page errors the web build still throws at start-up, until their fixes land: each is a
  * known fault, not a reason to stop the roads. Remove an entry once its cause is mended.
  */
-export const TEMPORARILY_ALLOWED_PAGE_ERRORS: RegExp[] = [];
+export const TEMPORARILY_ALLOWED_PAGE_ERRORS: RegExp[] = [
+  // react-native-keyboard-controller without a KeyboardProvider at the root
+  /PromiseResolve called on non-object/,
+];
 
 interface UnknownRequest {
   at: string;

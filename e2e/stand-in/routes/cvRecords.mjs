@@ -1,9 +1,6 @@
 // The CV records the editors delete and the certificate lists: contracts (DELETE), passports
 // and diplomas by type (DELETE), listed certificates (types, add, change, delete), custom
 // certificates (list, add, change, delete), the CV PDF and the file host that serves it.
-// GET /profile is answered here too, with the completeness worked out from what the
-// profile holds (registered after general.mjs, so this answer wins).
-//
 // Custom certificates are kept on the account (`account.customCertificates`).
 
 import { countries } from '../fixtures/general.mjs';
@@ -17,22 +14,6 @@ const country = (id) => {
   return found ? { id: found.id, name: found.country } : null;
 };
 const nextId = (list) => list.reduce((max, entry) => Math.max(max, Number(entry.id) || 0), 0) + 1;
-
-/** The share of the CV that is filled in, in tens, as the service reports it. */
-export function completeness(profile) {
-  const filled = [
-    profile.job,
-    profile.citizenship,
-    profile.birthDate,
-    profile.phone,
-    profile.residenceCountry,
-    (profile.jobExperiences ?? []).some((entry) => entry.status === 1),
-    (profile.certificates ?? []).length > 0,
-    (profile.passports ?? []).length > 0,
-    (profile.diploma ?? []).length > 0,
-  ].filter(Boolean).length;
-  return Math.min(100, 10 + filled * 10);
-}
 
 function certificateFields(body) {
   return {
@@ -64,14 +45,6 @@ export default function register({ api, site, reply }) {
       : reply.json({ name: 'Unauthorized', status: 401 }, 401);
   };
   const customOf = (account) => (account.customCertificates = account.customCertificates ?? []);
-
-  api.get(
-    '/profile',
-    signedInOr401((account) => {
-      account.profile.progress = completeness(account.profile);
-      return reply.json({ profile: account.profile });
-    }),
-  );
 
   api.delete(
     '/experiences/:id',
