@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './test';
 
 import {
@@ -26,7 +28,7 @@ const inTwoYears = () => {
 };
 
 /** From the CV tab to the documents screen, as the documents section's button goes. */
-async function openDocuments(page: import('@playwright/test').Page): Promise<void> {
+async function openDocuments(page: Page): Promise<void> {
   await pressTab(page, 'MyCVScreen');
   await page.getByTestId('section-documents-icon').click();
   await expectScreen(page, 'Documents');

@@ -280,3 +280,16 @@ export async function setProfile(
   const answer = await request.post('/__stand-in-settings/account', { data: { email, profile } });
   expect(answer.ok()).toBeTruthy();
 }
+
+/** The requests of one method to exactly one API path (without "/<lang>/v2"), oldest first. */
+export async function sentTo(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  language = 'en',
+): Promise<RecordedRequest[]> {
+  const full = `/${language}/v2${path}`;
+  return (await standInRequests(request, full)).filter(
+    (entry) => entry.method === method && (entry.path === full || entry.path === `${full}/`),
+  );
+}

@@ -6,6 +6,7 @@ import { goBack } from '@/app/navigation/navigationRef';
 import { updateUserInfo, type ProfileUpdate } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
 import { CustomText } from '@/components/CustomText';
+import { keepFieldFocusProps } from '@/components/inputs/rowPress';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { shadowStyleList } from '@/constants/platform';
@@ -156,7 +157,11 @@ export function OptionList<T>({
 }: OptionListProps<T>) {
   if (!options || options.length === 0) return null;
   return (
-    <View testID={testID} style={[styles.list, shadowStyleList, { maxHeight }]}>
+    <View
+      testID={testID}
+      style={[styles.list, shadowStyleList, { maxHeight }]}
+      {...keepFieldFocusProps}
+    >
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="always">
         {options.map((option, index) => (
           <Pressable
