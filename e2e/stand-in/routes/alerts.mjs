@@ -5,12 +5,16 @@
 //
 // Rule the server keeps and the stand-in copies: auto apply is refused (422) for an
 // alert while the account has no active auto-apply service.
+//
+// Test hook:
+//   POST /__stand-in-alerts/auto-apply { email, isActive, expireDate? } sets the account's
+//        auto-apply service
 
-import { signedIn } from '../store.mjs';
+import { signedIn, store } from '../store.mjs';
 
 const nextId = (list) => list.reduce((max, entry) => Math.max(max, Number(entry.id) || 0), 0) + 1;
 
-export default function register({ api, reply }) {
+export default function register({ api, site, reply }) {
   const signedInOr401 = (handler) => (request) => {
     const account = signedIn(request);
     return account
@@ -85,4 +89,12 @@ export default function register({ api, reply }) {
       return reply.json({ status: 'ok' });
     }),
   );
+
+  // ── test hook ──
+  site.post('/__stand-in-alerts/auto-apply', ({ body = {} }) => {
+    const account = store.accounts.get(String(body.email ?? '').toLowerCase());
+    if (!account) return reply.json({ error: 'no such account' }, 404);
+    account.autoApply = { isActive: body.isActive === true, expireDate: body.expireDate ?? null };
+    return reply.json(account.autoApply);
+  });
 }

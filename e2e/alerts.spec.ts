@@ -1,0 +1,101 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './test';
+
+import {
+  alterStandIn,
+  DEMO,
+  expectScreen,
+  openAsDemo,
+  pressTab,
+  resetStandIn,
+  sentTo,
+  snap,
+} from './steps';
+
+// The job-alert tab of the demo seafarer: the list, auto apply, deleting an alert.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+/** Gives the demo seafarer an active auto-apply service for a month. */
+async function activateAutoApply(request: APIRequestContext): Promise<void> {
+  const expireDate = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
+  const answer = await request.post('/__stand-in-alerts/auto-apply', {
+    data: { email: DEMO.email, isActive: true, expireDate },
+  });
+  expect(answer.ok()).toBeTruthy();
+}
+
+const switchOf = (page: Page, id: number) =>
+  page.getByTestId(`alert-switch-${id}`).getByRole('switch');
+
+test('the alert list shows each alert with its counts, and an alert is deleted from its menu', async ({
+  page,
+  request,
+}) => {
+  // Given the demo seafarer on the job-alert tab
+  await openAsDemo(page, request);
+  await pressTab(page, 'SubscriptionsScreen');
+  await expectScreen(page, 'SubscriptionsScreen');
+
+  // Then both alerts show with their positions and vacancy counts
+  await expect(page.getByTestId('alert-card-1')).toContainText('Chief Officer');
+  await expect(page.getByTestId('alert-count-1')).toContainText('14');
+  await expect(page.getByTestId('alert-card-2')).toContainText('Master');
+
+  // When the second is deleted from its menu
+  await page.getByTestId('alert-more-2').click();
+  await page.getByTestId('more-delete').click();
+
+  // Then the delete names it and its card goes
+  await expect
+    .poll(async () => (await sentTo(request, 'DELETE', '/remove-subscription/2')).length)
+    .toBe(1);
+  await expect(page.getByTestId('alert-card-2')).toBeHidden();
+  await expect(page.getByTestId('alert-card-1')).toBeVisible();
+});
+
+test('with the auto-apply service active, the switch of an alert turns auto apply on', async ({
+  page,
+  request,
+}) => {
+  // Given the demo seafarer with the service active, on the job-alert tab
+  await activateAutoApply(request);
+  await openAsDemo(page, request);
+  await pressTab(page, 'SubscriptionsScreen');
+  await expect(switchOf(page, 1)).not.toBeChecked();
+  await snap(page, 'en-SubscriptionsScreen-auto-apply');
+
+  // When the switch of the first alert is turned on
+  await switchOf(page, 1).click();
+
+  // Then the change is sent for that alert and the card says auto apply is on
+  await expect.poll(async () => (await sentTo(request, 'POST', '/subscription/1')).length).toBe(1);
+  const [sent] = await sentTo(request, 'POST', '/subscription/1');
+  expect(sent.body).toEqual({ SeamenSubscriptions: { auto_send: true, id: 1 } });
+  await expect(switchOf(page, 1)).toBeChecked();
+});
+
+test.fixme('a refused auto-apply switch goes back to where it was', async ({ page, request }) => {
+  // fixme: a refused switch stays flipped today (the job-search rework turns it back)
+  // Given the demo seafarer with the service active, and the service refusing the change
+  await activateAutoApply(request);
+  await alterStandIn(request, {
+    path: '/subscription/1',
+    method: 'POST',
+    status: 422,
+    json: [{ field: 'auto_send', message: 'Auto apply could not be changed.' }],
+  });
+  await openAsDemo(page, request);
+  await pressTab(page, 'SubscriptionsScreen');
+  await expect(switchOf(page, 1)).not.toBeChecked();
+
+  // When the switch is turned on
+  await switchOf(page, 1).click();
+
+  // Then after the refusal it is off again
+  await expect.poll(async () => (await sentTo(request, 'POST', '/subscription/1')).length).toBe(1);
+  await expect(switchOf(page, 1)).not.toBeChecked();
+});
