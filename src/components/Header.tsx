@@ -51,28 +51,27 @@ export function Header({
   return (
     <View testID={testID} style={[{ paddingTop: insets.top }, style]}>
       <View style={[styles.row, headerContainerStyle]}>
-        {isBack ? (
-          // Laid over the whole row and beneath the buttons, so it stays centred and never takes their touches.
-          <View style={styles.overlayTitle} pointerEvents="none">
-            {titleNode}
-          </View>
-        ) : null}
-        {isBack ? (
-          <Pressable
-            testID={`${testID}-back`}
-            accessibilityRole="button"
-            hitSlop={8}
-            style={styles.back}
-            onPress={() => (onPressBackButton ? onPressBackButton() : goBack())}
-          >
-            <Image source={Ic.left_arrow} style={styles.backIcon} />
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        {isBack ? null : titleNode}
-        {renderRight ? renderRight() : null}
-        <View />
+        {/* Laid over the whole row and beneath the side slots, so it stays centred whatever the
+            sides hold and never takes their touches. */}
+        <View style={styles.overlayTitle} pointerEvents="box-none">
+          {titleNode}
+        </View>
+        <View style={styles.side}>
+          {isBack ? (
+            <Pressable
+              testID={`${testID}-back`}
+              accessibilityRole="button"
+              hitSlop={8}
+              style={styles.back}
+              onPress={() => (onPressBackButton ? onPressBackButton() : goBack())}
+            >
+              <Image source={Ic.left_arrow} style={styles.backIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View testID={`${testID}-right`} style={[styles.side, styles.rightSide]}>
+          {renderRight ? renderRight() : null}
+        </View>
       </View>
       {isBorder ? <Border testID={`${testID}-border`} /> : null}
     </View>
@@ -97,6 +96,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 66,
   },
+  side: { minWidth: 50, flexDirection: 'row', alignItems: 'center' },
+  rightSide: { justifyContent: 'flex-end' },
   back: { width: 50, marginLeft: -4, paddingVertical: 8 },
   backIcon: { width: 24, height: 24 },
   title: {

@@ -654,4 +654,13 @@ export const en = {
   accountHidden:
     'At the moment your profile does not participate in the search and is not displayed on the site.',
   accountHiddenDescription: 'Your profile is closed to Companies',
+  vacancyCountOne: 'Vacancy',
+  vacancyCountFew: 'Vacancies',
+  vacancyCountMany: 'Vacancies',
+  viewCountOne: 'View',
+  viewCountFew: 'views',
+  viewCountMany: 'views',
+  certificateCountOne: 'Certificate',
+  certificateCountFew: 'Certificates',
+  certificateCountMany: 'Certificates',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

@@ -583,6 +583,15 @@ export const str = {
   subscription_message: 'subscription_message',
   accountHidden: 'accountHidden',
   accountHiddenDescription: 'accountHiddenDescription',
+  vacancyCountOne: 'vacancyCountOne',
+  vacancyCountFew: 'vacancyCountFew',
+  vacancyCountMany: 'vacancyCountMany',
+  viewCountOne: 'viewCountOne',
+  viewCountFew: 'viewCountFew',
+  viewCountMany: 'viewCountMany',
+  certificateCountOne: 'certificateCountOne',
+  certificateCountFew: 'certificateCountFew',
+  certificateCountMany: 'certificateCountMany',
 } as const;
 
 export type StrKey = (typeof str)[keyof typeof str];

@@ -647,4 +647,13 @@ export const ru = {
   subscription_message: 'Услуга "{{service}}" подключена до {{date}}',
   accountHidden: 'Сейчас ваш профиль не участвует в поиске и не отображается на сайте.',
   accountHiddenDescription: 'Ваш профиль закрыт для компаний',
+  vacancyCountOne: 'вакансия',
+  vacancyCountFew: 'вакансии',
+  vacancyCountMany: 'вакансий',
+  viewCountOne: 'просмотр',
+  viewCountFew: 'просмотра',
+  viewCountMany: 'просмотров',
+  certificateCountOne: 'сертификат',
+  certificateCountFew: 'сертификата',
+  certificateCountMany: 'сертификатов',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

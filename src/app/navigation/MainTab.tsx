@@ -13,6 +13,7 @@ import {
 } from '@/screens';
 import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
+import { useLocale } from '@/hooks/useLocale';
 
 import { navigateTo } from './navigationRef';
 import { routeLayout } from './routeLayout';
@@ -47,6 +48,7 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
 }
 
 function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
+  useLocale(); // the texts below follow a change of language at once
   return (
     <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
       {getTabText({ routeName })}

@@ -22,6 +22,10 @@ function Row({ field, value }: { field: string; value: string | number | React.R
   return <FieldAndValueView isCol isShowFullCV field={field} value={value} />;
 }
 
+/** A text with an addition in brackets after it, when there is an addition. */
+const withBracketed = (text: string, addition: string | null | undefined) =>
+  addition && addition.trim() !== '' ? `${text} (${addition})` : text;
+
 export function WorkExperienceCardCV({
   jobExperiences,
   style,
@@ -46,10 +50,13 @@ export function WorkExperienceCardCV({
   return (
     <View style={style} testID={`cv-contract-${jobExperiences.id}`}>
       <CustomText style={styles.bold}>
-        {`${job?.jobName?.name ?? ''} (${job?.categoryName ?? ''})`}
+        {withBracketed(job?.jobName?.name ?? '', job?.categoryName)}
       </CustomText>
       <CustomText style={styles.grey}>
-        {`${getDate(jobExperiences.startDate)} - ${getDate(jobExperiences.endDate)} (${jobExperiences.textDuration ?? ''})`}
+        {withBracketed(
+          `${getDate(jobExperiences.startDate)} - ${getDate(jobExperiences.endDate)}`,
+          jobExperiences.textDuration,
+        )}
       </CustomText>
       <Border style={styles.divider} />
       {rows.map(shown)}

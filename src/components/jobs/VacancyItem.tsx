@@ -13,6 +13,7 @@ import { i18n, str } from '@/i18n';
 import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { getDate, isAddNewVacancy } from '@/utils/dates';
+import { useLocale } from '@/hooks/useLocale';
 
 import { CustomText } from '../CustomText';
 import { CompanyLogo } from './CompanyLogo';
@@ -44,6 +45,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** The vacancy card of the lists. */
 function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemProps) {
+  useLocale(); // a kept card follows a change of language at once
   const token = useGetData<string>(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const agency = item.agency ?? { id: '', logo_file_name: '' };

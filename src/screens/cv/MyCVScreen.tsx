@@ -23,9 +23,11 @@ import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
 import { isStatusIndicator } from '@/utils/profileHelpers';
+import { useLocale } from '@/hooks/useLocale';
 
 /** The CV tab: who the seafarer is, the CV's completeness and every section of the CV. */
 export function MyCVScreen() {
+  useLocale(); // the texts below follow a change of language at once
   const { data: profile, refetch } = useUser();
   const isFocused = useIsFocused();
   const [modalKind, setModalKind] = useState('');

@@ -27,6 +27,8 @@ import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { getTextProgressUser, isStatusIndicator } from '@/utils/profileHelpers';
 import { getSubscriptionMessage } from '@/utils/promotionHelpers';
+import { useLocale } from '@/hooks/useLocale';
+import { countWordFamilies, counted } from '@/utils/countWords';
 
 const isHidden = (value: unknown) => value === 1 || value === '1';
 const sum = (values: (number | null | undefined)[]) =>
@@ -34,6 +36,7 @@ const sum = (values: (number | null | undefined)[]) =>
 
 /** The profile tab: the seafarer's dashboard. */
 export function MyProfileScreen() {
+  useLocale(); // the texts below follow a change of language at once
   const { data: profile, refetch } = useUser();
   const token = useGetData<string>(ACCESS_TOKEN);
   const [modalKind, setModalKind] = useState('');
@@ -195,7 +198,7 @@ export function MyProfileScreen() {
         />
         <InfoButton
           testID="profile-alerts"
-          title={`${total} ${i18n.t(str.vacanciesSection)}`}
+          title={counted(total, countWordFamilies.vacancy)}
           icon={Ic.right_arrow}
           disabledPressIcon
           showLabel
@@ -222,7 +225,7 @@ export function MyProfileScreen() {
         />
         <InfoButton
           testID="profile-views"
-          title={`${views} ${i18n.t(views > 1 ? str.views : str.view)}`}
+          title={counted(views, countWordFamilies.view)}
           icon={Ic.right_arrow}
           disabledPressIcon
           showLabel
@@ -245,7 +248,7 @@ export function MyProfileScreen() {
         />
         <InfoButton
           testID="profile-certificates"
-          title={`${certificateCount} ${i18n.t(str.certificates)}`}
+          title={counted(certificateCount, countWordFamilies.certificate)}
           icon={Ic.right_arrow}
           disabledPressIcon
           onPress={() =>

@@ -17,6 +17,7 @@ import { i18n, str } from '@/i18n';
 import { MoreModal } from '@/modals/MoreModal';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { countWord, countWordFamilies } from '@/utils/countWords';
 
 import { alertCardState } from './alertCard';
 
@@ -100,7 +101,9 @@ export function CardSubscription({
             <CustomText style={styles.count}>{String(total)}</CustomText>
             {today > 0 ? <CustomNotification title={`+ ${today}`} style={styles.badge} /> : null}
           </View>
-          <CustomText style={styles.countLabel}>{i18n.t(str.vacanciesSection)}</CustomText>
+          <CustomText style={styles.countLabel}>
+            {countWord(total, countWordFamilies.vacancy)}
+          </CustomText>
         </Pressable>
         <Pressable
           testID={`alert-more-${key}`}

@@ -14,6 +14,7 @@ import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { SELECTED_SHIPS_SUB } from '@/storage/keys';
+import { useLocale } from '@/hooks/useLocale';
 
 import { Subscription } from './Subscription';
 
@@ -21,6 +22,7 @@ export const subscriptionsQueryKey = [jobAlertsKeys.getSubscriptions];
 
 /** The job-alert tab. */
 export function SubscriptionsScreen() {
+  useLocale(); // the texts below follow a change of language at once
   const query = useQuery({ queryKey: subscriptionsQueryKey, queryFn: getSubscriptions });
   const { refetch } = query;
   const reload = useCallback(() => refetch(), [refetch]);

@@ -8,6 +8,7 @@ import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { regexHTML } from '@/utils/email';
+import { countWord, countWordFamilies } from '@/utils/countWords';
 
 /** The company details the page reads. */
 export interface CompanyRecord {
@@ -60,9 +61,9 @@ export function CompanyInfo({ data, allPages }: CompanyInfoProps) {
       />
       <View style={styles.bottom}>
         <View style={styles.views}>
-          <Image source={Ic.eye} style={styles.eye} />
+          <Image source={Ic.open_eye} style={styles.eye} />
           <CustomText style={styles.small}>
-            {` ${text(data?.views_count)} ${i18n.t(str.views)}`}
+            {` ${text(data?.views_count)} ${countWord(data?.views_count, countWordFamilies.view)}`}
           </CustomText>
         </View>
         <CustomText style={styles.small}>{`Last update: ${text(data?.updatedAt)}`}</CustomText>

@@ -33,6 +33,7 @@ import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
 import { setAsyncData, useGetData } from '@/storage';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
+import { useLocale } from '@/hooks/useLocale';
 
 import { GuestHeader, MemberHeader } from './SearchHeader';
 import { useVacancySearch } from './useVacancySearch';
@@ -42,6 +43,7 @@ const isSortTinted = (sort: string | null) =>
 
 /** The search tab: the vacancies ten at a time, with the sort sheet and the filters. */
 export function SearchScreen() {
+  useLocale(); // the texts below follow a change of language at once
   const token = useGetData<string>(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const { data: profile, refetch } = useUser();

@@ -34,6 +34,7 @@ import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { changeText } from '@/utils/text';
+import { countWord, countWordFamilies } from '@/utils/countWords';
 
 import { canApply, fullSizeImage, guestReminder, shows } from './applyRules';
 
@@ -105,11 +106,8 @@ export function VacationScreen({ route }: Props) {
     else showAlertMessage(guestReminder(sent?.emailUser), true);
   };
 
-  const updatedAt = vacancy.updatedAt ? new Date(vacancy.updatedAt) : null;
-  const lastUpdate =
-    updatedAt && !Number.isNaN(updatedAt.getTime())
-      ? updatedAt.toLocaleDateString(i18n.locale)
-      : '';
+  // dd.MM.yyyy, as every other date of the app
+  const lastUpdate = getDate(vacancy.updatedAt);
 
   return (
     <View style={styles.screen} testID="vacancy-screen">
@@ -213,9 +211,9 @@ export function VacationScreen({ route }: Props) {
 
         <View style={styles.meta}>
           <View style={styles.views}>
-            <RNImage source={Ic.eye} style={styles.eye} />
+            <RNImage source={Ic.open_eye} style={styles.eye} />
             <CustomText style={styles.metaText}>
-              {`${text(body?.countsViews)} ${i18n.t(str.views)}`}
+              {`${text(body?.countsViews)} ${countWord(body?.countsViews, countWordFamilies.view)}`}
             </CustomText>
           </View>
           <CustomText style={styles.metaText}>{`Last update: ${lastUpdate}`}</CustomText>
