@@ -36,6 +36,7 @@ for (const language of ['en', 'ru'] as const) {
       ['profile-last-contract', 'AllWorkExperience'],
       ['profile-ranking', 'PositionCVInSearchCompanies'],
       ['profile-card', 'PersonalData'],
+      ['profile-settings', 'Settings'],
     ] as const) {
       await pressTab(page, 'MyProfileScreen');
       await page.getByTestId(button).first().click();
@@ -44,5 +45,49 @@ for (const language of ['en', 'ru'] as const) {
       await snap(page, `${language}-${screen}`);
       await page.getByTestId('header-back').last().click();
     }
+
+    // And the whole CV and a vacancy draw
+    await pressTab(page, 'MyCVScreen');
+    await page.getByTestId('my-cv-view').click();
+    await expectScreen(page, 'FullInfoCV');
+    await snap(page, `${language}-FullInfoCV`);
+    await page.getByTestId('header-back').last().click();
+    await pressTab(page, 'SearchScreen');
+    await page.getByTestId('vacancy-item-902-open').click();
+    await expectScreen(page, 'VacationScreen');
+    await snap(page, `${language}-VacationScreen`);
   });
 }
+
+test('after a switch to Russian the tab bar and the kept tabs read Russian without a reload', async ({
+  page,
+  request,
+}) => {
+  // Given the demo seafarer in English, the profile tab drawn once
+  await openAsDemo(page, request);
+  await pressTab(page, 'MyProfileScreen');
+  await expect(page.getByTestId('profile-certificates')).toContainText('3 Certificates');
+  await expect(page.getByTestId('tab-SearchScreen')).toContainText('Search');
+
+  // When Russian is chosen in the settings and the seafarer goes back
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-row-language').click();
+  await page.getByTestId('language-ru').click();
+  await page.getByTestId('language-save').click();
+  await expect(page.getByTestId('route-Settings').getByTestId('header-title')).toHaveText(
+    'Настройки',
+  );
+  await page.getByTestId('header-back').last().click();
+
+  // Then the tab bar and the profile read Russian, with the count words that fit
+  await expectScreen(page, 'MyProfileScreen');
+  await expect(page.getByTestId('tab-SearchScreen')).toContainText('Поиск');
+  await expect(page.getByTestId('profile-certificates')).toContainText('3 сертификата');
+  await expect(page.getByTestId('profile-views')).toContainText('3 просмотра');
+  await expect(page.getByTestId('profile-alerts')).toContainText('20 вакансий');
+  await snap(page, 'ru-MyProfileScreen-after-switch');
+
+  // And so do the cards of the search tab
+  await pressTab(page, 'SearchScreen');
+  await expect(page.getByTestId('search-count')).not.toContainText('found');
+});

@@ -663,4 +663,5 @@ export const en = {
   certificateCountOne: 'Certificate',
   certificateCountFew: 'Certificates',
   certificateCountMany: 'Certificates',
+  biometricsNotAddedYet: 'Biometrics not added yet',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

@@ -592,6 +592,7 @@ export const str = {
   certificateCountOne: 'certificateCountOne',
   certificateCountFew: 'certificateCountFew',
   certificateCountMany: 'certificateCountMany',
+  biometricsNotAddedYet: 'biometricsNotAddedYet',
 } as const;
 
 export type StrKey = (typeof str)[keyof typeof str];

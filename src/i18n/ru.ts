@@ -656,4 +656,5 @@ export const ru = {
   certificateCountOne: 'сертификат',
   certificateCountFew: 'сертификата',
   certificateCountMany: 'сертификатов',
+  biometricsNotAddedYet: 'Биометрия ещё не добавлена',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

@@ -31,7 +31,7 @@ describe('FullInfoCV', () => {
     expect(await screen.findByText('01.05.2030')).toBeTruthy();
     expect(screen.getByText('Documents not added yet')).toBeTruthy();
     expect(screen.getByText('Experience not added yet')).toBeTruthy();
-    expect(screen.getByText('Personal data not added yet')).toBeTruthy();
+    expect(screen.getByText('Biometrics not added yet')).toBeTruthy();
     expect(screen.getByText('WORK EXPERIENCE')).toBeTruthy();
   });
 

@@ -173,7 +173,8 @@ export function FullInfoCV() {
             <CustomText style={styles.empty}>{i18n.t(str.certificatesNotAddedYet)}</CustomText>
           )}
         </Card>
-        <Heading text={str.personalData} />
+        {/* the section holds the biometrics, not the personal data shown at the top */}
+        <Heading text={str.biometrics} />
         <Card testID="cv-body">
           {hasBody ? (
             <Rows
@@ -187,7 +188,7 @@ export function FullInfoCV() {
               ]}
             />
           ) : (
-            <CustomText style={styles.empty}>{i18n.t(str.personalDataNotAddedYet)}</CustomText>
+            <CustomText style={styles.empty}>{i18n.t(str.biometricsNotAddedYet)}</CustomText>
           )}
         </Card>
       </ScrollView>
