@@ -130,8 +130,7 @@ test('a contract is changed, then deleted, from the work-experience list', async
   await expect(page.getByTestId('contract-1')).toBeHidden();
 });
 
-test.fixme('a contract whose start lies after its end is refused', async ({ page, request }) => {
-  // fixme: the work-experience form sends a start after the end today (the CV editors' rework refuses it)
+test('a contract whose start lies after its end is refused', async ({ page, request }) => {
   // Given a new seafarer on a new contract with its ship, position and vessel
   await openSignedIn(page, request);
   await pressTab(page, 'MyCVScreen');
@@ -140,6 +139,7 @@ test.fixme('a contract whose start lies after its end is refused', async ({ page
   await fillField(page, 'work-experience-ship-name', 'Nordic Star');
   await pickFrom(page, 'work-experience-position', 12, 'Chief');
   await pickFrom(page, 'work-experience-vessel-type', 101, 'Bulk');
+  await pickFrom(page, 'work-experience-flag', 7, 'Gree');
 
   // When the end is picked first and a start after it, then saved
   await pickDay(page, 'work-experience-end', '2025-01-10');
