@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { config } from '@/constants/config';
@@ -254,6 +254,17 @@ describe('Header', () => {
     expect(screen.queryByText('Plain')).toBeNull();
     expect(screen.queryByTestId('header-border')).toBeNull();
   });
+
+  it.each([false, true])(
+    'keeps the right-hand buttons in the right slot and the title apart (back button %p)',
+    (isBack) => {
+      renderWithProviders(
+        <Header title="Documents" isBack={isBack} renderRight={() => <Text>Info</Text>} />,
+      );
+      expect(within(screen.getByTestId('header-right')).getByText('Info')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('header-right')).queryByText('Documents')).toBeNull();
+    },
+  );
 });
 
 describe('NotFoundItems', () => {
