@@ -141,8 +141,7 @@ test('a document is deleted from its slot menu', async ({ page, request }) => {
   await expect(page.getByTestId('document-SeamanBook-details')).toBeVisible();
 });
 
-test.fixme('a passport issued after its end date is refused', async ({ page, request }) => {
-  // fixme: the passport sheet sends an issue date after the end today (the CV editors' rework refuses it)
+test('a passport issued after its end date is refused', async ({ page, request }) => {
   // Given a new seafarer on the passport sheet with a country
   await openSignedIn(page, request);
   await openDocuments(page);

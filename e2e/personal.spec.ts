@@ -72,11 +72,10 @@ test('the personal data keep a three-word name whole, and a new avatar is sent a
   await snap(page, 'en-PersonalData-saved');
 });
 
-test.fixme('the CV editor of personal information keeps a three-word name whole', async ({
+test('the CV editor of personal information keeps a three-word name whole', async ({
   page,
   request,
 }) => {
-  // fixme: the CV's personal information splits "Mykola Ivanovych Petrenko" into two words (the CV editors' rework keeps it whole)
   // Given the demo seafarer, whose name has three words, on the CV's personal information
   await openAsDemo(page, request);
   await pressTab(page, 'MyCVScreen');
