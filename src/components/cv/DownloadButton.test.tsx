@@ -24,6 +24,8 @@ describe('the CV download button', () => {
     answer(server, 'get', 'seaman/pdf', { file: 'https://files.example/cv.pdf' });
     const { queryClient } = renderWithProviders(<DownloadButton />);
     await waitFor(() => expect(queryClient.getQueryData(['getCVSeaman'])).toBeDefined());
+    // the cache tells its observers on a later tick: let the button draw with the address
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
     fireEvent.press(screen.getByTestId('download-cv'));
     act(() => report(0.5));
