@@ -110,12 +110,12 @@ describe('App', () => {
   });
 
   it('keeps the opening link and every later one under DEEP_LINK', async () => {
-    getInitialURL.mockResolvedValueOnce('https://quaylark.com/confirm?code=1');
+    getInitialURL.mockResolvedValueOnce('http://site.test/confirm?code=1');
     render(<App />);
     await settle();
-    expect(await getAsyncData(DEEP_LINK)).toBe('https://quaylark.com/confirm?code=1');
-    await act(async () => emitLink('https://quaylark.com/confirm?code=2'));
-    expect(await getAsyncData(DEEP_LINK)).toBe('https://quaylark.com/confirm?code=2');
+    expect(await getAsyncData(DEEP_LINK)).toBe('http://site.test/confirm?code=1');
+    await act(async () => emitLink('http://site.test/confirm?code=2'));
+    expect(await getAsyncData(DEEP_LINK)).toBe('http://site.test/confirm?code=2');
   });
 
   it('a sign-out empties the query cache', async () => {
@@ -130,7 +130,22 @@ describe('App', () => {
     render(<App />);
     await settle();
     expect(await screen.findByText('answer-1')).toBeTruthy();
-    await act(async () => emitLink('https://quaylark.com/confirm?code=3'));
+    await act(async () => emitLink('http://site.test/confirm?code=3'));
     expect(await screen.findByText('answer-2')).toBeTruthy();
+  });
+
+  it.each([
+    'https://evil.test/reset-password?token=t',
+    'http://evil.test\\@site.test/confirm?code=1',
+    'otherapp://confirm?code=1',
+  ])('a foreign link %s is ignored: nothing stored, the cache kept', async (link) => {
+    getInitialURL.mockResolvedValueOnce(link);
+    render(<App />);
+    await settle();
+    expect(await screen.findByText('answer-1')).toBeTruthy();
+    await act(async () => emitLink(link));
+    expect(await getAsyncData(DEEP_LINK)).toBeNull();
+    expect(screen.getByText('answer-1')).toBeTruthy();
+    expect(screen.queryByText('answer-2')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { describeError, logger } from '@/utils/logger';
 
 import { Application } from './Application';
 import { getOpeningLink, subscribeToLinks } from './links/linkFeed';
+import { isOwnLink } from './links/parseLink';
 import { startCrashReporting } from './startup/crashReporting';
 import { presentPushesFor } from './startup/pushPresentation';
 import { dropUnrememberedFilters } from './startup/startup';
@@ -57,15 +58,19 @@ function usePreparation(): boolean {
   return prepared;
 }
 
-/** Every link the platform reports, the opening one first, is kept under `DEEP_LINK`. */
+/**
+ * Every link of ours that the platform reports, the opening one first, is kept under
+ * `DEEP_LINK`; any other link is ignored and changes nothing.
+ */
 function useLinkIntake(onLaterLink: () => void) {
   useEffect(() => {
     getOpeningLink()
       .then((link) => {
-        if (link) setAsyncData(DEEP_LINK, link);
+        if (isOwnLink(link)) setAsyncData(DEEP_LINK, link);
       })
       .catch((error) => logger.warn('Opening link not read:', describeError(error)));
     return subscribeToLinks((link) => {
+      if (!isOwnLink(link)) return;
       setAsyncData(DEEP_LINK, link);
       onLaterLink();
     });

@@ -145,7 +145,7 @@ describe('start-up', () => {
       confirmEmail: false,
     },
   ])('a confirmation link while signed out, $name', async ({ answer, confirmEmail }) => {
-    await setAsyncData(DEEP_LINK, 'https://quaylark.com/site/confirm?code=abc');
+    await setAsyncData(DEEP_LINK, 'http://site.test/site/confirm?code=abc');
     const seen = confirmPage(answer);
     await start();
 
@@ -155,7 +155,7 @@ describe('start-up', () => {
   });
 
   it('the start-up link results go to the first sign-in stack only', async () => {
-    await setAsyncData(DEEP_LINK, 'https://quaylark.com/site/confirm?code=abc');
+    await setAsyncData(DEEP_LINK, 'http://site.test/site/confirm?code=abc');
     confirmPage();
     await start();
     expect(paramsOf('SignIn')).toEqual({ confirmEmail: true });
@@ -173,14 +173,14 @@ describe('start-up', () => {
   });
 
   it('a reset link while signed out opens the new-password screen with its token, once', async () => {
-    await setAsyncData(DEEP_LINK, 'https://quaylark.com/reset-password?token=t-42');
+    await setAsyncData(DEEP_LINK, 'http://site.test/reset-password?token=t-42');
     const seen = confirmPage();
     await start();
 
     expect(paramsOf('RestorePass')).toEqual({ restorePasswordToken: 't-42' });
     expect(seen).toHaveLength(0);
     // the new-password screen takes the link keys away itself
-    expect(await getAsyncData(DEEP_LINK)).toBe('https://quaylark.com/reset-password?token=t-42');
+    expect(await getAsyncData(DEEP_LINK)).toBe('http://site.test/reset-password?token=t-42');
 
     await act(async () => resetTo({ routeName: routeNames.INSIDE_APP_STACK }));
     await act(async () => navigateTo({ routeName: routeNames.AUTH_STACK }));
@@ -190,7 +190,7 @@ describe('start-up', () => {
 
   it('a reset link while signed in: inside, no request, the link dropped', async () => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
-    await setAsyncData(DEEP_LINK, 'https://quaylark.com/reset-password?token=t-42');
+    await setAsyncData(DEEP_LINK, 'http://site.test/reset-password?token=t-42');
     const seen = confirmPage();
     await start();
 
@@ -207,9 +207,9 @@ describe('links that arrive while the app runs', () => {
     const seen = confirmPage();
     await start();
 
-    await act(async () => emitLink('https://quaylark.com/en/site/confirm?code=xyz'));
+    await act(async () => emitLink('http://site.test/en/site/confirm?code=xyz'));
     expect(await getAsyncData(DEEP_LINK_ACTIVE)).toBe(
-      'https://quaylark.com/en/site/confirm?code=xyz',
+      'http://site.test/en/site/confirm?code=xyz',
     );
     expect(seen).toHaveLength(0);
     expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
@@ -232,7 +232,7 @@ describe('links that arrive while the app runs', () => {
     await setAsyncData(FIRST_ENTRY, '1');
     confirmPage(() => new HttpResponse('', { status: 500 }));
     await start();
-    await act(async () => emitLink('https://quaylark.com/site/confirm?code=xyz'));
+    await act(async () => emitLink('http://site.test/site/confirm?code=xyz'));
     await becomeActive();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -247,7 +247,7 @@ describe('links that arrive while the app runs', () => {
     const seen = confirmPage();
     await start();
 
-    await act(async () => emitLink('https://quaylark.com/reset-password?token=t-7'));
+    await act(async () => emitLink('http://site.test/reset-password?token=t-7'));
     await becomeActive();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -133,11 +133,14 @@ describe('CustomAvatar', () => {
   describe('in the production build', () => {
     beforeEach(() => {
       mutableConfig.LIVE = true;
+      jest.replaceProperty(config, 'API_URL', 'https://api.test');
+      jest.replaceProperty(config, 'IMAGE_HOST_URL', 'https://images.test');
     });
+    afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      { name: 'the API host', uri: 'http://api.test/uploads/a.png' },
-      { name: 'the image host', uri: 'http://images.test/a.png' },
+      { name: 'the API host', uri: 'https://api.test/uploads/a.png' },
+      { name: 'the image host', uri: 'https://images.test/a.png' },
     ])('sends the User-Agent and the bearer token to $name', ({ uri }) => {
       const source = avatarImageSource({ uri }, 'tok-1');
       expect(source).toEqual({
@@ -151,7 +154,9 @@ describe('CustomAvatar', () => {
 
     it.each([
       { name: 'a foreign host', uri: 'https://cdn.example.com/a.png', token: 'tok-1' },
-      { name: 'a look-alike host', uri: 'http://api.test.evil.com/a.png', token: 'tok-1' },
+      { name: 'a look-alike host', uri: 'https://api.test.evil.com/a.png', token: 'tok-1' },
+      { name: 'our host over plain http', uri: 'http://api.test/a.png', token: 'tok-1' },
+      { name: 'a backslash trick', uri: 'https://evil.test\\@api.test/a.png', token: 'tok-1' },
     ])('never sends the token to $name', ({ uri, token }) => {
       expect(avatarImageSource({ uri }, token)).toEqual({ uri });
     });
@@ -160,7 +165,7 @@ describe('CustomAvatar', () => {
       { name: 'no token stored', token: null },
       { name: 'an empty token', token: '' },
     ])('sends no "Bearer " without a token ($name)', ({ token }) => {
-      const source = avatarImageSource({ uri: 'http://api.test/a.png' }, token) as {
+      const source = avatarImageSource({ uri: 'https://api.test/a.png' }, token) as {
         headers: Record<string, string>;
       };
       expect(source.headers.Authorization).toBeUndefined();
@@ -169,7 +174,7 @@ describe('CustomAvatar', () => {
 
     it('reads the stored token for a remote avatar', async () => {
       await setAsyncData(ACCESS_TOKEN, 'stored-token');
-      renderWithProviders(<CustomAvatar source={{ uri: 'http://images.test/me.png' }} />);
+      renderWithProviders(<CustomAvatar source={{ uri: 'https://images.test/me.png' }} />);
       await waitFor(() =>
         expect([screen.getByTestId('avatar').props.source].flat()[0]).toMatchObject({
           headers: { Authorization: 'Bearer stored-token' },

@@ -1,5 +1,6 @@
 import { config } from '@/constants/config';
-import { addAuthHttpStringToUrlImg, originOf } from '@/utils/imageAuth';
+import { addAuthHttpStringToUrlImg } from '@/utils/imageAuth';
+import { mayCarryCredentials } from '@/utils/origin';
 
 /** A remote picture for expo-image: its address and the headers its request carries. */
 export interface RemoteImageSource {
@@ -25,9 +26,13 @@ export function remoteImageSource(
     : { uri: authorized.uri };
 }
 
-/** True when the address belongs to the API or to the image host: the only hosts given our token. */
+/**
+ * True when the address belongs to the API or to the image host, the only hosts given our
+ * token (over https in a live build).
+ */
 export function isOwnHost(uri: string): boolean {
-  const origin = originOf(uri);
-  if (!origin) return false;
-  return origin === originOf(config.API_URL) || origin === originOf(config.IMAGE_HOST_URL);
+  return (
+    mayCarryCredentials(uri, config.API_URL, config.LIVE) ||
+    mayCarryCredentials(uri, config.IMAGE_HOST_URL, config.LIVE)
+  );
 }

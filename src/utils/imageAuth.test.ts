@@ -1,6 +1,6 @@
 import { config } from '@/constants/config';
 
-import { addAuthHttpStringToUrlImg, base64Utf8, originOf } from './imageAuth';
+import { addAuthHttpStringToUrlImg, base64Utf8 } from './imageAuth';
 
 const basic = `Basic ${Buffer.from('viewer:s3cr:t').toString('base64')}`;
 
@@ -32,6 +32,7 @@ describe('addAuthHttpStringToUrlImg', () => {
       authorized: false,
     },
     { name: 'two schemes', url: 'http://a://images.test/a.jpg', authorized: false },
+    { name: 'a backslash before the host', url: 'http://evil\\@images.test/a', authorized: false },
     { name: 'a relative address', url: '/a.jpg', authorized: false },
     { name: 'an empty address', url: '', authorized: false },
   ])('$name', ({ url, authorized }) => {
@@ -48,6 +49,15 @@ describe('addAuthHttpStringToUrlImg', () => {
     });
   });
 
+  it('sends credentials only over https in a live build', () => {
+    jest.replaceProperty(config, 'LIVE', true);
+    jest.replaceProperty(config, 'IMAGE_HOST_URL', 'https://images.test');
+    expect(addAuthHttpStringToUrlImg('http://images.test/a.jpg').headers).toBeUndefined();
+    expect(addAuthHttpStringToUrlImg('https://images.test/a.jpg').headers).toEqual({
+      Authorization: basic,
+    });
+  });
+
   it('gives an empty source for a missing address', () => {
     expect(addAuthHttpStringToUrlImg(undefined)).toEqual({ uri: '' });
   });
@@ -56,13 +66,5 @@ describe('addAuthHttpStringToUrlImg', () => {
 describe('helpers', () => {
   it.each(['', 'a', 'ab', 'abc', 'user:pässwörd', 'моряк:пароль'])('base64Utf8(%j)', (text) => {
     expect(base64Utf8(text)).toBe(Buffer.from(text, 'utf8').toString('base64'));
-  });
-
-  it.each([
-    { url: 'https://Example.com:443/x?y', origin: 'https://example.com' },
-    { url: 'http://u:p@host.test:8080/', origin: 'http://host.test:8080' },
-    { url: 'mailto:x@y.z', origin: undefined },
-  ])('originOf($url)', ({ url, origin }) => {
-    expect(originOf(url)).toBe(origin);
   });
 });

@@ -1,3 +1,11 @@
+import { URL as WhatwgURL } from 'whatwg-url-without-unicode';
+
+import { config } from '@/constants/config';
+import { isSameOrigin, parseAddress } from '@/utils/origin';
+
+/** The app's own link scheme (app.config.ts `scheme`). */
+export const APP_SCHEME = 'quaylark:';
+
 export interface ParsedLink {
   /** The path of the address, "" when it has none. */
   path: string;
@@ -5,35 +13,44 @@ export interface ParsedLink {
   query: Record<string, string>;
 }
 
-const addressPattern = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)(?:\?([^#]*))?/i;
-
-function decode(part: string): string {
-  return decodeURIComponent(part.replace(/\+/g, ' '));
-}
-
-/** Reads a link as an address; nothing when it is not one. */
-export function parseLink(link: string): ParsedLink | undefined {
-  const match = addressPattern.exec(link.trim());
-  if (!match) return undefined;
-  const query: Record<string, string> = {};
+function read(link: string): URL | undefined {
   try {
-    for (const pair of (match[2] ?? '').split('&')) {
-      if (!pair) continue;
-      const at = pair.indexOf('=');
-      const name = decode(at < 0 ? pair : pair.slice(0, at));
-      const value = at < 0 ? '' : decode(pair.slice(at + 1));
-      if (!(name in query)) query[name] = value;
-    }
-    return { path: decode(match[1] ?? ''), query };
+    return new WhatwgURL(link.trim());
   } catch {
-    // a broken percent escape
     return undefined;
   }
 }
 
-/** A link that carries a password-reset token rather than an e-mail confirmation code. */
+/** Reads a link as an address; nothing when it is not one. */
+export function parseLink(link: string): ParsedLink | undefined {
+  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(link.trim())) return undefined;
+  const url = read(link);
+  if (!url) return undefined;
+  // "quaylark://reset-password?token=…": the part after the scheme is the path
+  const path =
+    url.protocol === APP_SCHEME && url.host ? `/${url.host}${url.pathname}` : url.pathname;
+  const query: Record<string, string> = {};
+  for (const [name, value] of url.searchParams) {
+    if (!(name in query)) query[name] = value;
+  }
+  return { path, query };
+}
+
+/**
+ * Whether a link from outside is ours to act on: the app's own scheme, or an address of
+ * the web site (https in a live build). Any other link is ignored.
+ */
+export function isOwnLink(link: unknown): link is string {
+  if (typeof link !== 'string' || link.length === 0 || /[\\\s]/.test(link)) return false;
+  if (link.toLowerCase().startsWith(`${APP_SCHEME}//`)) return parseLink(link) !== undefined;
+  if (!isSameOrigin(link, config.SITE_URL)) return false;
+  return !config.LIVE || parseAddress(link)?.protocol === 'https:';
+}
+
+/** A link that carries a password-reset token: its path ends in "reset-password". */
 export function isResetLink(link: string): boolean {
-  return link.includes('reset-password');
+  const path = parseLink(link)?.path ?? '';
+  return path.split('/').filter(Boolean).pop() === 'reset-password';
 }
 
 /** The reset token of a reset-password link; nothing when it has none or is no address. */

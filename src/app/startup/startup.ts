@@ -11,7 +11,7 @@ import {
 } from '@/storage/keys';
 
 import { handleUrl } from '../links/handleUrl';
-import { isResetLink, resetToken } from '../links/parseLink';
+import { isOwnLink, isResetLink, resetToken } from '../links/parseLink';
 import { resetTo } from '../navigation/navigationRef';
 import { routeNames } from '../navigation/routeNames';
 import type { AuthStackOptions, RootRouteName } from '../navigation/types';
@@ -64,7 +64,7 @@ export async function decideStart(): Promise<StartDecision> {
 
 /** Stores a link that arrived while the app was running, for the next return to the front. */
 export function keepRunningAppLink(link: string): void {
-  setAsyncData(DEEP_LINK_ACTIVE, link);
+  if (isOwnLink(link)) setAsyncData(DEEP_LINK_ACTIVE, link);
 }
 
 /**

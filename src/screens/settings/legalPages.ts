@@ -1,4 +1,5 @@
 import { config } from '@/constants/config';
+import { isSameOrigin, parseAddress } from '@/utils/origin';
 
 /** The two legal pages of the web site, the same addresses in both UI languages. */
 export const legalPages = {
@@ -6,14 +7,8 @@ export const legalPages = {
   privacy: { uri: `${config.SITE_URL}/privacy-policy`, headers: {} },
 } as const;
 
-function originOf(address: string): string | undefined {
-  try {
-    const origin = new URL(address).origin;
-    return origin && origin !== 'null' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// What the system may be handed from a page: web, mail and phone links, nothing else.
+const handedOver = (url: string) => parseAddress(url) !== undefined || /^(mailto|tel):/i.test(url);
 
 export type LoadDecision = 'load' | 'refuse' | 'external';
 
@@ -27,17 +22,16 @@ interface LoadRequest {
 
 /**
  * Whether the web view of a legal page may load an address. Only our own site stays in
- * the view; any other web, mail or phone link goes to the system, and script addresses
- * never run; frames from elsewhere are not loaded. On iOS a tapped link on our site is refused so the page stays put.
+ * the view; any other web (http, https), mail or phone link goes to the system; every
+ * other scheme (scripts, intents, files, app stores) is refused; frames from elsewhere
+ * are not loaded. On iOS a tapped link on our site is refused so the page stays put.
  */
 export function decideLoad(request: LoadRequest, isIos: boolean): LoadDecision {
   const url = request.url ?? '';
-  if (/^\s*javascript:/i.test(url)) return 'refuse';
   if (url === 'about:blank') return 'load';
-  const siteOrigin = originOf(config.SITE_URL);
-  const onSite = !!siteOrigin && originOf(url) === siteOrigin;
+  const onSite = isSameOrigin(url, config.SITE_URL);
   // A frame inside the page is no link: it loads from our site or not at all.
   if (request.isTopFrame === false) return onSite ? 'load' : 'refuse';
   if (onSite) return isIos && request.navigationType === 'click' ? 'refuse' : 'load';
-  return 'external';
+  return handedOver(url) ? 'external' : 'refuse';
 }

@@ -252,7 +252,22 @@ describe('the legal pages', () => {
       out: 'external',
     },
     { name: 'a mail link', url: 'mailto:help@site.test', ios: false, out: 'external' },
+    { name: 'a phone link', url: 'tel:+380441234567', ios: false, out: 'external' },
     { name: 'a script address', url: 'javascript:alert(1)', ios: false, out: 'refuse' },
+    {
+      name: 'an Android intent',
+      url: 'intent://x#Intent;scheme=http;end',
+      ios: false,
+      out: 'refuse',
+    },
+    { name: 'a store link', url: 'market://details?id=x', ios: false, out: 'refuse' },
+    { name: 'a local file', url: 'file:///data/x', ios: false, out: 'refuse' },
+    {
+      name: 'our site behind a backslash',
+      url: 'http://evil.example\\@site.test/',
+      ios: false,
+      out: 'refuse',
+    },
     {
       name: 'a frame of another site',
       url: 'https://ads.example/',
