@@ -145,6 +145,59 @@ describe('failure handling', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  describe('the time limit', () => {
+    // the answer is held until the test lets it go
+    function holdAnswers() {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(
+        mswHttp.all(`${API}/*`, async () => {
+          await released;
+          return HttpResponse.json([]);
+        }),
+      );
+      return () => release();
+    }
+
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('a held request fails as unanswered once the limit passes, not before', async () => {
+      const release = holdAnswers();
+      let outcome: unknown;
+      const pending = getCountries().then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(outcome).toMatchObject({ code: 'ECONNABORTED' });
+      expect((outcome as { response?: unknown }).response).toBeUndefined();
+      release();
+    });
+
+    it('uses the configured limit and leaves a timely answer alone', async () => {
+      jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 50);
+      const release = holdAnswers();
+      const late = getCountries();
+      const caught = late.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(50);
+      expect(await caught).toMatchObject({ code: 'ECONNABORTED' });
+
+      jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', 30000);
+      release();
+      await expect(getCountries()).resolves.toMatchObject({ status: 200 });
+      // the timer of an answered request is gone: nothing fires later
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   describe('a 401 signs out', () => {
     const navigate = jest.fn();
     const resetCache = jest.fn();

@@ -1,5 +1,9 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
-import { Platform } from 'react-native';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
@@ -7,6 +11,7 @@ import { getAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
+import { platformHeaders } from './platformHeaders';
 import { signOutOnUnauthorized } from './session';
 
 /** One element of the list with which the API refuses a request. */
@@ -16,13 +21,6 @@ export interface FieldError {
 }
 
 export const NOT_FOUND_MESSAGE = 'Sorry something went wrong';
-
-/** The value of `User-Agent` for API calls and avatar pictures. */
-export function userAgent(): string {
-  // Android reports its API level here; other platforms (the test build) report none.
-  const level = typeof Platform.Version === 'number' ? Math.trunc(Platform.Version) : 0;
-  return `Quaylark/1.0.0 (android;${level}) Expo`;
-}
 
 export function apiBaseUrl(): string {
   return `${config.API_URL}/${i18n.locale}/v2`;
@@ -36,7 +34,7 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
   const token = await getAsyncData<string>(ACCESS_TOKEN);
   const headers: Record<string, string | number> = {
     'Content-type': contentType,
-    'User-Agent': userAgent(),
+    ...platformHeaders(),
     'App-Quaylark': '1',
     TestMode: 0,
   };
@@ -50,10 +48,11 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
     if (request.data === undefined || request.data === null) {
       request.headers.set('Content-Type', false);
     }
-    return request;
+    return limitTime(request);
   });
 
-  client.interceptors.response.use(undefined, async (error: AxiosError) => {
+  client.interceptors.response.use(settled, async (failure: AxiosError) => {
+    const error = settledFailure(failure);
     const status = error.response?.status;
     if (status === 404) showAlertMessage(NOT_FOUND_MESSAGE, true);
     if (status === 401) await signOutOnUnauthorized();
@@ -61,6 +60,54 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
   });
 
   return client;
+}
+
+// Every request has a time limit. The network stacks wait for ever on a stalled answer,
+// and a listed request keeps the full-screen loader up meanwhile. The limit runs on a
+// timer of ours (not the stack's own), so it behaves the same on every platform; when it
+// passes, the request is cancelled and fails as a request without an answer does.
+interface Limit {
+  timer: ReturnType<typeof setTimeout>;
+  passed: boolean;
+}
+const limits = new WeakMap<object, Limit>();
+
+function limitTime(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (request.signal) return request;
+  const controller = new AbortController();
+  const limit: Limit = {
+    passed: false,
+    timer: setTimeout(() => {
+      limit.passed = true;
+      controller.abort();
+    }, config.REQUEST_TIMEOUT_MS),
+  };
+  limits.set(request, limit);
+  request.signal = controller.signal;
+  return request;
+}
+
+function release(request: object | undefined): Limit | undefined {
+  if (!request) return undefined;
+  const limit = limits.get(request);
+  if (limit) clearTimeout(limit.timer);
+  return limit;
+}
+
+function settled(response: AxiosResponse): AxiosResponse {
+  release(response.config);
+  return response;
+}
+
+function settledFailure(error: AxiosError): AxiosError {
+  const limit = release(error.config);
+  if (!limit?.passed) return error;
+  return new AxiosError(
+    `timeout of ${config.REQUEST_TIMEOUT_MS}ms exceeded`,
+    AxiosError.ECONNABORTED,
+    error.config,
+    error.request,
+  );
 }
 
 /** The first `field` / `message` of a refusal, when the answer carries such a list. */

@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 
-import { userAgent } from '@/api/http';
+import { platformHeaders } from '@/api/platformHeaders';
 import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
 import { Im } from '@/constants/images';
@@ -50,7 +50,7 @@ export function avatarImageSource(
   if (!isRemoteAddress(source.uri)) return { uri: source.uri };
   const headers: Record<string, string> = { ...source.headers };
   if (config.LIVE && isOwnHost(source.uri)) {
-    headers['User-Agent'] = userAgent();
+    Object.assign(headers, platformHeaders());
     if (typeof token === 'string' && token.length > 0) headers.Authorization = `Bearer ${token}`;
   }
   return remoteImageSource(source.uri, headers);

@@ -3,12 +3,19 @@
 // runs without any secret. Production values are supplied by the release build.
 const flag = (value: string | undefined) => value === 'true' || value === '1';
 
+const positiveWhole = (value: string | undefined, fallback: number) => {
+  const number = Number(value);
+  return value && Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
 const origin = (value: string | undefined, fallback: string) =>
   (value && value.length > 0 ? value : fallback).replace(/\/+$/, '');
 
 export const config = {
   /** Origin of the REST API; requests go to API_URL/<language>/v2. */
   API_URL: origin(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8080'),
+  /** How long an API request may wait for its answer before it fails as unanswered. */
+  REQUEST_TIMEOUT_MS: positiveWhole(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** Origin of the web site: e-mail confirmation, terms and privacy pages. */
   SITE_URL: origin(process.env.EXPO_PUBLIC_SITE_URL, 'http://127.0.0.1:8080'),
   /** Production switch: crash reporting, plain remote picture addresses. */

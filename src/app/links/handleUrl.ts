@@ -24,7 +24,10 @@ const hasBody = (data: unknown) =>
  */
 async function confirmEmailAddress(path: string, code: string): Promise<boolean> {
   try {
-    const answer = await axios.get(confirmationUrl(path), { params: { code } });
+    const answer = await axios.get(confirmationUrl(path), {
+      params: { code },
+      timeout: config.REQUEST_TIMEOUT_MS,
+    });
     if (hasBody(answer.data)) return true;
     logger.warn('Error making GET request:', `empty answer (status ${answer.status})`);
   } catch (error) {
