@@ -6,7 +6,7 @@ import axios, {
 } from 'axios';
 
 import { config } from '@/constants/config';
-import { i18n } from '@/i18n';
+import { i18n, str } from '@/i18n';
 import { getAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -125,4 +125,19 @@ export function firstFieldError(error: unknown): FieldError | undefined {
 /** The status of a failed request's answer, when there was one. */
 export function errorStatus(error: unknown): number | undefined {
   return (error as AxiosError | undefined)?.response?.status;
+}
+
+/**
+ * A failure that says nothing about what the user typed: no answer at all (no network,
+ * the time limit) or a server error without a list of refused fields.
+ */
+export function isServiceUnreachable(error: unknown): boolean {
+  const status = errorStatus(error);
+  if (status === undefined) return true;
+  return status >= 500 && firstFieldError(error) === undefined;
+}
+
+/** The toast of a refused form: the service could not be reached, or check the data. */
+export function formFailureMessage(error: unknown): string {
+  return i18n.t(isServiceUnreachable(error) ? str.serviceUnreachable : str.checkDataAccuracy);
 }

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +16,7 @@ import { DEEP_LINK } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
 
 import { Application } from './Application';
+import { ErrorBoundary } from './ErrorBoundary';
 import { getOpeningLink, subscribeToLinks } from './links/linkFeed';
 import { isOwnLink } from './links/parseLink';
 import { startCrashReporting } from './startup/crashReporting';
@@ -119,9 +121,13 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider onLayout={hideSplash}>
         <GestureHandlerRootView style={styles.root}>
-          <StatusBar />
-          <Application />
-          <Loader />
+          <KeyboardProvider>
+            <StatusBar />
+            <ErrorBoundary>
+              <Application />
+              <Loader />
+            </ErrorBoundary>
+          </KeyboardProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>
       <Toast config={toastConfig} position="top" visibilityTime={3000} />

@@ -664,4 +664,7 @@ export const en = {
   certificateCountFew: 'Certificates',
   certificateCountMany: 'Certificates',
   biometricsNotAddedYet: 'Biometrics not added yet',
+  serviceUnreachable: 'The service could not be reached. Please try again later.',
+  somethingWentWrongScreen: 'Something went wrong on this screen.',
+  somethingWentWrongRetry: 'Try again',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

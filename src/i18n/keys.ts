@@ -593,6 +593,9 @@ export const str = {
   certificateCountFew: 'certificateCountFew',
   certificateCountMany: 'certificateCountMany',
   biometricsNotAddedYet: 'biometricsNotAddedYet',
+  serviceUnreachable: 'serviceUnreachable',
+  somethingWentWrongScreen: 'somethingWentWrongScreen',
+  somethingWentWrongRetry: 'somethingWentWrongRetry',
 } as const;
 
 export type StrKey = (typeof str)[keyof typeof str];

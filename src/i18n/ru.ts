@@ -657,4 +657,7 @@ export const ru = {
   certificateCountFew: 'сертификата',
   certificateCountMany: 'сертификатов',
   biometricsNotAddedYet: 'Биометрия ещё не добавлена',
+  serviceUnreachable: 'Не удалось связаться с сервисом. Попробуйте позже.',
+  somethingWentWrongScreen: 'На этом экране что-то пошло не так.',
+  somethingWentWrongRetry: 'Повторить',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

@@ -5,11 +5,65 @@ import { config } from '@/constants/config';
 
 let started = false;
 
+/**
+ * An address without its query and fragment: the device-token removal and the
+ * confirmation code carry secrets there, and a report never needs them.
+ */
+export function withoutQuery(address: string): string {
+  const cut = address.search(/[?#]/);
+  return cut < 0 ? address : address.slice(0, cut);
+}
+
+// The keys of a breadcrumb's data that hold addresses.
+const addressKeys = ['url', 'to', 'from'];
+
+type Breadcrumb = Sentry.Breadcrumb;
+type ErrorEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+
+/** A breadcrumb with every address cut before its query. */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const data = breadcrumb.data ? { ...breadcrumb.data } : undefined;
+  if (data) {
+    for (const key of addressKeys) {
+      if (typeof data[key] === 'string') data[key] = withoutQuery(data[key]);
+    }
+  }
+  const message =
+    typeof breadcrumb.message === 'string'
+      ? breadcrumb.message.replace(/\b[a-z][a-z0-9+.-]*:\/\/[^\s]+/gi, withoutQuery)
+      : breadcrumb.message;
+  return { ...breadcrumb, ...(data ? { data } : {}), message };
+}
+
+/** A report with the request's address cut before its query, and no cookies or headers. */
+export function scrubEvent<T extends ErrorEvent>(event: T): T {
+  if (!event.request) return event;
+  const {
+    url,
+    cookies: _cookies,
+    headers: _headers,
+    query_string: _query,
+    ...rest
+  } = event.request;
+  return { ...event, request: { ...rest, ...(url ? { url: withoutQuery(url) } : {}) } };
+}
+
 /** Starts crash reporting in the shipped build, once per run of the app. */
 export function startCrashReporting(): void {
   if (started || !config.LIVE) return;
   started = true;
-  Sentry.init({ dsn: config.CRASH_REPORT_DSN, debug: false });
+  Sentry.init({
+    dsn: config.CRASH_REPORT_DSN,
+    debug: false,
+    sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    beforeSend: (event) => scrubEvent(event),
+  });
+}
+
+/** Hands an error that a screen could not survive to crash reporting, in the shipped build. */
+export function reportCrash(error: unknown): void {
+  if (config.LIVE) Sentry.captureException(error);
 }
 
 /**

@@ -223,17 +223,34 @@ describe('SignIn: checks and refusals', () => {
     {
       name: 'a wrong password',
       reply: () => HttpResponse.json([{ field: 'password', message: 'Wrong' }], { status: 422 }),
+      locale: 'en' as const,
+      toast: 'Please check the accuracy of the entered data',
     },
-    { name: 'a server error', reply: () => HttpResponse.json({}, { status: 500 }) },
-    { name: 'no answer', reply: () => HttpResponse.error() },
-  ])('$name shows checkDataAccuracy, stores nothing and keeps the form', async ({ reply }) => {
+    {
+      name: 'a server error',
+      reply: () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 }),
+      locale: 'en' as const,
+      toast: 'The service could not be reached. Please try again later.',
+    },
+    {
+      name: 'no answer',
+      reply: () => HttpResponse.error(),
+      locale: 'en' as const,
+      toast: 'The service could not be reached. Please try again later.',
+    },
+    {
+      name: 'a server error, in Russian',
+      reply: () => HttpResponse.json({}, { status: 500 }),
+      locale: 'ru' as const,
+      toast: 'Не удалось связаться с сервисом. Попробуйте позже.',
+    },
+  ])('$name: the toast, nothing stored, the form kept', async ({ reply, locale, toast }) => {
     server.use(mswHttp.post(`${API}/:lang/v2/sign-in`, reply));
-    renderAuth();
+    renderAuth({ locale });
     await fill('anna@example.com', 'Secret12');
     submit();
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Please check the accuracy of the entered data', true),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(toast, true));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(await getAsyncData(ACCESS_TOKEN)).toBeNull();
     expect(screen.getByTestId('signIn-password').props.value).toBe('Secret12');
   });

@@ -225,9 +225,14 @@ describe('SignUp: sending', () => {
       toast: 'Please check the accuracy of the entered data',
     },
     {
-      name: 'no answer shows checkDataAccuracy',
+      name: 'no answer says the service could not be reached',
       reply: () => HttpResponse.error(),
-      toast: 'Please check the accuracy of the entered data',
+      toast: 'The service could not be reached. Please try again later.',
+    },
+    {
+      name: 'an HTML 500 page says the service could not be reached',
+      reply: () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 }),
+      toast: 'The service could not be reached. Please try again later.',
     },
   ])('$name and keeps the form', async ({ reply, toast }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

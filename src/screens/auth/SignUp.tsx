@@ -13,7 +13,7 @@ import {
   type PositionCategory,
   type PositionItem,
 } from '@/api/general';
-import { errorStatus, firstFieldError } from '@/api/http';
+import { errorStatus, firstFieldError, formFailureMessage } from '@/api/http';
 import { queryKeys } from '@/api/queryKeys';
 import { goBack, navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
@@ -84,7 +84,7 @@ export function SignUp() {
       if (refusal?.field === authRefusalFields.email && refusal.message) {
         showAlertMessage(refusal.message, true);
       } else {
-        showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+        showAlertMessage(formFailureMessage(error), true);
       }
     },
   });

@@ -1,8 +1,7 @@
 import { authRefusalFields, type SignInReply, type SignInRequest } from '@/api/auth';
-import { firstFieldError } from '@/api/http';
+import { firstFieldError, formFailureMessage } from '@/api/http';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { i18n, str } from '@/i18n';
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,
@@ -81,5 +80,5 @@ export function completeSignIn(
 export function signInFailureMessage(error: unknown): string {
   return firstFieldError(error)?.field === authRefusalFields.notSeaman
     ? NOT_SEAMAN_MESSAGE
-    : i18n.t(str.checkDataAccuracy);
+    : formFailureMessage(error);
 }

@@ -16,7 +16,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-function serve(status = 200) {
+function serve(status = 200, refusal: unknown = [{ field: 'oldPassword', message: 'Wrong' }]) {
   const seen: { path: string; body: unknown; authorization: string | null }[] = [];
   server.use(
     mswHttp.all(`${API}/*`, async ({ request }) => {
@@ -29,7 +29,7 @@ function serve(status = 200) {
       if (path.endsWith('/users/change_password')) {
         return status === 200
           ? HttpResponse.json({ token: 'tok-new' })
-          : HttpResponse.json([{ field: 'oldPassword', message: 'Wrong' }], { status });
+          : HttpResponse.json(refusal, { status });
       }
       return HttpResponse.json([]);
     }),
@@ -122,19 +122,27 @@ describe('changing the password', () => {
     expect(seen[1].authorization).toBe('Bearer tok-new');
   });
 
-  it('keeps the form and the old token when the server refuses', async () => {
-    serve(422);
+  it.each([
+    {
+      name: 'refuses',
+      status: 422,
+      body: undefined,
+      toast: 'Please check the accuracy of the entered data',
+    },
+    {
+      name: 'fails without a field',
+      status: 503,
+      body: 'Service Unavailable',
+      toast: 'The service could not be reached. Please try again later.',
+    },
+  ])('keeps the form and the old token when the server $name', async ({ status, body, toast }) => {
+    serve(status, body);
     renderScreen(ChangePassword, { targets: [routeNames.SETTINGS] });
     type('oldPassword', 'wrongpass');
     type('newPassword', 'newpassw');
     type('passwordConfirmation', 'newpassw');
     fireEvent.press(screen.getByTestId('change-password-save'));
-    await waitFor(() =>
-      expect(showAlertMessage).toHaveBeenCalledWith(
-        'Please check the accuracy of the entered data',
-        true,
-      ),
-    );
+    await waitFor(() => expect(showAlertMessage).toHaveBeenCalledWith(toast, true));
     expect(screen.getByTestId('change-password-oldPassword').props.value).toBe('wrongpass');
     expect(await getAsyncData(ACCESS_TOKEN)).toBe('tok-old');
     expect(screen.queryByTestId('opened-route')).toBeNull();

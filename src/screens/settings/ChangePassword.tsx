@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authKeys, changeUserPassword } from '@/api/auth';
+import { formFailureMessage } from '@/api/http';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Footer } from '@/components/Footer';
@@ -54,7 +55,7 @@ export function ChangePassword() {
         if (typeof token === 'string' && token.length > 0) await setAsyncData(ACCESS_TOKEN, token);
         navigateTo({ routeName: routeNames.SETTINGS });
       })
-      .catch(() => showAlertMessage(i18n.t(str.checkDataAccuracy), true));
+      .catch((error: unknown) => showAlertMessage(formFailureMessage(error), true));
   };
 
   return (

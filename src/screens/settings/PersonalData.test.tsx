@@ -127,8 +127,15 @@ describe('the personal-data form', () => {
       sheet: false,
       toast: 'Please check the accuracy of the entered data',
     },
-  ])('a refusal naming $name; the typed values stay', async ({ body, sheet, toast }) => {
-    serve({ patch: { status: 422, body } });
+    {
+      name: 'a 500 says the service could not be reached',
+      status: 500,
+      body: { message: 'oops' },
+      sheet: false,
+      toast: 'The service could not be reached. Please try again later.',
+    },
+  ])('a refusal naming $name; the typed values stay', async ({ status, body, sheet, toast }) => {
+    serve({ patch: { status: status ?? 422, body } });
     await opened();
     fireEvent.changeText(field('salary'), '6100');
     save();

@@ -111,7 +111,9 @@ export function PersonalData() {
         const refusal = personalDataRefusal(error);
         if (refusal.kind === 'emailMessage') showAlertMessage(refusal.message, true);
         else if (refusal.kind === 'errorSheet') setErrorOpen(true);
-        else showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+        else if (refusal.kind === 'unreachable') {
+          showAlertMessage(i18n.t(str.serviceUnreachable), true);
+        } else showAlertMessage(i18n.t(str.checkDataAccuracy), true);
       });
   };
 

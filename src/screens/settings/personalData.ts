@@ -1,6 +1,6 @@
 import type { NamedRef, PersonalDataUpdate, SeamanProfile } from '@/api/cv';
 import type { PositionItem } from '@/api/general';
-import { firstFieldError } from '@/api/http';
+import { firstFieldError, isServiceUnreachable } from '@/api/http';
 import { refusalNamesRequiredField } from '@/modals/improve/errorModalRule';
 
 /** The wanted position as the form holds it: the profile's, a picked one, or none. */
@@ -60,13 +60,17 @@ export function personalDataBody(
 
 /** How a refused save is told to the user. */
 export type SaveRefusal =
-  { kind: 'emailMessage'; message: string } | { kind: 'errorSheet' } | { kind: 'checkData' };
+  | { kind: 'emailMessage'; message: string }
+  | { kind: 'errorSheet' }
+  | { kind: 'unreachable' }
+  | { kind: 'checkData' };
 
 export function personalDataRefusal(error: unknown): SaveRefusal {
   const first = firstFieldError(error);
   if (first?.field === 'email' && first.message)
     return { kind: 'emailMessage', message: first.message };
   if (refusalNamesRequiredField(error)) return { kind: 'errorSheet' };
+  if (isServiceUnreachable(error)) return { kind: 'unreachable' };
   return { kind: 'checkData' };
 }
 

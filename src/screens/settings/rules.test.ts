@@ -190,14 +190,19 @@ describe('the personal-data form', () => {
       out: { kind: 'checkData' },
     },
     {
-      name: 'a server fault gets the toast',
+      name: 'a server fault: the service could not be reached',
       error: refusal(500, 'oops'),
-      out: { kind: 'checkData' },
+      out: { kind: 'unreachable' },
     },
     {
-      name: 'no answer gets the toast',
+      name: 'a server fault that names a field keeps that field\'s handling',
+      error: refusal(500, [{ field: 'email', message: 'Taken' }]),
+      out: { kind: 'emailMessage', message: 'Taken' },
+    },
+    {
+      name: 'no answer: the service could not be reached',
       error: new Error('Network Error'),
-      out: { kind: 'checkData' },
+      out: { kind: 'unreachable' },
     },
   ])('$name', ({ error, out }) => {
     expect(personalDataRefusal(error)).toEqual(out);
