@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
+import { narrowed, recordsOf } from '@/utils/narrow';
 import { addPictureToFormData, type PickedPicture } from '@/utils/requests';
 
+import { narrowCertificateTypes, narrowProfileAnswer } from './cvNarrowing';
 import type { AirportItem, ValueOption } from './general';
 import { http } from './http';
 
@@ -284,7 +286,7 @@ const enc = (value: string | number) => encodeURIComponent(String(value));
 type Unread = AxiosResponse<unknown>;
 
 export const getUpdateProfile = async (): Promise<AxiosResponse<{ profile: SeamanProfile }>> =>
-  (await http()).get('/profile');
+  narrowed((await http()).get('/profile'), narrowProfileAnswer);
 
 export const getCVSeaman = async (): Promise<AxiosResponse<{ file: string }>> =>
   (await http()).get('/seaman/pdf');
@@ -318,7 +320,7 @@ export const deleteUserExperience = async (id: number): Promise<Unread> =>
   (await http()).delete(`/experiences/${enc(id)}`);
 
 export const getCertificate = async (): Promise<AxiosResponse<CertificateTypeGroup[]>> =>
-  (await http()).get('/certificates_types');
+  narrowed((await http()).get('/certificates_types'), narrowCertificateTypes);
 
 export const addCertificate = async (
   body: CertificateInput,
@@ -333,7 +335,7 @@ export const deleteCertificate = async (id: number): Promise<Unread> =>
   (await http()).delete(`/certificate/${enc(id)}`);
 
 export const getCustomCertificate = async (): Promise<AxiosResponse<CustomCertificateRecord[]>> =>
-  (await http()).get('/certificates_custom');
+  narrowed((await http()).get('/certificates_custom'), recordsOf<CustomCertificateRecord>);
 
 export const addCustomCertificate = async (
   body: CertificateInput,
@@ -363,7 +365,7 @@ export const deleteDiploma = async (type: DiplomaType): Promise<Unread> =>
   (await http()).delete(`/diploma/${enc(type)}`);
 
 export const getEducationType = async (): Promise<AxiosResponse<NamedRef[]>> =>
-  (await http()).get('/education_types');
+  narrowed((await http()).get('/education_types'), recordsOf<NamedRef>);
 
 /** Replaces the whole visa record; three nulls remove it. */
 export const addVisas = async (body: VisaDates): Promise<Unread> =>

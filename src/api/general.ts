@@ -1,5 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
+import {
+  type Answer,
+  countOf,
+  listField,
+  narrowed,
+  narrowFields,
+  recordsOf,
+  treeOf,
+} from '@/utils/narrow';
+
 import { http } from './http';
 
 // ── Reference lists ────────────────────────────────────────────────────────────
@@ -127,8 +137,8 @@ export interface VacancySearchRequest {
 }
 
 export interface VacancyPage {
-  /** The number of vacancies that match (not of pages). */
-  foundPages: number;
+  /** The number of vacancies that match (not of pages); absent when the server sent none. */
+  foundPages?: number;
   vacancies: VacancySummary[];
 }
 
@@ -237,7 +247,7 @@ export interface SeamanSearchItem {
 
 export interface SeamanSearchPage {
   items: SeamanSearchItem[];
-  pagination: { totalCount: number };
+  pagination: { totalCount?: number };
 }
 
 /** What the filter screen asks the facet counts for. */
@@ -271,32 +281,73 @@ export function filtersQuery(filters: FilterQuery): string {
 
 const enc = (value: string | number) => encodeURIComponent(String(value));
 
+// ── Narrowing of the answers ───────────────────────────────────────────────────
+// Lists lose every entry that is not a record, at every level of a tree; counts that
+// are not numbers go missing. Screens receive the clean answer.
+
+const list =
+  <T>(depth = 0) =>
+  (data: unknown) =>
+    treeOf<T>(data, depth);
+
+export const narrowVacancyPage = (data: unknown) =>
+  narrowFields(data as VacancyPage, {
+    foundPages: countOf,
+    vacancies: (value) => recordsOf(value),
+  });
+
+export const narrowFacets = (data: unknown) =>
+  narrowFields(data as FilterFacets, {
+    jobs: listField(1),
+    shipTypes: listField(2),
+    countries: listField(),
+    totalVacancies: countOf,
+  });
+
+const narrowItems = <T>(data: unknown) =>
+  narrowFields(data as { items: T[] }, { items: (value) => recordsOf(value) });
+
+const narrowDetails = (data: unknown) =>
+  narrowFields(data as VacancyDetails, { citizenship: listField(), countsViews: countOf });
+
+const narrowSeamanSearch = (data: unknown) => {
+  const page = narrowItems<SeamanSearchItem>(data) as SeamanSearchPage;
+  return narrowFields(page, {
+    pagination: (value) =>
+      narrowFields(value as SeamanSearchPage['pagination'], { totalCount: countOf }),
+  });
+};
+
+const narrowAirports = (data: unknown) =>
+  recordsOf<AirportGroup>(data).map((group) =>
+    narrowFields(group, { airports: (value) => recordsOf(value) }),
+  );
+
 // ── The general services ───────────────────────────────────────────────────────
 
-export const getPosition = async (): Promise<AxiosResponse<PositionCategory[]>> =>
-  (await http()).get('/categories');
+export const getPosition = async (): Answer<PositionCategory[]> =>
+  narrowed((await http()).get('/categories'), list<PositionCategory>(1));
 
-export const getShips = async (): Promise<AxiosResponse<ShipTypeCategory[]>> =>
-  (await http()).get('/ships');
+export const getShips = async (): Answer<ShipTypeCategory[]> =>
+  narrowed((await http()).get('/ships'), list<ShipTypeCategory>(2));
 
-export const getCountries = async (): Promise<AxiosResponse<CountryItem[]>> =>
-  (await http()).get('/countries');
+export const getCountries = async (): Answer<CountryItem[]> =>
+  narrowed((await http()).get('/countries'), list<CountryItem>());
 
-export const getVacancies = async (
-  request: VacancySearchRequest,
-): Promise<AxiosResponse<VacancyPage>> => (await http()).patch('/vacancies', request);
+export const getVacancies = async (request: VacancySearchRequest): Answer<VacancyPage> =>
+  narrowed((await http()).patch('/vacancies', request), narrowVacancyPage);
 
-export const getFiltersData = async (filters: FilterQuery): Promise<AxiosResponse<FilterFacets>> =>
-  (await http()).get(`/filters?${filtersQuery(filters)}`);
+export const getFiltersData = async (filters: FilterQuery): Answer<FilterFacets> =>
+  narrowed((await http()).get(`/filters?${filtersQuery(filters)}`), narrowFacets);
 
-export const vacancyInfo = async (id: number | string): Promise<AxiosResponse<VacancyDetails>> =>
-  (await http()).get(`vacancy?id=${enc(id)}`);
+export const vacancyInfo = async (id: number | string): Answer<VacancyDetails> =>
+  narrowed((await http()).get(`vacancy?id=${enc(id)}`), narrowDetails);
 
-export const getAppliedVacancies = async (): Promise<AxiosResponse<{ items: VacancyFeedback[] }>> =>
-  (await http()).get('vacancy/vacancies-feedbacks');
+export const getAppliedVacancies = async (): Answer<{ items: VacancyFeedback[] }> =>
+  narrowed((await http()).get('vacancy/vacancies-feedbacks'), narrowItems<VacancyFeedback>);
 
-export const getSeamanStatus = async (): Promise<AxiosResponse<SeamanStatusOption[]>> =>
-  (await http()).get('seamen_statuses');
+export const getSeamanStatus = async (): Answer<SeamanStatusOption[]> =>
+  narrowed((await http()).get('seamen_statuses'), list<SeamanStatusOption>());
 
 export const getCompanyInfo = async (id: number | string): Promise<AxiosResponse<CompanyDetails>> =>
   (await http()).get(`agency?id=${enc(id)}`);
@@ -315,25 +366,23 @@ export const sendLanguage = async (language: string): Promise<AxiosResponse<unkn
 export const applyUserVacancy = async (id: number | string): Promise<AxiosResponse<unknown>> =>
   (await http()).post(`/vacancy-feedback/${enc(id)}`);
 
-export const getEnglishLevel = async (): Promise<AxiosResponse<EnglishLevel[]>> =>
-  (await http()).get('/english_levels');
+export const getEnglishLevel = async (): Answer<EnglishLevel[]> =>
+  narrowed((await http()).get('/english_levels'), list<EnglishLevel>());
 
-export const getHairColors = async (): Promise<AxiosResponse<ValueOption[]>> =>
-  (await http()).get('/hair_colors');
+export const getHairColors = async (): Answer<ValueOption[]> =>
+  narrowed((await http()).get('/hair_colors'), list<ValueOption>());
 
-export const getEyeColors = async (): Promise<AxiosResponse<ValueOption[]>> =>
-  (await http()).get('/eye_colors');
+export const getEyeColors = async (): Answer<ValueOption[]> =>
+  narrowed((await http()).get('/eye_colors'), list<ValueOption>());
 
-export const getEngineTypes = async (): Promise<AxiosResponse<EngineTypeItem[]>> =>
-  (await http()).get('/engine_types');
+export const getEngineTypes = async (): Answer<EngineTypeItem[]> =>
+  narrowed((await http()).get('/engine_types'), list<EngineTypeItem>());
 
-export const getAirports = async (): Promise<AxiosResponse<AirportGroup[]>> =>
-  (await http()).get('/airports');
+export const getAirports = async (): Answer<AirportGroup[]> =>
+  narrowed((await http()).get('/airports'), narrowAirports);
 
-export const getSeamanSearch = async (
-  page: number | string,
-): Promise<AxiosResponse<SeamanSearchPage>> =>
-  (await http()).patch(`/searchSeamen?page=${enc(page)}`);
+export const getSeamanSearch = async (page: number | string): Answer<SeamanSearchPage> =>
+  narrowed((await http()).patch(`/searchSeamen?page=${enc(page)}`), narrowSeamanSearch);
 
-export const getVisitors = async (): Promise<AxiosResponse<{ items: CvVisitor[] }>> =>
-  (await http()).get('/visitors');
+export const getVisitors = async (): Answer<{ items: CvVisitor[] }> =>
+  narrowed((await http()).get('/visitors'), narrowItems<CvVisitor>);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http as mswHttp, HttpResponse } from 'msw';
+import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
 import { getCountries } from '@/api/general';
 import { routeNames } from '@/app/navigation/routeNames';
@@ -16,7 +16,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-function serve(status = 200, refusal: unknown = [{ field: 'oldPassword', message: 'Wrong' }]) {
+function serve(status = 200, refusal: JsonBodyType = [{ field: 'oldPassword', message: 'Wrong' }]) {
   const seen: { path: string; body: unknown; authorization: string | null }[] = [];
   server.use(
     mswHttp.all(`${API}/*`, async ({ request }) => {
