@@ -239,7 +239,8 @@ describe('the CV services', () => {
       body: { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null },
     },
   ])('$name: $method $path', async ({ call, method, path, body }) => {
-    const seen = record(200, { ok: true });
+    // list answers are narrowed to their records, so every answer here is a list of one
+    const seen = record(200, [{ ok: true }]);
     const answer = await call();
 
     expect(seen).toHaveLength(1);
@@ -256,7 +257,7 @@ describe('the CV services', () => {
     }
     // The whole answer comes back: status and body.
     expect(answer.status).toBe(200);
-    expect(answer.data).toEqual({ ok: true });
+    expect(answer.data).toEqual([{ ok: true }]);
   });
 
   it('uploads the avatar as multipart form data with the picture in "img"', async () => {
