@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.quaylark.seafarer',
     predictiveBackGestureEnabled: false,
+    // the storage database holds the session: it never leaves the phone in a backup
+    allowBackup: false,
     softwareKeyboardLayoutMode: 'resize',
     adaptiveIcon: {
       foregroundImage: './src/assets/app/adaptive-foreground.png',

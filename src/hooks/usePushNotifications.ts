@@ -6,6 +6,8 @@ import { routeNames } from '@/app/navigation/routeNames';
 import type { NotificationTabKey } from '@/app/navigation/types';
 import { describeError, logger } from '@/utils/logger';
 
+import { lastNotificationResponse } from './lastNotificationResponse';
+
 export type { NotificationTabKey };
 
 /** The data of a push notification, read when the user taps it. */
@@ -43,7 +45,7 @@ export function usePushNotifications(): { notification?: Notifications.Notificat
   useEffect(() => {
     if (notification) return undefined;
     let active = true;
-    Notifications.getLastNotificationResponseAsync()
+    lastNotificationResponse()
       .then((response) => {
         if (!active || !response?.notification?.request) return;
         const id = responseId(response);

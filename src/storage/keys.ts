@@ -55,4 +55,4 @@ export const storageKeys = [
 export type StorageKey = (typeof storageKeys)[number];
 
 /** Keys whose values are secrets: kept in the platform's secure store, not in plain storage. */
-export const secureKeys: readonly StorageKey[] = [ACCESS_TOKEN];
+export const secureKeys: readonly StorageKey[] = [ACCESS_TOKEN, DEVICE_TOKEN];

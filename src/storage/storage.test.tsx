@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { clearAllAsyncData, getAsyncData, removeAsyncData, setAsyncData, useGetData } from './index';
-import { ACCESS_TOKEN, FIRST_ENTRY, storageKeys } from './keys';
+import { ACCESS_TOKEN, DEVICE_TOKEN, FIRST_ENTRY, type StorageKey, storageKeys } from './keys';
 
 describe('storage wrapper', () => {
   it.each([
@@ -38,17 +38,20 @@ describe('storage wrapper', () => {
     expect(await read).toBeNull();
   });
 
-  it('keeps the token in the secure store, not in plain storage, and clears it', async () => {
-    await setAsyncData(ACCESS_TOKEN, 'tok');
-    expect(await AsyncStorage.getItem(ACCESS_TOKEN)).toBeNull();
-    expect(await SecureStore.getItemAsync(ACCESS_TOKEN)).toBe('"tok"');
-    expect(await getAsyncData(ACCESS_TOKEN)).toBe('tok');
+  it.each<StorageKey>([ACCESS_TOKEN, DEVICE_TOKEN])(
+    'keeps %s in the secure store, not in plain storage, and clears it',
+    async (key) => {
+      await setAsyncData(key, 'tok');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await SecureStore.getItemAsync(key)).toBe('"tok"');
+      expect(await getAsyncData(key)).toBe('tok');
 
-    await SecureStore.setItemAsync('REMEMBERED_PASSWORD', 'secret');
-    await clearAllAsyncData();
-    expect(await getAsyncData(ACCESS_TOKEN)).toBeNull();
-    expect(await SecureStore.getItemAsync('REMEMBERED_PASSWORD')).toBe('secret');
-  });
+      await SecureStore.setItemAsync('REMEMBERED_PASSWORD', 'secret');
+      await clearAllAsyncData();
+      expect(await getAsyncData(key)).toBeNull();
+      expect(await SecureStore.getItemAsync('REMEMBERED_PASSWORD')).toBe('secret');
+    },
+  );
 
   it('treats an unreadable value like an absent one', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
