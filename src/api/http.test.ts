@@ -204,7 +204,7 @@ describe('failure handling', () => {
 
     beforeEach(() => {
       jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-      jest.spyOn(navigationRef, 'dispatch').mockImplementation(navigate);
+      jest.spyOn(navigationRef, 'resetRoot').mockImplementation(navigate);
       setSessionCacheReset(resetCache);
     });
 
@@ -227,9 +227,9 @@ describe('failure handling', () => {
       expect(await getAsyncData(USER_PROFILE)).toBeNull();
       expect(await SecureStore.getItemAsync(ACCESS_TOKEN)).toBeNull();
       expect(resetCache).toHaveBeenCalled();
-      expect(navigate).toHaveBeenCalledWith(
-        expect.objectContaining({ payload: expect.objectContaining({ name: 'AuthStack' }) }),
-      );
+      // the root starts again at the sign-in stack: no screen of the user stays beneath
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] });
     });
 
     it('leaves absent values absent', async () => {

@@ -1,4 +1,4 @@
-import { navigateTo } from '@/app/navigation/navigationRef';
+import { resetRootTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
 import { FIRST_ENTRY, REMEMBER_CRED, type StorageKey } from '@/storage/keys';
@@ -40,13 +40,16 @@ export function clearSession(): Promise<void> {
   return clearing;
 }
 
-/** The sign-out of a refused token: the session goes and the sign-in screen opens. */
+/**
+ * The sign-out of a refused token: the session goes and the root starts again at the
+ * sign-in stack, so nothing of the previous user stays mounted beneath it.
+ */
 let signingOut: Promise<void> | null = null;
 
 export function signOutOnUnauthorized(): Promise<void> {
   if (!signingOut) {
     signingOut = clearSession()
-      .then(() => navigateTo({ routeName: routeNames.AUTH_STACK }))
+      .then(() => resetRootTo({ routeName: routeNames.AUTH_STACK }))
       .finally(() => {
         signingOut = null;
       });

@@ -52,6 +52,15 @@ export function resetTo({ routeName, params }: RouteTarget): void {
   });
 }
 
+/**
+ * The whole app starts again at `routeName`: every screen of the root stack is dropped,
+ * so Back finds nothing of what was shown before.
+ */
+export function resetRootTo({ routeName, params }: RouteTarget): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: routeName, params: params as object }] });
+}
+
 /** The stack of the focused screen puts `routeName` in place of its current route. */
 export function replace({ routeName, params }: RouteTarget): void {
   if (!navigationRef.isReady()) return;
