@@ -7,6 +7,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // reset ("/reset-password?token=…") pages of the web site, in both languages.
 const linkPaths = ['/confirm', '/en/confirm', '/reset-password', '/en/reset-password'];
 
+// Crash reporting runs only in the live build; its build plugin (source maps, native
+// set-up) comes with it, with the organisation and project the release build supplies.
+const live = process.env.EXPO_PUBLIC_LIVE === 'true' || process.env.EXPO_PUBLIC_LIVE === '1';
+const crashReportingPlugin: [string, Record<string, string | undefined>][] = live
+  ? [
+      [
+        '@sentry/react-native',
+        { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+      ],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quaylark',
@@ -56,7 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { backgroundColor: '#0B2545', image: './src/assets/app/splash.png', imageWidth: 160 },
     ],
     ['expo-notifications', {}],
-    '@sentry/react-native',
+    ...crashReportingPlugin,
   ],
   experiments: { tsconfigPaths: true },
 });

@@ -1,0 +1,28 @@
+// The bundler's cache lives inside this checkout and is keyed by every EXPO_PUBLIC_*
+// setting inlined into the bundle: two builds with different settings (the demo and
+// the browser tests, two checkouts on one machine) never share a transformed module.
+const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsHash = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash}`;
+
+// Expo's own store, rooted in the project instead of the shared system temp folder.
+const [defaultStore] = Array.isArray(config.cacheStores) ? config.cacheStores : [];
+if (defaultStore) {
+  const Store = defaultStore.constructor;
+  config.cacheStores = [
+    new Store({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  ];
+}
+
+module.exports = config;
