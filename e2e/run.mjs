@@ -53,6 +53,11 @@ const settings = {
   EXPO_PUBLIC_PAYPRO_CHECKOUT_URL: `${origin}/checkout/paypro`,
   EXPO_PUBLIC_LIQPAY_CHECKOUT_URL: `${origin}/checkout/liqpay`,
   EXPO_PUBLIC_LIVE: 'false',
+  // the image host's credentials, so the tests see where they would go
+  EXPO_PUBLIC_IMAGE_HOST_USER: 'viewer',
+  EXPO_PUBLIC_IMAGE_HOST_PASSWORD: 'pictures',
+  // short enough for a test to wait out a held request
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
 };
 const exported = run(
   'npx',

@@ -167,6 +167,7 @@ describe('failure handling', () => {
     afterEach(() => jest.useRealTimers());
 
     it('a held request fails as unanswered once the limit passes, not before', async () => {
+      const show = jest.spyOn(Toast, 'show');
       const release = holdAnswers();
       let outcome: unknown;
       const pending = getCountries().then(
@@ -175,10 +176,17 @@ describe('failure handling', () => {
       );
       await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS - 1);
       expect(outcome).toBeUndefined();
+      expect(show).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await pending;
       expect(outcome).toMatchObject({ code: 'ECONNABORTED' });
       expect((outcome as { response?: unknown }).response).toBeUndefined();
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'The service could not be reached. Please try again later.',
+        }),
+      );
       release();
     });
 

@@ -53,6 +53,8 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
 
   client.interceptors.response.use(settled, async (failure: AxiosError) => {
     const error = settledFailure(failure);
+    // a stalled answer is told once the loader lifts; the caller's handling runs as well
+    if (error !== failure) showAlertMessage(i18n.t(str.serviceUnreachable), true);
     const status = error.response?.status;
     if (status === 404) showAlertMessage(NOT_FOUND_MESSAGE, true);
     if (status === 401) await signOutOnUnauthorized();
@@ -65,7 +67,8 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
 // Every request has a time limit. The network stacks wait for ever on a stalled answer,
 // and a listed request keeps the full-screen loader up meanwhile. The limit runs on a
 // timer of ours (not the stack's own), so it behaves the same on every platform; when it
-// passes, the request is cancelled and fails as a request without an answer does.
+// passes, the request is cancelled and fails as a request without an answer does, and
+// the user is told that the service could not be reached.
 interface Limit {
   timer: ReturnType<typeof setTimeout>;
   passed: boolean;

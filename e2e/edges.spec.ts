@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { alterStandIn, expectScreen, openApp, openSignedIn, pressTab, resetStandIn } from './steps';
+
+// The app at the edges: broken or stalled answers, a refused token and crafted picture
+// addresses, against the stand-in with altered answers.
+
+/** Uncaught errors of the page, checked at the end of each test. */
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('nulls in the filter lists: the filter screen opens and lists what is sound', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  // Given facet trees, ship types and countries with null entries at every level
+  await alterStandIn(request, {
+    path: '/filters',
+    json: {
+      jobs: [null, { label: 'Deck', items: [null, { label: 'Cook', cat_id: 9 }] }],
+      shipTypes: [null, { label: 'Cargo', items: [null, { label: 'Dry', items: [null] }] }],
+      countries: [null, { id: 1 }],
+      totalVacancies: 'many',
+    },
+  });
+  await alterStandIn(request, {
+    path: '/ships',
+    json: [null, { label: 'Cargo', items: [null, { label: 'Dry', items: [null] }] }],
+  });
+  await alterStandIn(request, {
+    path: '/countries',
+    json: [null, { id: 1, country: 'Ukraine', code: 'UA' }],
+  });
+  await openApp(page, '/', { FIRST_ENTRY: '1' });
+  await expectScreen(page, 'SearchScreen');
+
+  // When the filters are opened and the position tree unfolded
+  await page.getByTestId('search-filter').click();
+  await expect(page.getByTestId('filter-screen')).toBeVisible();
+  await page.getByTestId('filter-position-arrow').click();
+
+  // Then the sound entries show, the count reads as missing, and nothing broke
+  await expect(page.getByText('Cook', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('error-boundary')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a held profile request: the loader lifts after the time limit and the failure is told', async ({
+  page,
+  request,
+}) => {
+  // Given a signed-in seafarer whose profile request never gets an answer
+  await alterStandIn(request, { path: '/profile', hold: true });
+  await openSignedIn(page, request, '/');
+  await expectScreen(page, 'SearchScreen');
+  await expect(page.getByTestId('loader')).toBeVisible();
+
+  // Then, once the limit has passed, the loader is gone and the message shows
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('toast-error')).toContainText(
+    'The service could not be reached. Please try again later.',
+  );
+  // and the app takes touches again
+  await page.getByTestId('search-filter').click();
+  await expect(page.getByTestId('filter-screen')).toBeVisible();
+});
+
+test('a refused token on the profile tab: sign-in, and nothing of the user stays behind it', async ({
+  page,
+  request,
+}) => {
+  // Given a signed-in seafarer on the profile tab
+  const { profile } = await openSignedIn(page, request, '/');
+  const name = String(profile.name);
+  await pressTab(page, 'MyProfileScreen');
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+
+  // When the server refuses the token on the next profile request
+  await alterStandIn(request, { path: '/profile', status: 401, json: [] });
+  await pressTab(page, 'SearchScreen');
+  await pressTab(page, 'MyProfileScreen');
+
+  // Then the sign-in screen shows, and no screen of the user is kept beneath it
+  await expectScreen(page, 'SignIn');
+  await expect(page.getByTestId('route-MyProfileScreen')).toHaveCount(0);
+  await expect(page.getByTestId('my-profile-screen')).toHaveCount(0);
+  await expect(page.getByText(name, { exact: true })).toHaveCount(0);
+
+  // and the browser's Back shows nothing of the user either
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByTestId('my-profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-card')).toHaveCount(0);
+});
+
+test('a company logo behind a backslash trick: the other port gets no Authorization', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // Given a listener on another port that records what reaches it
+  const seen: IncomingHttpHeaders[] = [];
+  const listener = createServer((incoming, answer) => {
+    seen.push(incoming.headers);
+    answer.writeHead(404).end();
+  });
+  await new Promise<void>((done) => listener.listen(0, '127.0.0.1', done));
+  const { port } = listener.address() as AddressInfo;
+  const imageHost = new URL(baseURL ?? '').host;
+  try {
+    // and a vacancy whose logo names the image host after a backslash
+    const logo = `http://127.0.0.1:${port}\\@${imageHost}/logo.png`;
+    await alterStandIn(request, {
+      path: '/vacancies',
+      method: 'PATCH',
+      json: {
+        foundPages: 1,
+        vacancies: [
+          {
+            id: 991,
+            job: { name: 'Cook' },
+            salary: '1000',
+            agency: { id: 7001, logo_file_name: logo, title: 'Harbour' },
+          },
+        ],
+      },
+    });
+
+    // When the search list draws the card
+    await openApp(page, '/', { FIRST_ENTRY: '1' });
+    await expectScreen(page, 'SearchScreen');
+    await expect(page.getByText('Cook', { exact: true }).first()).toBeVisible();
+    await expect.poll(() => seen.length, { timeout: 10_000 }).toBeGreaterThan(0);
+
+    // Then the picture went where the browser reads the address, without any credentials
+    for (const headers of seen) expect(headers.authorization).toBeUndefined();
+  } finally {
+    listener.close();
+  }
+});
