@@ -25,4 +25,13 @@ if (defaultStore) {
   ];
 }
 
+// The URL parser needs punycode's CommonJS build: the browser build would otherwise pick
+// its ES module, whose default export lacks the `ucs2` helpers the parser calls.
+const punycodePath = require.resolve('punycode/punycode.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'punycode') return { type: 'sourceFile', filePath: punycodePath };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

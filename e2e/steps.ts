@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // Shared steps of the browser tests. The web build keeps its storage in the page's
-// localStorage: plain keys as JSON text, the sign-in token under "secure:ACCESS_TOKEN".
+// localStorage: plain keys as JSON text, the sign-in and device tokens under "secure:<key>".
 // New shared steps go at the end of this file.
 
 /** One request the stand-in recorded. */
@@ -15,6 +15,9 @@ export interface RecordedRequest {
 }
 
 export type StoredState = Record<string, unknown>;
+
+/** Keys the app keeps in its secure store ("secure:<key>" in the web build). */
+const secureKeys = ['ACCESS_TOKEN', 'DEVICE_TOKEN'];
 
 /** Forgets what the stand-in recorded and holds. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -61,7 +64,7 @@ export async function standInRequests(
  */
 export async function seedStorage(page: Page, values: StoredState): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => [
-    key === 'ACCESS_TOKEN' ? 'secure:ACCESS_TOKEN' : key,
+    secureKeys.includes(key) ? `secure:${key}` : key,
     JSON.stringify(value),
   ]);
   await page.addInitScript((pairs: string[][]) => {
@@ -81,7 +84,7 @@ export async function openApp(page: Page, path = '/', values: StoredState = {}):
 
 /** A stored value as the app reads it (parsed), or null when absent. */
 export async function storedValue(page: Page, key: string): Promise<unknown> {
-  const storageKey = key === 'ACCESS_TOKEN' ? 'secure:ACCESS_TOKEN' : key;
+  const storageKey = secureKeys.includes(key) ? `secure:${key}` : key;
   const text = await page.evaluate((k) => window.localStorage.getItem(k), storageKey);
   return text === null ? null : JSON.parse(text);
 }
