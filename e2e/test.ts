@@ -3,15 +3,6 @@ import { expect, test as base, type APIRequestContext } from '@playwright/test';
 // The browser tests' own `test`: every test fails on an uncaught error in the page and on
 // any request the stand-in has no route for. Spec files import `test` and `expect` from here.
 
-/**
- * Page errors the web build still throws at start-up, until their fixes land: each is a
- * known fault, not a reason to stop the roads. Remove an entry once its cause is mended.
- */
-export const TEMPORARILY_ALLOWED_PAGE_ERRORS: RegExp[] = [
-  // react-native-keyboard-controller without a KeyboardProvider at the root
-  /PromiseResolve called on non-object/,
-];
-
 interface UnknownRequest {
   at: string;
   method: string;
@@ -29,9 +20,7 @@ export const test = base.extend<{ guardRun: void }>({
     async ({ page, request }, use, testInfo) => {
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => {
-        const text = `${error.name}: ${error.message}`;
-        if (!TEMPORARILY_ALLOWED_PAGE_ERRORS.some((allowed) => allowed.test(text)))
-          pageErrors.push(`${text}\n${error.stack ?? ''}`);
+        pageErrors.push(`${error.name}: ${error.message}\n${error.stack ?? ''}`);
       });
       // Only what came during this test counts (a test may also reset the stand-in).
       const key = (entry: UnknownRequest) => `${entry.at} ${entry.method} ${entry.path}`;
