@@ -667,4 +667,9 @@ export const en = {
   serviceUnreachable: 'The service could not be reached. Please try again later.',
   somethingWentWrongScreen: 'Something went wrong on this screen.',
   somethingWentWrongRetry: 'Try again',
+  loadFailed: 'Could not load. Pull down to try again.',
+  dateRangeInvalid: '"From" is later than "To"',
+  fileTooLarge: 'The file is larger than 10 MB. Please pick a smaller one.',
+  fileUnreadable: 'The file could not be read. Please pick another one.',
+  alertLimitReached: 'You can keep at most three subscriptions.',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

@@ -596,6 +596,11 @@ export const str = {
   serviceUnreachable: 'serviceUnreachable',
   somethingWentWrongScreen: 'somethingWentWrongScreen',
   somethingWentWrongRetry: 'somethingWentWrongRetry',
+  loadFailed: 'loadFailed',
+  dateRangeInvalid: 'dateRangeInvalid',
+  fileTooLarge: 'fileTooLarge',
+  fileUnreadable: 'fileUnreadable',
+  alertLimitReached: 'alertLimitReached',
 } as const;
 
 export type StrKey = (typeof str)[keyof typeof str];

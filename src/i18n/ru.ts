@@ -660,4 +660,9 @@ export const ru = {
   serviceUnreachable: 'Не удалось связаться с сервисом. Попробуйте позже.',
   somethingWentWrongScreen: 'На этом экране что-то пошло не так.',
   somethingWentWrongRetry: 'Повторить',
+  loadFailed: 'Не удалось загрузить. Потяните вниз, чтобы повторить.',
+  dateRangeInvalid: '«От» позже, чем «До»',
+  fileTooLarge: 'Файл больше 10 МБ. Выберите файл поменьше.',
+  fileUnreadable: 'Не удалось прочитать файл. Выберите другой.',
+  alertLimitReached: 'Можно сохранить не более трёх подписок.',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getVacancies, type VacancySearchRequest, type VacancySummary } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
@@ -11,12 +11,14 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { NotFoundItems } from '@/components/NotFoundItems';
 import { VacancyItem } from '@/components/jobs';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
+import { countOf } from '../paging/numbers';
+import { usePagedList } from '../paging/usePagedList';
 import { markNotificationAsViewed } from './markViewed';
-import { useFocusPaging } from './useFocusPaging';
 
 const PAGE_SIZE = 10;
 const TITLE_LIMIT = 15;
@@ -43,6 +45,8 @@ export function alertVacanciesRequest(params: Params, page: number): VacancySear
   return body;
 }
 
+const vacancyId = (item: VacancySummary) => item.id;
+
 const hasNotification = (value: unknown) =>
   value !== undefined && value !== null && String(value) !== '';
 
@@ -63,26 +67,34 @@ export function JobVacancies() {
       const body = answer?.data;
       return {
         items: Array.isArray(body?.vacancies) ? body.vacancies : [],
-        total: Number(body?.foundPages) || 0,
+        total: countOf(body?.foundPages),
       };
     },
     [mutateAsync, params],
   );
-  const onBlur = useCallback(() => {
-    const id = params?.notification_id;
-    if (hasNotification(id)) markViewed(id as number | string);
-  }, [markViewed, params?.notification_id]);
+  // Each departure marks the notification that led here viewed.
+  const notificationId = params?.notification_id;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (hasNotification(notificationId)) markViewed(notificationId as number | string);
+      },
+      [markViewed, notificationId],
+    ),
+  );
 
-  const { list, total, page, loading, loadMore } = useFocusPaging<VacancySummary>({
+  const paged = usePagedList<VacancySummary>({
     load,
     pageSize: PAGE_SIZE,
-    onBlur,
+    idOf: vacancyId,
+    resetOnBlur: true,
   });
+  const { items: list, total, pager, loading } = paged;
 
   return (
     <View style={styles.screen} testID="job-vacancies">
       <Header isBack title={`${i18n.t(str.vacancyFor)}${shortTitle(params?.title)}`} />
-      {list.length > 0 ? (
+      {list.length > 0 && total !== null ? (
         <CustomText style={styles.found} testID="job-vacancies-found">
           {`${total} ${i18n.t(str.foundMessage)}`}
         </CustomText>
@@ -90,13 +102,25 @@ export function JobVacancies() {
       <FlashList
         testID="job-vacancies-list"
         data={list}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => <VacancyItem item={item} index={index} isNewNotifLogic />}
-        onEndReached={loadMore}
+        onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.3}
-        ListEmptyComponent={loading ? null : <NotFoundItems />}
+        refreshControl={
+          <RefreshControl
+            refreshing={paged.refreshing}
+            onRefresh={() => pager.start({ indicator: true })}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+        ListEmptyComponent={
+          paged.failedEmpty ? <LoadFailed /> : paged.empty ? <NotFoundItems /> : null
+        }
         ListFooterComponent={
-          loading && page > 1 ? <ActivityIndicator size="large" color={colors.accent} /> : null
+          loading && (paged.loadingPage ?? 0) > 1 ? (
+            <ActivityIndicator size="large" color={colors.accent} />
+          ) : null
         }
         contentContainerStyle={styles.content}
       />

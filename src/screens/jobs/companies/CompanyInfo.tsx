@@ -30,7 +30,8 @@ const text = (value: unknown) =>
 
 export interface CompanyInfoProps {
   data?: CompanyRecord | null;
-  allPages: number;
+  /** The company's vacancy total; null until the first answer. */
+  allPages: number | null;
 }
 
 /** The details view of a company page. */
@@ -40,7 +41,7 @@ export function CompanyInfo({ data, allPages }: CompanyInfoProps) {
     [i18n.t(str.companyPhone), text(data?.phone)],
     [i18n.t(str.email), text(data?.email)],
     [i18n.t(str.companyWebsite), text(data?.website)],
-    [i18n.t(str.vacanciesSection), String(allPages)],
+    [i18n.t(str.vacanciesSection), allPages === null ? '' : String(allPages)],
   ];
   const countryId =
     data?.countryId === undefined || data?.countryId === null ? undefined : String(data.countryId);

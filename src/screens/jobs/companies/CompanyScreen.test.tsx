@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
@@ -54,12 +54,12 @@ beforeEach(async () => {
 });
 
 describe('the company page', () => {
-  it('shows 1 vacancy before the first answer and the details without markup', async () => {
+  it('shows no vacancy total before the first answer, and the details without markup', async () => {
     const served = serve(3);
     renderJobScreen(CompanyScreen, { params: { id: 9 } });
     expect(await screen.findByText('Blue Anchor Crewing')).toBeTruthy();
     expect(screen.getByText('We hire crews')).toBeTruthy();
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
     served.release();
     await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
     expect(served.pages).toEqual([{ page: 1, limit: 10, company: 9 }]);
@@ -113,5 +113,60 @@ describe('markApplied', () => {
   ])('$name', ({ applied, marked }) => {
     const list = markApplied([{ id: 1 }, { id: 2 }], applied);
     expect(list.filter((item) => item.applied === '1').map((item) => item.id)).toEqual(marked);
+  });
+});
+
+describe('the company page when loads fail', () => {
+  it('shows the loader while the details load, then the failure text, never empty labels', async () => {
+    let fail: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      fail = resolve;
+    });
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/agency`, async () => {
+        await held;
+        return new HttpResponse('<html>500</html>', { status: 500 });
+      }),
+      mswHttp.patch(`${API}/:lang/v2/vacancies`, () => HttpResponse.json({ foundPages: 0 })),
+    );
+    renderJobScreen(CompanyScreen, { params: { id: 9 } });
+    expect(await screen.findByTestId('company-loading')).toBeTruthy();
+    expect(screen.queryByText('Address (in English)')).toBeNull();
+    fail();
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+      'Could not load. Pull down to try again.',
+    );
+  });
+
+  it('shows the failure text, not "Nothing found!", when the vacancies fail, and a pull retries', async () => {
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/agency`, () => HttpResponse.json(company)),
+      mswHttp.patch(`${API}/:lang/v2/vacancies`, () => HttpResponse.error(), { once: true }),
+    );
+    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('Nothing found!')).toBeNull();
+    expect(screen.getByTestId('company-found')).toHaveTextContent('');
+    server.use(
+      mswHttp.patch(`${API}/:lang/v2/vacancies`, () =>
+        HttpResponse.json({ foundPages: 1, vacancies: [{ id: 4, job: { name: 'Cook' } }] }),
+      ),
+    );
+    const list = screen.getByTestId('company-vacancies');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('vacancy-item-4')).toBeTruthy();
+    expect(screen.getByTestId('company-found')).toHaveTextContent('1 found');
+  });
+
+  it('takes a text where the total belongs as no total', async () => {
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/agency`, () => HttpResponse.json(company)),
+      mswHttp.patch(`${API}/:lang/v2/vacancies`, () =>
+        HttpResponse.json({ foundPages: 'many', vacancies: [{ id: 4 }] }),
+      ),
+    );
+    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    expect(await screen.findByTestId('vacancy-item-4')).toBeTruthy();
+    expect(screen.getByTestId('company-found')).toHaveTextContent('');
   });
 });

@@ -1,7 +1,7 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -21,6 +21,7 @@ import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { NotFoundItems } from '@/components/NotFoundItems';
 import { VacancyItem } from '@/components/jobs';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { Im } from '@/constants/images';
@@ -32,10 +33,14 @@ import { StarRating } from '@/modals/jobs/CompanyRatingStars';
 import { useGetData } from '@/storage';
 import { VACANCY_ID } from '@/storage/keys';
 
+import { countOf } from '../paging/numbers';
+import { usePagedList } from '../paging/usePagedList';
 import { CompanyInfo, type CompanyRecord } from './CompanyInfo';
 import { CompanyLogo } from './CompanyLogo';
 
 export const COMPANY_PAGE_SIZE = 10;
+
+const vacancyId = (item: VacancySummary) => item.id;
 
 type Route = RouteProp<InsideAppStackParamList, 'CompanyScreen'>;
 
@@ -53,15 +58,8 @@ export function CompanyScreen() {
   const id = params?.id;
   const insets = useSafeAreaInsets();
   const [showVacancies, setShowVacancies] = useState(params?.switchStatus === true);
-  const [page, setPage] = useState(1);
-  const requested = useRef(0);
-  const [total, setTotal] = useState(1);
-  const [list, setList] = useState<VacancySummary[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [kind, setKind] = useState('');
   const [voted, setVoted] = useState(0);
-  // The page asked for last, for drawing (the ref holds it for the focus check).
-  const [askedPage, setAskedPage] = useState(0);
   const appliedId = useGetData<number | string>(VACANCY_ID);
 
   const details = useQuery({
@@ -69,47 +67,33 @@ export function CompanyScreen() {
     queryFn: () => getCompanyInfo(id ?? ''),
   });
   const company = (details.data?.data ?? null) as CompanyRecord | null;
-  const vacancies = useMutation({
+  const detailsLoading = details.isPending;
+  const detailsFailed = details.isError && !company;
+  const { mutateAsync } = useMutation({
     mutationKey: [queryKeys.getVacancies],
     mutationFn: getVacancies,
   });
-  const { mutateAsync, isPending } = vacancies;
 
-  const request = useCallback(
-    (asked: number) => {
-      requested.current = asked;
-      setAskedPage(asked);
-      setRefreshing(true);
-      mutateAsync({ page: asked, limit: COMPANY_PAGE_SIZE, company: id ?? '' })
-        .then((answer) => {
-          const body = answer?.data;
-          const found = Array.isArray(body?.vacancies) ? body.vacancies : [];
-          setTotal(Number(body?.foundPages) || 0);
-          setList((current) => (asked === 1 ? found : [...current, ...found]));
-        })
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
+  const load = useCallback(
+    async (page: number) => {
+      const body = (await mutateAsync({ page, limit: COMPANY_PAGE_SIZE, company: id ?? '' }))?.data;
+      return {
+        items: Array.isArray(body?.vacancies) ? body.vacancies : [],
+        total: countOf(body?.foundPages),
+      };
     },
     [mutateAsync, id],
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (page !== requested.current) request(page);
-    }, [page, request]),
-  );
-
-  const loadMore = () => {
-    if (isPending || total <= COMPANY_PAGE_SIZE * page) return;
-    setPage(page + 1);
-  };
-  const refresh = () => {
-    if (page !== 1) setPage(1);
-    else request(1);
-  };
+  const paged = usePagedList<VacancySummary>({
+    load,
+    pageSize: COMPANY_PAGE_SIZE,
+    idOf: vacancyId,
+  });
+  const { total, pager } = paged;
+  const foundLine = total === null ? '' : `${total} ${i18n.t(str.foundMessage)}`;
 
   const shownRating = voted > 0 ? voted : company?.rating;
-  const shown = markApplied(list, appliedId);
+  const shown = markApplied(paged.items, appliedId);
 
   return (
     <View style={styles.screen} testID="company-screen">
@@ -158,38 +142,54 @@ export function CompanyScreen() {
       {showVacancies ? (
         <View style={styles.fill}>
           <CustomText style={styles.found} testID="company-found">
-            {`${total} ${i18n.t(str.foundMessage)}`}
+            {foundLine}
           </CustomText>
-          {shown.length > 0 ? (
-            <FlashList
-              testID="company-vacancies"
-              data={shown}
-              keyExtractor={(item, index) => `${item.id}-${index}`}
-              renderItem={({ item, index }) => <VacancyItem item={item} index={index} />}
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.3}
-              contentContainerStyle={styles.content}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={refresh}
-                  colors={[colors.accent]}
-                  tintColor={colors.accent}
-                />
-              }
-              ListFooterComponent={
-                isPending && askedPage > 1 ? (
-                  <ActivityIndicator size="large" color={colors.accent} />
-                ) : null
-              }
-            />
-          ) : askedPage === 0 || isPending ? null : (
-            <NotFoundItems />
-          )}
+          <FlashList
+            testID="company-vacancies"
+            data={shown}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item, index }) => <VacancyItem item={item} index={index} />}
+            onEndReached={() => pager.loadMore()}
+            onEndReachedThreshold={0.3}
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={paged.refreshing}
+                onRefresh={() => pager.start({ indicator: true })}
+                colors={[colors.accent]}
+                tintColor={colors.accent}
+              />
+            }
+            ListEmptyComponent={
+              paged.failedEmpty ? <LoadFailed /> : paged.empty ? <NotFoundItems /> : null
+            }
+            ListFooterComponent={
+              paged.loading && (paged.loadingPage ?? 0) > 1 ? (
+                <ActivityIndicator size="large" color={colors.accent} />
+              ) : null
+            }
+          />
         </View>
+      ) : detailsLoading ? (
+        <ActivityIndicator
+          testID="company-loading"
+          size="large"
+          color={colors.accent}
+          style={styles.loader}
+        />
       ) : (
-        <ScrollView style={styles.fill}>
-          <CompanyInfo data={company} allPages={total} />
+        <ScrollView
+          style={styles.fill}
+          refreshControl={
+            <RefreshControl
+              refreshing={details.isRefetching}
+              onRefresh={() => void details.refetch()}
+              colors={[colors.accent]}
+              tintColor={colors.accent}
+            />
+          }
+        >
+          {detailsFailed ? <LoadFailed /> : <CompanyInfo data={company} allPages={total} />}
         </ScrollView>
       )}
       {createElement(modalContent(kind), {
@@ -232,4 +232,5 @@ const styles = StyleSheet.create({
     fontSize: textSizes.medium,
   },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
+  loader: { marginTop: 48 },
 });

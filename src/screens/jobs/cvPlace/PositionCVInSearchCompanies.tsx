@@ -13,16 +13,21 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { NotFoundItems } from '@/components/NotFoundItems';
 import { MyCVItem, type SearchCv } from '@/components/jobs/alerts/MyCVItem';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
-import { useFocusPaging } from '../alerts/useFocusPaging';
+import { countOf } from '../paging/numbers';
+import { usePagedList } from '../paging/usePagedList';
 
 export const CV_PAGE_SIZE = 20;
 
 type Route = RouteProp<InsideAppStackParamList, 'PositionCVInSearchCompanies'>;
+
+// A CV of the ranking is kept once by its id; an entry without one is still shown.
+const cvId = (item: SearchCv) => (item as { id?: unknown }).id ?? item;
 
 /** Where the CV stands in the companies' search, with the ranking itself. */
 export function PositionCVInSearchCompanies() {
@@ -36,12 +41,18 @@ export function PositionCVInSearchCompanies() {
       const body = (await mutateAsync(page))?.data;
       return {
         items: (Array.isArray(body?.items) ? body.items : []) as SearchCv[],
-        total: Number(body?.pagination?.totalCount) || 0,
+        total: countOf(body?.pagination?.totalCount),
       };
     },
     [mutateAsync],
   );
-  const { list, loading, loadMore } = useFocusPaging<SearchCv>({ load, pageSize: CV_PAGE_SIZE });
+  const paged = usePagedList<SearchCv>({
+    load,
+    pageSize: CV_PAGE_SIZE,
+    idOf: cvId,
+    resetOnBlur: true,
+  });
+  const { items: list, loading, pager } = paged;
   const count = params?.count ?? '';
 
   return (
@@ -68,12 +79,18 @@ export function PositionCVInSearchCompanies() {
         renderItem={({ item, index }) => (
           <MyCVItem dataCard={item} premium={!!item.premium} testID={`cv-card-${index}`} />
         )}
-        onEndReached={loadMore}
+        onEndReached={() => pager.loadMore()}
         onEndReachedThreshold={0.3}
-        ListEmptyComponent={loading ? null : <NotFoundItems />}
+        ListEmptyComponent={
+          paged.failedEmpty ? <LoadFailed /> : paged.empty ? <NotFoundItems /> : null
+        }
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl refreshing={loading} enabled={false} colors={[colors.accent]} />
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={() => pager.start({ indicator: true })}
+            colors={[colors.accent]}
+          />
         }
       />
     </View>

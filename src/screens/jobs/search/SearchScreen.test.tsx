@@ -142,6 +142,61 @@ describe('SearchScreen as a guest', () => {
     expect(screen.getByTestId('search-count')).toHaveTextContent('0 found');
   });
 
+  it('a 500 shows the failure text, not "Nothing found!", and a pull tries again', async () => {
+    serve({ 1: [vacancy(1)] }, 1);
+    server.use(
+      mswHttp.patch(
+        `${API}/:lang/v2/vacancies`,
+        () => new HttpResponse('<html>Internal error</html>', { status: 500 }),
+        { once: true },
+      ),
+    );
+    show();
+    expect(await screen.findByText('Could not load. Pull down to try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing found!')).toBeNull();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('');
+    await act(async () => screen.getByTestId('search-list').props.onRefresh());
+    expect(await screen.findByText('Position 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('1 found');
+  });
+
+  it('a new filter set while page 2 loads: only the new search is drawn and counted', async () => {
+    let releaseOld: () => void = () => undefined;
+    const oldHeld = new Promise<void>((resolve) => {
+      releaseOld = resolve;
+    });
+    const bodies: VacancySearchRequest[] = [];
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/countries`, () => HttpResponse.json(countries)),
+      mswHttp.patch(`${API}/:lang/v2/vacancies`, async ({ request }) => {
+        const body = (await request.json()) as VacancySearchRequest;
+        bodies.push(body);
+        if (body.positions !== undefined) {
+          return HttpResponse.json({ foundPages: 1, vacancies: [vacancy(77)] });
+        }
+        if (body.page === 2) {
+          await oldHeld;
+          return HttpResponse.json({ foundPages: 30, vacancies: [vacancy(11), vacancy(12)] });
+        }
+        return HttpResponse.json({ foundPages: 30, vacancies: [vacancy(1), vacancy(2)] });
+      }),
+    );
+    show();
+    await screen.findByText('Position 1');
+    endReached();
+    await waitFor(() => expect(bodies.map((body) => body.page)).toEqual([1, 2]));
+    await setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), countPosition: [5] });
+    await setAsyncData(PAGE_TRIGGER, 1);
+    await refocus();
+    await screen.findByText('Position 77');
+    releaseOld();
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.queryByText('Position 11')).toBeNull();
+    expect(screen.queryByText('Position 1')).toBeNull();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('1 found');
+  });
+
   it('a sort change reloads page 1 with the code and tints the sort button', async () => {
     const bodies = serve({ 1: [vacancy(1)], 2: [vacancy(2)] }, 30);
     show();

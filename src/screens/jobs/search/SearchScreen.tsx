@@ -16,6 +16,7 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { VacancyItem } from '@/components/jobs/VacancyItem';
 import { NotFoundItems } from '@/components/NotFoundItems';
 import { UpgradeProfile } from '@/components/upgrade/UpgradeProfile';
@@ -97,7 +98,7 @@ export function SearchScreen() {
           />
         </Pressable>
         <CustomText testID="search-count" style={styles.count}>
-          {`${search.total} ${i18n.t(str.foundMessage)}`}
+          {search.total === null ? '' : `${search.total} ${i18n.t(str.foundMessage)}`}
         </CustomText>
         <Pressable
           testID="search-filter"
@@ -129,7 +130,7 @@ export function SearchScreen() {
           />
         }
         ListFooterComponent={
-          search.loading && search.page > 1 ? (
+          search.loadingMore ? (
             <ActivityIndicator
               testID="search-more"
               size="large"
@@ -139,7 +140,11 @@ export function SearchScreen() {
           ) : null
         }
         ListEmptyComponent={
-          search.showEmpty ? <NotFoundItems text={i18n.t(str.descriptionNotFound)} /> : null
+          search.showFailed ? (
+            <LoadFailed />
+          ) : search.showEmpty ? (
+            <NotFoundItems text={i18n.t(str.descriptionNotFound)} />
+          ) : null
         }
       />
       {createElement(modalContent(modal), {

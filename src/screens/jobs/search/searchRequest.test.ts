@@ -1,7 +1,8 @@
 import type { VacancySummary } from '@/api/general';
 
 import { emptyFilterSet } from '../filters/filterSet';
-import { buildSearchRequest, dedupeVacancies, hasNextPage, markApplied } from './searchRequest';
+import { hasMorePages } from '../paging/pagedList';
+import { buildSearchRequest, markApplied, PAGE_SIZE } from './searchRequest';
 
 describe('buildSearchRequest', () => {
   it.each([
@@ -67,13 +68,9 @@ describe('paging and the drawn list', () => {
     { total: 11, page: 1, next: true },
     { total: 20, page: 2, next: false },
     { total: 21, page: 2, next: true },
+    { total: null, page: 1, next: false },
   ])('total $total on page $page: next page $next', ({ total, page, next }) => {
-    expect(hasNextPage(total, page)).toBe(next);
-  });
-
-  it('drops items without an id and repeats, keeping the first place', () => {
-    const items = [{ id: 1 }, { id: 0 }, { id: 2 }, {}, { id: 1, salary: 'again' }, { id: 3 }];
-    expect(dedupeVacancies(items as VacancySummary[])).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(hasMorePages(total, page, PAGE_SIZE)).toBe(next);
   });
 
   it('marks only the item of exactly the stored id, keeping the others as they were', () => {

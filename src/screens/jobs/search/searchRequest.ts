@@ -33,21 +33,6 @@ export function buildSearchRequest(
   return body;
 }
 
-/** The drawn list: no item without an id (or with 0), each id once, at its first place. */
-export function dedupeVacancies(items: readonly VacancySummary[]): VacancySummary[] {
-  const seen = new Set<unknown>();
-  const out: VacancySummary[] = [];
-  for (const item of items) {
-    if (!item || !item.id || seen.has(item.id)) continue;
-    seen.add(item.id);
-    out.push(item);
-  }
-  return out;
-}
-
-/** Whether the end of the list asks for the next page. */
-export const hasNextPage = (total: number, page: number) => total > PAGE_SIZE * page;
-
 /** The list with every item of exactly that id marked applied; other items stay the same objects. */
 export function markApplied(items: readonly VacancySummary[], id: unknown): VacancySummary[] {
   return items.map((item) => (item.id === id ? { ...item, applied: '1' as const } : item));

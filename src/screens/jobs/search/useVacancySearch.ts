@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getVacancies, type VacancySummary } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
@@ -8,30 +8,21 @@ import { getAsyncData, removeAsyncData } from '@/storage';
 import { ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
 
 import type { VacancyFilterSet } from '../filters/filterSet';
-import { buildSearchRequest, dedupeVacancies, hasNextPage, markApplied } from './searchRequest';
+import { countOf } from '../paging/numbers';
+import { usePagedList } from '../paging/usePagedList';
+import { buildSearchRequest, markApplied, PAGE_SIZE } from './searchRequest';
+
+const vacancyId = (item: VacancySummary) => item.id;
 
 /**
- * The search tab's paged vacancy list: loads on the first showing, on a page change, a
- * sort change, a pull and the filter screen's trigger; marks an applied vacancy on focus.
+ * The search tab's paged vacancy list: page 1 on the first showing, on a sort change, a
+ * pull and the filter screen's trigger; the next page at the list's end; an applied
+ * vacancy marked on focus.
  */
 export function useVacancySearch() {
-  const isFocused = useIsFocused();
-  const [page, setPage] = useState(1);
-  const [total, setTotal] = useState(0);
   const [filtersActive, setFiltersActive] = useState(false);
-  const [items, setItems] = useState<VacancySummary[]>([]);
   const [sort, setSortState] = useState<string | null>(null);
-  const [savedSort, setSavedSort] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  const [running, setRunning] = useState(0);
-  const [finishedOnce, setFinishedOnce] = useState(false);
-
-  // What a request reads at the moment it is sent.
-  const now = useRef({ page, sort, items });
-  useEffect(() => {
-    now.current = { page, sort, items };
-  });
-  const startedPage = useRef<number | null>(null);
+  const sortRef = useRef<string | null>(null);
 
   const { mutateAsync } = useMutation({
     mutationKey: [queryKeys.getVacancies],
@@ -39,75 +30,38 @@ export function useVacancySearch() {
   });
 
   const load = useCallback(
-    async (pageToLoad: number, sortToSend: string | null) => {
+    async (page: number) => {
+      const sortSent = sortRef.current;
       const filters = await getAsyncData<VacancyFilterSet>(ALL_FILTERS);
       const stored = filters !== null && filters !== undefined;
       setFiltersActive(stored);
-      const append = now.current.items.length > 0 && pageToLoad > 1;
-      setRunning((count) => count + 1);
-      try {
-        const answer = await mutateAsync(
-          buildSearchRequest(pageToLoad, sortToSend, stored ? filters : null),
-        );
-        const body = answer?.data;
-        const vacancies = Array.isArray(body?.vacancies) ? body.vacancies : [];
-        setTotal(typeof body?.foundPages === 'number' ? body.foundPages : 0);
-        setSavedSort(sortToSend ?? 'new');
-        setItems((previous) => (append ? [...previous, ...vacancies] : vacancies));
-      } catch {
-        // the HTTP client has already said what went wrong; the list stays as it was
-      } finally {
-        setRefreshing(false);
-        setRunning((count) => count - 1);
-        setFinishedOnce(true);
-      }
+      const answer = await mutateAsync(buildSearchRequest(page, sortSent, stored ? filters : null));
+      const body = answer?.data;
+      return {
+        items: Array.isArray(body?.vacancies) ? body.vacancies : [],
+        total: countOf(body?.foundPages),
+        note: sortSent ?? 'new',
+      };
     },
     [mutateAsync],
   );
 
-  // The first showing and every change of the page.
-  useEffect(() => {
-    if (!isFocused || startedPage.current === page) return;
-    const first = startedPage.current === null;
-    startedPage.current = page;
-    if (!first) setRefreshing(true);
-    load(page, now.current.sort);
-  }, [page, isFocused, load]);
-
-  /** From page 1 again: at once when already there, else by the page change. */
-  const reloadFromStart = useCallback(
-    (sortToSend: string | null) => {
-      if (now.current.page === 1) {
-        startedPage.current = 1;
-        load(1, sortToSend);
-      } else {
-        setPage(1);
-      }
-    },
-    [load],
-  );
+  const list = usePagedList<VacancySummary>({ pageSize: PAGE_SIZE, load, idOf: vacancyId });
+  const { pager } = list;
 
   const setSort = useCallback(
     (code: string) => {
-      if (code === now.current.sort) return;
-      now.current.sort = code;
+      if (code === sortRef.current) return;
+      sortRef.current = code;
       setSortState(code);
-      if (code === '') return;
-      setRefreshing(true);
-      reloadFromStart(code);
+      // An empty code starts no load; the next load carries it.
+      if (code !== '') pager.start({ indicator: true });
     },
-    [reloadFromStart],
+    [pager],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    reloadFromStart(now.current.sort);
-  }, [reloadFromStart]);
-
-  const loadMore = useCallback(() => {
-    if (running > 0 || !hasNextPage(total, page)) return;
-    setPage(page + 1);
-  }, [running, total, page]);
+  const refresh = useCallback(() => pager.start({ indicator: true }), [pager]);
+  const loadMore = useCallback(() => pager.loadMore(), [pager]);
 
   useFocusEffect(
     useCallback(() => {
@@ -116,37 +70,38 @@ export function useVacancySearch() {
         const trigger = await getAsyncData(PAGE_TRIGGER);
         if (!active) return;
         if (trigger !== null && trigger !== undefined) {
-          setItems([]);
-          now.current.items = [];
-          reloadFromStart(now.current.sort);
+          // A new filter set: the old list goes at once and only the new search lands.
+          pager.start({ clear: true });
           await removeAsyncData(PAGE_TRIGGER);
         }
         const appliedId = await getAsyncData(VACANCY_ID);
         if (!active || appliedId === null || appliedId === undefined) return;
-        if (now.current.items.length === 0) return;
-        setItems((previous) => markApplied(previous, appliedId));
+        if (pager.getState().items.length === 0) return;
+        pager.update((items) => markApplied(items, appliedId));
         await removeAsyncData(VACANCY_ID);
       })();
       return () => {
         active = false;
       };
-    }, [reloadFromStart]),
+    }, [pager]),
   );
 
-  const drawn = useMemo(() => dedupeVacancies(items), [items]);
+  const savedSort = typeof list.note === 'string' ? list.note : '';
 
   return {
-    page,
-    total,
+    page: list.loadingPage ?? list.page,
+    total: list.total,
     filtersActive,
-    items: drawn,
+    items: list.items,
     sort,
     savedSort,
     setSort,
-    refreshing,
+    refreshing: list.refreshing,
     refresh,
     loadMore,
-    loading: running > 0,
-    showEmpty: running === 0 && finishedOnce && drawn.length === 0,
+    loading: list.loading,
+    loadingMore: list.loading && (list.loadingPage ?? 0) > 1,
+    showEmpty: list.empty,
+    showFailed: list.failedEmpty,
   };
 }
