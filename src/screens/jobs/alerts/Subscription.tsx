@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { deleteSubscription, type JobAlertList } from '@/api/jobAlerts';
 import { jobAlertsKeys } from '@/api/jobAlertsKeys';
 import { CustomText } from '@/components/CustomText';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
 import { shownAlerts } from '@/components/jobs/alerts/alertCard';
 import { CardSubscription } from '@/components/jobs/alerts/CardSubscription';
@@ -21,10 +22,17 @@ export interface SubscriptionProps {
   allSubscriptions?: AxiosResponse<JobAlertList>;
   refetch: () => Promise<unknown>;
   isLoading: boolean;
+  /** The last load failed: the list shows the failure text in place of "Nothing found!". */
+  isError?: boolean;
 }
 
 /** The job-alert list: the two intro texts and at most three alert cards. */
-export function Subscription({ allSubscriptions, refetch, isLoading }: SubscriptionProps) {
+export function Subscription({
+  allSubscriptions,
+  refetch,
+  isLoading,
+  isError = false,
+}: SubscriptionProps) {
   useFocusEffect(
     useCallback(() => {
       void refetch();
@@ -73,7 +81,13 @@ export function Subscription({ allSubscriptions, refetch, isLoading }: Subscript
           refetch={refetch}
         />
       ))}
-      {alerts.length === 0 && !isLoading ? <NotFoundItems style={styles.empty} /> : null}
+      {alerts.length === 0 && !isLoading ? (
+        isError ? (
+          <LoadFailed style={styles.empty} />
+        ) : (
+          <NotFoundItems style={styles.empty} />
+        )
+      ) : null}
     </ScrollView>
   );
 }

@@ -40,7 +40,12 @@ export function SubscriptionsScreen() {
         // The notification bell's place.
         renderRight={() => <View style={styles.bellSlot} testID="subscriptions-bell-slot" />}
       />
-      <Subscription allSubscriptions={query.data} refetch={reload} isLoading={query.isLoading} />
+      <Subscription
+        allSubscriptions={query.data}
+        refetch={reload}
+        isLoading={query.isLoading}
+        isError={query.isError}
+      />
       <View style={styles.footer}>
         <JobButton
           testID="subscriptions-add"

@@ -80,7 +80,6 @@ describe('AppliedVacancies', () => {
   it.each([
     { name: 'an empty list', items: [], status: 200 },
     { name: 'a body without items', items: null, status: 200 },
-    { name: 'a failed request', items: [], status: 500 },
   ])('shows "Nothing found!" for $name', async ({ items, status }) => {
     serve(items, status);
     show();

@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { getAppliedVacancies, type VacancyFeedback } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
@@ -45,7 +46,9 @@ export function AppliedVacancies() {
             tintColor={colors.accent}
           />
         }
-        ListEmptyComponent={waiting ? null : <NotFoundItems />}
+        ListEmptyComponent={
+          waiting ? null : query.isError ? <LoadFailed /> : <NotFoundItems />
+        }
       />
     </View>
   );

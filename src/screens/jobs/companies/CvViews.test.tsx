@@ -82,7 +82,6 @@ describe('the CV views', () => {
   it.each([
     { name: 'a body without items', body: {}, status: 200 },
     { name: 'an empty list', body: { items: [] }, status: 200 },
-    { name: 'a failed load', body: {}, status: 500 },
   ])('shows "Nothing found!" for $name', async ({ body, status }) => {
     serve(body, status);
     renderJobScreen(CvViews);

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { getVisitors } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { Header } from '@/components/Header';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
@@ -26,7 +27,9 @@ export function CvViews() {
         data={visitors}
         keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
         renderItem={({ item, index }) => <VisitorCard visitor={item} index={index} />}
-        ListEmptyComponent={loading ? null : <NotFoundItems />}
+        ListEmptyComponent={
+          loading ? null : query.isError ? <LoadFailed /> : <NotFoundItems />
+        }
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
