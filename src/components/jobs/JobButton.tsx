@@ -15,6 +15,8 @@ export interface JobButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn in place of the title. */
   children?: ReactNode;
+  /** Greyed out and not pressable. */
+  disabled?: boolean;
 }
 
 /** The large button of the job-search screens and sheets. */
@@ -25,13 +27,21 @@ export function JobButton({
   testID,
   style,
   children,
+  disabled = false,
 }: JobButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={[styles.button, outline ? styles.outline : styles.filled, style]}
+      style={[
+        styles.button,
+        outline ? styles.outline : styles.filled,
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       {children ?? (
         <CustomText style={[styles.title, outline ? styles.outlineTitle : styles.filledTitle]}>
@@ -51,6 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   filled: { backgroundColor: colors.accent },
+  disabled: { opacity: 0.5 },
   outline: { borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white },
   title: { ...textStyles.medium, fontSize: textSizes.medium },
   filledTitle: { color: colors.white },

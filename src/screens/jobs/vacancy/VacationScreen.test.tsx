@@ -155,3 +155,87 @@ describe('VacationScreen', () => {
     expect(await screen.findByTestId('send-cv-send')).toBeOnTheScreen();
   });
 });
+
+describe('VacationScreen while loading, failing and applying', () => {
+  it('shows the loader with Apply and Send CV disabled until the vacancy is there', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/vacancy`, async () => {
+        await held;
+        return HttpResponse.json({ vacancy, citizenship: [], countsViews: 1 });
+      }),
+    );
+    open();
+    expect(await screen.findByTestId('vacancy-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Wage:')).toBeNull();
+    expect(screen.getByTestId('vacancy-apply')).toBeDisabled();
+    expect(screen.getByTestId('vacancy-send-cv')).toBeDisabled();
+    release();
+    expect(await screen.findByText('Chief mate')).toBeOnTheScreen();
+    expect(screen.getByTestId('vacancy-apply')).toBeEnabled();
+    expect(screen.getByTestId('vacancy-send-cv')).toBeEnabled();
+  });
+
+  it('a failed load shows the failure text and keeps the buttons disabled', async () => {
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/vacancy`, () =>
+        HttpResponse.text('<html>500</html>', { status: 500 }),
+      ),
+    );
+    open();
+    expect(await screen.findByText('Could not load. Pull down to try again.')).toBeOnTheScreen();
+    expect(screen.getByTestId('vacancy-apply')).toBeDisabled();
+  });
+
+  it.each([
+    {
+      name: 'a 500 page',
+      reply: () => HttpResponse.text('<html>500</html>', { status: 500 }),
+      text: 'Please check the accuracy of the entered data',
+    },
+    {
+      name: 'a refusal with a message',
+      reply: () => HttpResponse.json({ message: 'Vacancy closed' }, { status: 422 }),
+      text: 'Vacancy closed',
+    },
+  ])('a failed application ($name) says so', async ({ reply, text }) => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    serve(fullProfile);
+    server.use(mswHttp.post(`${API}/:lang/v2/vacancy-feedback/:id`, reply));
+    const { queryClient } = open();
+    await screen.findByText('Chief mate');
+    await waitFor(() => expect(queryClient.getQueryData(['getUpdateProfile'])).toBeTruthy());
+    fireEvent.press(screen.getByTestId('vacancy-apply'));
+    await waitFor(() => expect(showAlertMessage).toHaveBeenCalledWith(text, true));
+    expect(screen.getByTestId('vacancy-apply')).toBeOnTheScreen();
+  });
+
+  it('a second tap while the application runs sends nothing', async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    const calls = serve(fullProfile);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      mswHttp.post(`${API}/:lang/v2/vacancy-feedback/:id`, async ({ params }) => {
+        calls.applied.push(String(params.id));
+        await held;
+        return HttpResponse.json({});
+      }),
+    );
+    const { queryClient } = open();
+    await screen.findByText('Chief mate');
+    await waitFor(() => expect(queryClient.getQueryData(['getUpdateProfile'])).toBeTruthy());
+    const button = screen.getByTestId('vacancy-apply');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(calls.applied).toEqual(['7']));
+    release();
+    expect(await screen.findByText('You have already applied for this vacancy')).toBeOnTheScreen();
+    expect(calls.applied).toEqual(['7']);
+  });
+});

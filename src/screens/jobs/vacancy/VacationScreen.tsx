@@ -1,8 +1,16 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { createElement, useCallback, useState } from 'react';
-import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { createElement, useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image as RNImage,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { getUpdateProfile } from '@/api/cv';
 import { cvKeys } from '@/api/cvKeys';
@@ -19,6 +27,7 @@ import { FieldAndValueView } from '@/components/FieldAndValueView';
 import { Header } from '@/components/Header';
 import { CompanyLogo } from '@/components/jobs/CompanyLogo';
 import { JobButton } from '@/components/jobs/JobButton';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { remoteImageSource } from '@/components/remoteImage';
 import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
@@ -36,7 +45,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 import { changeText } from '@/utils/text';
 import { countWord, countWordFamilies } from '@/utils/countWords';
 
-import { canApply, fullSizeImage, guestReminder, shows } from './applyRules';
+import { applyFailureText, canApply, fullSizeImage, guestReminder, shows } from './applyRules';
 
 type Props = { route: RouteProp<InsideAppStackParamList, typeof routeNames.VACATION_SCREEN> };
 
@@ -80,7 +89,11 @@ export function VacationScreen({ route }: Props) {
       setAsyncData(VACANCY_ID, id);
       details.refetch();
     },
+    onError: (error) => showAlertMessage(applyFailureText(error), true),
   });
+  // Taken at the tap, before the request is even built: a second tap sends nothing.
+  const applying = useRef(false);
+  const loaded = details.data?.data !== undefined && details.data?.data !== null;
 
   const body = details.data?.data;
   const vacancy = body?.vacancy ?? {};
@@ -96,8 +109,17 @@ export function VacationScreen({ route }: Props) {
     // the rule is taken on the profile answer held at the moment of the tap (read from the
     // cache, which may be ahead of this screen's last drawing)
     const held = queryClient.getQueryData<typeof profileQuery.data>([cvKeys.getUpdateProfile]);
-    if (canApply((held ?? profileQuery.data)?.data?.profile)) apply.mutate(id);
-    else setModal(modalType.impossibilityPerformingActionsModal);
+    if (!canApply((held ?? profileQuery.data)?.data?.profile)) {
+      setModal(modalType.impossibilityPerformingActionsModal);
+      return;
+    }
+    if (applying.current) return;
+    applying.current = true;
+    apply.mutate(id, {
+      onSettled: () => {
+        applying.current = false;
+      },
+    });
   };
 
   const onSendCv = async () => {
@@ -112,112 +134,135 @@ export function VacationScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="vacancy-screen">
       <Header isBack title={i18n.t(str.applyForVacancy)} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.top}>
-          <CompanyLogo testID="vacancy-logo" address={vacancy.agency?.logo_file_name} />
-          <View style={styles.titleBlock}>
-            <CustomText style={styles.title}>{text(vacancy.job?.name)}</CustomText>
-            <CustomText style={styles.company}>
-              {changeText(text(vacancy.agency?.title))}
-            </CustomText>
-          </View>
-          {newVacancy === true ? (
-            <RNImage testID="vacancy-new" source={Im.new_vacancy} style={styles.newMark} />
-          ) : null}
-        </View>
-
-        {shows(vacancy.salary) ? (
-          <Detail label={i18n.t(str.salaryFilter)} value={text(vacancy.salary)} />
-        ) : null}
-        {shows(vacancy.boatType?.name) ? (
-          <Detail label={i18n.t(str.vesselTypeFilter)} value={text(vacancy.boatType?.name)} />
-        ) : null}
-        {shows(vacancy.startDate) ? (
-          <Detail label={i18n.t(str.boardingDateFilter)} value={getDate(vacancy.startDate)} />
-        ) : null}
-        {shows(vacancy.duration) ? (
-          <Detail
-            testID="vacancy-duration"
-            label={i18n.t(str.contractLengthFilter)}
-            value={text(duration)}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={details.isRefetching && !loaded}
+            onRefresh={() => void details.refetch()}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
           />
-        ) : null}
-        {citizenship.length > 0 ? (
-          <Detail
-            label={i18n.t(str.seafarersCitizenship)}
-            value={
-              <View>
-                {citizenship.map((entry, index) => (
-                  <View key={`${entry?.key ?? ''}-${index}`} style={styles.citizenship}>
-                    {entry?.key ? <CountryFlag code={entry.key} size={15} /> : null}
-                    <CustomText style={styles.citizenshipText}>{text(entry?.value)}</CustomText>
-                  </View>
-                ))}
+        }
+      >
+        {details.isPending ? (
+          <ActivityIndicator
+            testID="vacancy-loading"
+            size="large"
+            color={colors.accent}
+            style={styles.loader}
+          />
+        ) : !loaded ? (
+          <LoadFailed />
+        ) : (
+          <>
+            <View style={styles.top}>
+              <CompanyLogo testID="vacancy-logo" address={vacancy.agency?.logo_file_name} />
+              <View style={styles.titleBlock}>
+                <CustomText style={styles.title}>{text(vacancy.job?.name)}</CustomText>
+                <CustomText style={styles.company}>
+                  {changeText(text(vacancy.agency?.title))}
+                </CustomText>
               </View>
-            }
-          />
-        ) : null}
-        <Border height={1} style={styles.divider} />
-        {shows(vacancy.vesselFlag) ? (
-          <Detail
-            label={i18n.t(str.vesselFlagFilter)}
-            value={<Country flag countryId={JSON.stringify(vacancy.vesselFlag)} />}
-          />
-        ) : null}
-        {shows(vacancy.vesselOwner) ? (
-          <Detail
-            label={i18n.t(str.shipownerFilter)}
-            value={<Country flag countryId={JSON.stringify(vacancy.vesselOwner)} />}
-          />
-        ) : null}
-        {imageLink !== '' ? (
-          <Detail
-            label={i18n.t(str.vesselImage)}
-            value={
-              <Pressable testID="vacancy-image" onPress={() => setFullImage(true)}>
-                <Image
-                  source={remoteImageSource(imageLink)}
-                  contentFit="contain"
-                  style={styles.vessel}
-                />
-              </Pressable>
-            }
-          />
-        ) : null}
-        {shows(vacancy.tradingRegion) ? (
-          <Detail label={i18n.t(str.vesselRegionFilter)} value={text(vacancy.tradingRegion)} />
-        ) : null}
-        {shows(vacancy.dwt) ? (
-          <Detail label={i18n.t(str.dwtFilter)} value={text(vacancy.dwt)} />
-        ) : null}
-        {shows(vacancy.engineType?.title) ? (
-          <Detail label={i18n.t(str.dgTypeFilter)} value={text(vacancy.engineType?.title)} />
-        ) : null}
-        {shows(vacancy.power) ? (
-          <Detail label={i18n.t(str.dgCapacityFilter)} value={text(vacancy.power)} />
-        ) : null}
-        {shows(vacancy.boatBuildYear) ? (
-          <Detail
-            label={i18n.t(str.yearOfConstructionFilter)}
-            value={text(vacancy.boatBuildYear)}
-          />
-        ) : null}
-        {shows(vacancy.description) ? (
-          <Detail
-            label={i18n.t(str.vacancyInformation)}
-            value={changeText(text(vacancy.description))}
-          />
-        ) : null}
+              {newVacancy === true ? (
+                <RNImage testID="vacancy-new" source={Im.new_vacancy} style={styles.newMark} />
+              ) : null}
+            </View>
 
-        <View style={styles.meta}>
-          <View style={styles.views}>
-            <RNImage source={Ic.open_eye} style={styles.eye} />
-            <CustomText style={styles.metaText}>
-              {`${text(body?.countsViews)} ${countWord(body?.countsViews, countWordFamilies.view)}`}
-            </CustomText>
-          </View>
-          <CustomText style={styles.metaText}>{`Last update: ${lastUpdate}`}</CustomText>
-        </View>
+            {shows(vacancy.salary) ? (
+              <Detail label={i18n.t(str.salaryFilter)} value={text(vacancy.salary)} />
+            ) : null}
+            {shows(vacancy.boatType?.name) ? (
+              <Detail label={i18n.t(str.vesselTypeFilter)} value={text(vacancy.boatType?.name)} />
+            ) : null}
+            {shows(vacancy.startDate) ? (
+              <Detail label={i18n.t(str.boardingDateFilter)} value={getDate(vacancy.startDate)} />
+            ) : null}
+            {shows(vacancy.duration) ? (
+              <Detail
+                testID="vacancy-duration"
+                label={i18n.t(str.contractLengthFilter)}
+                value={text(duration)}
+              />
+            ) : null}
+            {citizenship.length > 0 ? (
+              <Detail
+                label={i18n.t(str.seafarersCitizenship)}
+                value={
+                  <View>
+                    {citizenship.map((entry, index) => (
+                      <View key={`${entry?.key ?? ''}-${index}`} style={styles.citizenship}>
+                        {entry?.key ? <CountryFlag code={entry.key} size={15} /> : null}
+                        <CustomText style={styles.citizenshipText}>{text(entry?.value)}</CustomText>
+                      </View>
+                    ))}
+                  </View>
+                }
+              />
+            ) : null}
+            <Border height={1} style={styles.divider} />
+            {shows(vacancy.vesselFlag) ? (
+              <Detail
+                label={i18n.t(str.vesselFlagFilter)}
+                value={<Country flag countryId={JSON.stringify(vacancy.vesselFlag)} />}
+              />
+            ) : null}
+            {shows(vacancy.vesselOwner) ? (
+              <Detail
+                label={i18n.t(str.shipownerFilter)}
+                value={<Country flag countryId={JSON.stringify(vacancy.vesselOwner)} />}
+              />
+            ) : null}
+            {imageLink !== '' ? (
+              <Detail
+                label={i18n.t(str.vesselImage)}
+                value={
+                  <Pressable testID="vacancy-image" onPress={() => setFullImage(true)}>
+                    <Image
+                      source={remoteImageSource(imageLink)}
+                      contentFit="contain"
+                      style={styles.vessel}
+                    />
+                  </Pressable>
+                }
+              />
+            ) : null}
+            {shows(vacancy.tradingRegion) ? (
+              <Detail label={i18n.t(str.vesselRegionFilter)} value={text(vacancy.tradingRegion)} />
+            ) : null}
+            {shows(vacancy.dwt) ? (
+              <Detail label={i18n.t(str.dwtFilter)} value={text(vacancy.dwt)} />
+            ) : null}
+            {shows(vacancy.engineType?.title) ? (
+              <Detail label={i18n.t(str.dgTypeFilter)} value={text(vacancy.engineType?.title)} />
+            ) : null}
+            {shows(vacancy.power) ? (
+              <Detail label={i18n.t(str.dgCapacityFilter)} value={text(vacancy.power)} />
+            ) : null}
+            {shows(vacancy.boatBuildYear) ? (
+              <Detail
+                label={i18n.t(str.yearOfConstructionFilter)}
+                value={text(vacancy.boatBuildYear)}
+              />
+            ) : null}
+            {shows(vacancy.description) ? (
+              <Detail
+                label={i18n.t(str.vacancyInformation)}
+                value={changeText(text(vacancy.description))}
+              />
+            ) : null}
+
+            <View style={styles.meta}>
+              <View style={styles.views}>
+                <RNImage source={Ic.open_eye} style={styles.eye} />
+                <CustomText style={styles.metaText}>
+                  {`${text(body?.countsViews)} ${countWord(body?.countsViews, countWordFamilies.view)}`}
+                </CustomText>
+              </View>
+              <CustomText style={styles.metaText}>{`Last update: ${lastUpdate}`}</CustomText>
+            </View>
+          </>
+        )}
 
         {signedIn && shows(vacancy.applied) ? (
           <View testID="vacancy-applied" style={styles.applied}>
@@ -229,6 +274,7 @@ export function VacationScreen({ route }: Props) {
             testID="vacancy-apply"
             style={styles.button}
             title={i18n.t(str.applyForVacancy)}
+            disabled={!loaded || apply.isPending}
             onPress={onApply}
           />
         )}
@@ -238,6 +284,7 @@ export function VacationScreen({ route }: Props) {
             testID="vacancy-send-cv"
             style={styles.button}
             title={i18n.t(str.sendCV)}
+            disabled={!loaded}
             onPress={onSendCv}
           />
         ) : null}
@@ -284,4 +331,5 @@ const styles = StyleSheet.create({
   appliedIcon: { width: 22, height: 22, tintColor: colors.accent },
   appliedText: { ...textStyles.bold, color: colors.accent, marginLeft: 6, flexShrink: 1 },
   button: { marginTop: 16 },
+  loader: { marginTop: 48 },
 });

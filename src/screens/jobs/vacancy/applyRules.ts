@@ -35,3 +35,14 @@ export const fullSizeImage = (thumbnail: string) => thumbnail.replace('/0_195', 
 /** A detail row shows only a present value that is not empty, 0 or false. */
 export const shows = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** What a refused application says: the server's own message, else the accuracy text. */
+export function applyFailureText(error: unknown): string {
+  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const message = Array.isArray(data)
+    ? (data[0] as { message?: unknown } | undefined)?.message
+    : (data as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message.trim() !== ''
+    ? message
+    : i18n.t(str.checkDataAccuracy);
+}
