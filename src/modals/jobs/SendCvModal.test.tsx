@@ -14,8 +14,12 @@ import { SendCvModal } from './SendCvModal';
 jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// Each file reads as the text its test sets for its address; 'Q1YgdGV4dA==' by default.
+const mockContents = new Map<string, Promise<string>>();
 jest.mock('expo-file-system', () => ({
-  File: jest.fn().mockImplementation(() => ({ base64: () => Promise.resolve('Q1YgdGV4dA==') })),
+  File: jest.fn().mockImplementation((uri: string) => ({
+    base64: () => mockContents.get(uri) ?? Promise.resolve('Q1YgdGV4dA=='),
+  })),
 }));
 
 const server = setupTestServer();
@@ -37,14 +41,30 @@ const show = () =>
     targets: [routeNames.AUTH_STACK],
   });
 
-async function pickFile(name: string) {
+async function pickFile(name: string, size?: number) {
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
     canceled: false,
-    assets: [{ name, uri: `file:///cache/${name}` }],
+    assets: [{ name, uri: `file:///cache/${name}`, size }],
   } as never);
   fireEvent.press(screen.getByTestId('send-cv-file'));
-  await screen.findByText(`File selected: ${name}`);
+  if (size === undefined || size <= 10 * 1024 * 1024) {
+    await screen.findByText(`File selected: ${name}`);
+  }
   await act(async () => undefined);
+}
+
+/** A read that ends when the test says. */
+function heldRead(uri: string) {
+  let finish: (content: string) => void = () => undefined;
+  let refuse: () => void = () => undefined;
+  mockContents.set(
+    uri,
+    new Promise<string>((resolve, reject) => {
+      finish = resolve;
+      refuse = () => reject(new Error('unreadable'));
+    }),
+  );
+  return { finish: (content: string) => finish(content), refuse: () => refuse() };
 }
 
 async function fill({
@@ -62,6 +82,7 @@ async function fill({
 const errorOf = (testID: string) => screen.getByTestId(`${testID}-error`);
 
 beforeEach(() => {
+  mockContents.clear();
   close.mockClear();
   jest.mocked(showAlertMessage).mockClear();
 });
@@ -171,5 +192,96 @@ describe('SendCvModal', () => {
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(
       `${routeNames.AUTH_STACK} {"screen":"${routeNames.SIGN_UP}"}`,
     );
+  });
+
+  describe('the CV file', () => {
+    const File = jest.requireMock('expo-file-system').File as jest.Mock;
+
+    it('refuses a file over 10 MB before reading it', async () => {
+      const sent = serve();
+      show();
+      await fill({ file: '' });
+      File.mockClear();
+      await pickFile('big.pdf', 10 * 1024 * 1024 + 1);
+      expect(screen.getByTestId('send-cv-file-error')).toHaveTextContent(
+        'The file is larger than 10 MB. Please pick a smaller one.',
+      );
+      expect(File).not.toHaveBeenCalled();
+      expect(screen.queryByText('File selected: big.pdf')).toBeNull();
+      fireEvent.press(screen.getByTestId('send-cv-send'));
+      await act(async () => undefined);
+      expect(sent).toEqual([]);
+    });
+
+    it.each([
+      { name: 'a read that fails', content: () => Promise.reject(new Error('EACCES')) },
+      { name: 'a file that reads empty', content: () => Promise.resolve('') },
+    ])('$name is an error, never an empty CV', async ({ content }) => {
+      const sent = serve();
+      mockContents.set('file:///cache/cv.pdf', content());
+      show();
+      await fill({ file: 'cv.pdf' });
+      fireEvent.press(screen.getByTestId('send-cv-send'));
+      expect(
+        await screen.findByText('The file could not be read. Please pick another one.'),
+      ).toBeTruthy();
+      await act(async () => undefined);
+      expect(sent).toEqual([]);
+    });
+
+    it('a second pick while the first is read sends the second file under its own name', async () => {
+      const sent = serve();
+      const first = heldRead('file:///cache/old.pdf');
+      const second = heldRead('file:///cache/new.docx');
+      show();
+      await fill({ file: 'old.pdf' });
+      await pickFile('new.docx');
+      fireEvent.press(screen.getByTestId('send-cv-send'));
+      second.finish('TkVX');
+      first.finish('T0xE');
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toMatchObject({ fileName: 'new.docx', fileBase64: 'TkVX' });
+    });
+
+    it('a double send sends once', async () => {
+      const sent = serve();
+      show();
+      await fill();
+      fireEvent.press(screen.getByTestId('send-cv-send'));
+      fireEvent.press(screen.getByTestId('send-cv-send'));
+      await waitFor(() => expect(close).toHaveBeenCalled());
+      await act(async () => undefined);
+      expect(sent).toHaveLength(1);
+    });
+
+    it('stores APPLY_VACANCY and shows the toast even when the sheet was closed meanwhile', async () => {
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const sent: unknown[] = [];
+      server.use(
+        mswHttp.post(`${API}/:lang/v2/vacancy-guest-feedback`, async ({ request }) => {
+          sent.push(await request.json());
+          await held;
+          return HttpResponse.json({});
+        }),
+      );
+      const view = show();
+      await fill();
+      fireEvent.press(screen.getByTestId('send-cv-send'));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      view.unmount();
+      answer();
+      await waitFor(() =>
+        expect(showAlertMessage).toHaveBeenCalledWith(
+          'You have successfully accepted a job offer.',
+        ),
+      );
+      expect(await getAsyncData(APPLY_VACANCY)).toEqual({
+        emailUser: 'sea@example.com',
+        value: '1',
+      });
+    });
   });
 });

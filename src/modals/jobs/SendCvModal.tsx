@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosError } from 'axios';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { applyVacancy, type GuestFeedback } from '@/api/general';
@@ -22,7 +22,7 @@ import { APPLY_VACANCY } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { errEmailValid, errFileInputValid, errTextInputValidAng } from '@/utils/validators';
 
-import { encodeFileToBase64, pickDocument } from './guestFile';
+import { encodeFileToBase64, isTooLarge, pickDocument } from './guestFile';
 
 export interface SendCvModalProps {
   isVisible: boolean;
@@ -61,11 +61,34 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
   const [agreed, setAgreed] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [fileName, setFileName] = useState('');
-  const [fileBase64, setFileBase64] = useState('');
+  // A refusal of the picked file itself (too large, unreadable), shown at once.
+  const [fileRefusal, setFileRefusal] = useState('');
+  // The read of the latest pick; an earlier pick's read never lands.
+  const reading = useRef<{ name: string; content: Promise<string> } | null>(null);
+  const sending = useRef(false);
 
-  const { mutate } = useMutation({
+  // The sheet may be closed before the answer: what success and failure do lives on the
+  // mutation itself, which outlives the sheet, and reaches the latest close handler.
+  const close = useRef(onChangeVisibleModal);
+  useEffect(() => {
+    close.current = onChangeVisibleModal;
+  });
+  const { mutate, isPending } = useMutation({
     mutationKey: [queryKeys.applyVacancy],
     mutationFn: applyVacancy,
+    onSuccess: (answer, body) => {
+      setAsyncData(APPLY_VACANCY, { emailUser: body.email, value: '1' });
+      close.current();
+      if (answer?.status === 200) showAlertMessage(i18n.t(str.successApply));
+    },
+    onError: (error) => {
+      close.current();
+      const message = failureMessage(error);
+      if (message !== undefined) showAlertMessage(message, true);
+    },
+    onSettled: () => {
+      sending.current = false;
+    },
   });
 
   const errors = guestFormErrors({ userName, email, fileName, agreed });
@@ -83,35 +106,55 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
   const chooseFile = async () => {
     const picked = await pickDocument();
     if (!picked) return;
+    if (isTooLarge(picked)) {
+      // refused before a byte is read
+      reading.current = null;
+      setFileName('');
+      setFileRefusal(i18n.t(str.fileTooLarge));
+      return;
+    }
+    setFileRefusal('');
     setFileName(picked.name);
-    encodeFileToBase64(picked.uri).then(setFileBase64);
-  };
-
-  const send = () => {
-    setSubmitted(true);
-    if (errors.userName || errors.email || errors.fileName || errors.agreed) return;
-    const body: GuestFeedback = {
-      userName,
-      email,
-      fileName,
-      fileBase64,
-      vacancyId: Number(companyId),
-    };
-    mutate(body, {
-      onSuccess: (answer) => {
-        setAsyncData(APPLY_VACANCY, { emailUser: body.email, value: '1' });
-        onChangeVisibleModal();
-        if (answer?.status === 200) showAlertMessage(i18n.t(str.successApply));
-      },
-      onError: (error) => {
-        onChangeVisibleModal();
-        const message = failureMessage(error);
-        if (message !== undefined) showAlertMessage(message, true);
-      },
+    const pick = { name: picked.name, content: encodeFileToBase64(picked) };
+    reading.current = pick;
+    pick.content.catch(() => {
+      if (reading.current === pick) setFileRefusal(i18n.t(str.fileUnreadable));
     });
   };
 
-  const fileError = shown(errors.fileName);
+  /** The latest pick's content, waiting for its read; a pick made meanwhile wins. */
+  const pickedContent = async () => {
+    for (;;) {
+      const pick = reading.current;
+      if (!pick) return null;
+      const content = await pick.content.catch(() => null);
+      if (reading.current !== pick) continue;
+      return content === null ? null : { fileName: pick.name, fileBase64: content };
+    }
+  };
+
+  const send = async () => {
+    setSubmitted(true);
+    if (fileRefusal || errors.userName || errors.email || errors.fileName || errors.agreed) return;
+    if (sending.current) return;
+    sending.current = true;
+    const file = await pickedContent();
+    if (!file) {
+      sending.current = false;
+      setFileRefusal(i18n.t(str.fileUnreadable));
+      return;
+    }
+    const body: GuestFeedback = {
+      userName,
+      email,
+      fileName: file.fileName,
+      fileBase64: file.fileBase64,
+      vacancyId: Number(companyId),
+    };
+    mutate(body);
+  };
+
+  const fileError = fileRefusal || shown(errors.fileName);
   const part1 = i18n.t(str.agreeToTermsPart1);
 
   return (
@@ -198,7 +241,8 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
           testID="send-cv-send"
           style={styles.send}
           title={i18n.t(str.sendVacancy)}
-          onPress={send}
+          disabled={isPending}
+          onPress={() => void send()}
         />
       </View>
     </BottomSheetModal>
