@@ -1,13 +1,17 @@
 import type { FacetPositionCategory, FacetShipCategory, FacetShipSubcategory } from '@/api/general';
 
 /**
- * One entry of a tree picker's tick list (a label is never listed twice). A category or subcategory has a label only;
- * a position carries `cat_id`, a ship type `id`. Entries are matched by label alone.
+ * One entry of a tree picker's tick list. A position carries `cat_id`, a ship type `id`;
+ * a category or subcategory carries only its `label` and its `kind`. Entries are matched
+ * by kind and id (a group by kind and label), never by a leaf's label: two positions
+ * named alike under two categories are two entries.
  */
 export interface CheckboxEntry {
   label: string;
   cat_id?: number | string;
   id?: number | string;
+  /** The level of a label-only entry; an entry stored before it had one matches either. */
+  kind?: 'category' | 'subcategory';
 }
 
 export type TickList = CheckboxEntry[];
@@ -15,31 +19,62 @@ export type TickList = CheckboxEntry[];
 /** How a box looks: unticked, ticked with everything beneath it, or ticked with a part. */
 export type TickState = 'none' | 'full' | 'partial';
 
-export const hasLabel = (list: readonly CheckboxEntry[], label: string) =>
-  list.some((entry) => entry.label === label);
+const present = (value: unknown) => value !== undefined && value !== null;
 
-const without = (list: readonly CheckboxEntry[], labels: ReadonlySet<string>) =>
-  list.filter((entry) => !labels.has(entry.label));
+/** Whether two entries stand for the same node of the tree. */
+export function sameEntry(a: CheckboxEntry, b: CheckboxEntry): boolean {
+  if (present(a.cat_id) || present(b.cat_id)) {
+    return present(a.cat_id) && present(b.cat_id) && String(a.cat_id) === String(b.cat_id);
+  }
+  if (present(a.id) || present(b.id)) {
+    return present(a.id) && present(b.id) && String(a.id) === String(b.id);
+  }
+  return a.label === b.label && (a.kind === undefined || b.kind === undefined || a.kind === b.kind);
+}
+
+export const hasEntry = (list: readonly CheckboxEntry[], entry: CheckboxEntry) =>
+  list.some((other) => sameEntry(other, entry));
+
+// The entries of the tree's nodes.
+export const categoryEntry = (node: { label: string }): CheckboxEntry => ({
+  label: node.label,
+  kind: 'category',
+});
+export const subcategoryEntry = (node: { label: string }): CheckboxEntry => ({
+  label: node.label,
+  kind: 'subcategory',
+});
+export const positionEntry = (node: { label: string; cat_id: number | string }) => ({
+  label: node.label,
+  cat_id: node.cat_id,
+});
+export const shipTypeEntry = (node: { label: string; id: number | string }) => ({
+  label: node.label,
+  id: node.id,
+});
+
+const without = (list: readonly CheckboxEntry[], removed: readonly CheckboxEntry[]) =>
+  list.filter((entry) => !hasEntry(removed, entry));
 
 const appendMissing = (list: CheckboxEntry[], entry: CheckboxEntry) => {
-  if (!hasLabel(list, entry.label)) list.push(entry);
+  if (!hasEntry(list, entry)) list.push(entry);
 };
 
-/** The list with the entries added in order, each only when its label is not there yet. */
+/** The list with the entries added in order, each only when it is not there yet. */
 const appendAll = (list: readonly CheckboxEntry[], entries: readonly CheckboxEntry[]) => {
   const next = [...list];
   for (const entry of entries) appendMissing(next, entry);
   return next;
 };
 
-/** The state of a header box: full when every label beneath it is in the list too. */
+/** The state of a header box: full when every entry beneath it is in the list too. */
 export function headerTick(
   list: readonly CheckboxEntry[],
-  label: string,
-  beneath: readonly string[],
+  header: CheckboxEntry,
+  beneath: readonly CheckboxEntry[],
 ): TickState {
-  if (!hasLabel(list, label)) return 'none';
-  return beneath.every((inner) => hasLabel(list, inner)) ? 'full' : 'partial';
+  if (!hasEntry(list, header)) return 'none';
+  return beneath.every((inner) => hasEntry(list, inner)) ? 'full' : 'partial';
 }
 
 /** The ids of the ticked positions, in list order. */
@@ -77,14 +112,12 @@ export function tapPositionCategory(
   shown: FacetPositionCategory,
   full: FacetPositionCategory | undefined,
 ): TickList {
-  if (hasLabel(list, shown.label)) {
-    return without(list, new Set([shown.label, ...shown.items.map((item) => item.label)]));
+  const header = categoryEntry(shown);
+  if (hasEntry(list, header)) {
+    return without(list, [header, ...shown.items.map(positionEntry)]);
   }
   const source = shown.items.length > 0 ? shown.items : (full?.items ?? []);
-  return appendAll(list, [
-    ...source.map((item) => ({ label: item.label, cat_id: item.cat_id })),
-    { label: shown.label },
-  ]);
+  return appendAll(list, [...source.map(positionEntry), header]);
 }
 
 /** A tap on a position's box. */
@@ -93,16 +126,18 @@ export function tapPosition(
   shown: FacetPositionCategory,
   item: { label: string; cat_id: number | string },
 ): TickList {
-  if (!hasLabel(list, item.label)) {
+  const entry = positionEntry(item);
+  const header = categoryEntry(shown);
+  if (!hasEntry(list, entry)) {
     const next = [...list];
-    appendMissing(next, { label: shown.label });
-    next.push({ label: item.label, cat_id: item.cat_id });
+    appendMissing(next, header);
+    next.push(entry);
     return next;
   }
   const othersTicked = shown.items.some(
-    (other) => other.label !== item.label && hasLabel(list, other.label),
+    (other) => !sameEntry(positionEntry(other), entry) && hasEntry(list, positionEntry(other)),
   );
-  return without(list, new Set(othersTicked ? [item.label] : [item.label, shown.label]));
+  return without(list, othersTicked ? [entry] : [entry, header]);
 }
 
 // ── Fleet and ship types ───────────────────────────────────────────────────────
@@ -132,24 +167,22 @@ export function narrowShipTypes(
   });
 }
 
-const subLabels = (sub: FacetShipSubcategory) => sub.items.map((type) => type.label);
+const typesOf = (sub: FacetShipSubcategory) => sub.items.map(shipTypeEntry);
 
 /** Everything beneath a fleet category: its subcategories and their ship types. */
-export const fleetBeneath = (category: FacetShipCategory) =>
-  category.items.flatMap((sub) => [sub.label, ...subLabels(sub)]);
+export const fleetBeneath = (category: FacetShipCategory): CheckboxEntry[] =>
+  category.items.flatMap((sub) => [subcategoryEntry(sub), ...typesOf(sub)]);
+
+/** Everything beneath a subcategory: its ship types. */
+export const subcategoryBeneath = (sub: FacetShipSubcategory): CheckboxEntry[] => typesOf(sub);
 
 export function tapFleetCategory(
   list: readonly CheckboxEntry[],
   category: FacetShipCategory,
 ): TickList {
-  if (hasLabel(list, category.label)) {
-    return without(list, new Set([category.label, ...fleetBeneath(category)]));
-  }
-  const added = category.items.flatMap((sub) => [
-    { label: sub.label },
-    ...sub.items.map((type) => ({ label: type.label, id: type.id })),
-  ]);
-  return appendAll(list, [...added, { label: category.label }]);
+  const header = categoryEntry(category);
+  if (hasEntry(list, header)) return without(list, [header, ...fleetBeneath(category)]);
+  return appendAll(list, [...fleetBeneath(category), header]);
 }
 
 export function tapFleetSubcategory(
@@ -157,19 +190,15 @@ export function tapFleetSubcategory(
   category: FacetShipCategory,
   sub: FacetShipSubcategory,
 ): TickList {
-  if (!hasLabel(list, sub.label)) {
-    return appendAll(list, [
-      ...sub.items.map((type) => ({ label: type.label, id: type.id })),
-      { label: category.label },
-      { label: sub.label },
-    ]);
-  }
+  const header = subcategoryEntry(sub);
+  const parent = categoryEntry(category);
+  if (!hasEntry(list, header)) return appendAll(list, [...typesOf(sub), parent, header]);
   const otherSubTicked = category.items.some(
-    (other) => other.label !== sub.label && hasLabel(list, other.label),
+    (other) => other !== sub && hasEntry(list, subcategoryEntry(other)),
   );
-  const removed = [sub.label, ...subLabels(sub)];
-  if (!otherSubTicked) removed.push(category.label);
-  return without(list, new Set(removed));
+  const removed = [header, ...typesOf(sub)];
+  if (!otherSubTicked) removed.push(parent);
+  return without(list, removed);
 }
 
 export function tapShipType(
@@ -178,21 +207,24 @@ export function tapShipType(
   sub: FacetShipSubcategory,
   type: { label: string; id: number | string },
 ): TickList {
-  if (!hasLabel(list, type.label)) {
+  const entry = shipTypeEntry(type);
+  const subHeader = subcategoryEntry(sub);
+  const parent = categoryEntry(category);
+  if (!hasEntry(list, entry)) {
     const next = [...list];
-    appendMissing(next, { label: sub.label });
-    appendMissing(next, { label: category.label });
-    next.push({ label: type.label, id: type.id });
+    appendMissing(next, subHeader);
+    appendMissing(next, parent);
+    next.push(entry);
     return next;
   }
   const otherTypeTicked = sub.items.some(
-    (other) => other.label !== type.label && hasLabel(list, other.label),
+    (other) => !sameEntry(shipTypeEntry(other), entry) && hasEntry(list, shipTypeEntry(other)),
   );
-  if (otherTypeTicked) return without(list, new Set([type.label]));
+  if (otherTypeTicked) return without(list, [entry]);
   const otherSubTicked = category.items.some(
-    (other) => other.label !== sub.label && hasLabel(list, other.label),
+    (other) => other !== sub && hasEntry(list, subcategoryEntry(other)),
   );
-  const removed = [type.label, sub.label];
-  if (!otherSubTicked) removed.push(category.label);
-  return without(list, new Set(removed));
+  const removed = [entry, subHeader];
+  if (!otherSubTicked) removed.push(parent);
+  return without(list, removed);
 }

@@ -14,7 +14,11 @@ import { getShips, type FacetShipCategory } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import {
   fleetBeneath,
-  hasLabel,
+  categoryEntry,
+  hasEntry,
+  shipTypeEntry,
+  subcategoryBeneath,
+  subcategoryEntry,
   headerTick,
   narrowShipTypes,
   shipTypeIds,
@@ -117,7 +121,11 @@ export function FilterFleetTypeScreen({
                   testID={`fleet-category-${index}`}
                   label={category.label}
                   count={category.vacancy_count}
-                  tick={headerTick(checkboxesFleetType, category.label, fleetBeneath(category))}
+                  tick={headerTick(
+                    checkboxesFleetType,
+                    categoryEntry(category),
+                    fleetBeneath(category),
+                  )}
                   isOpen={isOpen}
                   matches={matches(category.label)}
                   onToggleOpen={() => setOpenCategories((set) => toggled(set, index))}
@@ -134,8 +142,8 @@ export function FilterFleetTypeScreen({
                             count={sub.vacancy_count}
                             tick={headerTick(
                               checkboxesFleetType,
-                              sub.label,
-                              sub.items.map((type) => type.label),
+                              subcategoryEntry(sub),
+                              subcategoryBeneath(sub),
                             )}
                             isOpen={subOpen}
                             matches={matches(sub.label)}
@@ -156,7 +164,7 @@ export function FilterFleetTypeScreen({
                                   testID={`fleet-type-${index}-${subIndex}-${typeIndex}`}
                                   label={type.label}
                                   count={type.vacancy_count}
-                                  ticked={hasLabel(checkboxesFleetType, type.label)}
+                                  ticked={hasEntry(checkboxesFleetType, shipTypeEntry(type))}
                                   onTick={() =>
                                     update((list) => tapShipType(list, category, sub, type))
                                   }

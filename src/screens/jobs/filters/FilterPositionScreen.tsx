@@ -11,10 +11,12 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { FacetPositionCategory } from '@/api/general';
 import {
-  hasLabel,
+  categoryEntry,
+  hasEntry,
   headerTick,
   narrowPositions,
   positionIds,
+  positionEntry,
   tapPosition,
   tapPositionCategory,
   type CheckboxEntry,
@@ -91,8 +93,8 @@ export function FilterPositionScreen({
                   count={category.vacancy_count}
                   tick={headerTick(
                     checkboxes,
-                    category.label,
-                    category.items.map((item) => item.label),
+                    categoryEntry(category),
+                    category.items.map(positionEntry),
                   )}
                   isOpen={isOpen}
                   matches={category.label.includes(debounced)}
@@ -107,7 +109,7 @@ export function FilterPositionScreen({
                         testID={`position-${index}-${itemIndex}`}
                         label={item.label}
                         count={item.vacancy_count}
-                        ticked={hasLabel(checkboxes, item.label)}
+                        ticked={hasEntry(checkboxes, positionEntry(item))}
                         onTick={() => update((list) => tapPosition(list, category, item))}
                       />
                     ))}

@@ -119,8 +119,8 @@ describe('FilterFleetTypeScreen outside filter mode', () => {
     fireEvent.press(screen.getByTestId('fleet-sub-0-0'));
     fireEvent.press(screen.getByTestId('fleet-type-0-0-0-box'));
     expect(reported.ticks).toEqual([
-      { label: 'Oil' },
-      { label: 'Tanker fleet' },
+      { label: 'Oil', kind: 'subcategory' },
+      { label: 'Tanker fleet', kind: 'category' },
       { label: 'Crude tanker', id: 10 },
     ]);
     expect(checked('fleet-sub-0-0-box')).toBe(true);
@@ -190,7 +190,10 @@ describe('FilterPositionScreen', () => {
       expect(screen.queryByText('Deck (5)')).toBeNull();
       expect(screen.getByText('Motorman (1)')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('position-category-0-box'));
-      expect(reported.ticks).toEqual([{ label: 'Motorman', cat_id: 9 }, { label: 'Engine' }]);
+      expect(reported.ticks).toEqual([
+        { label: 'Motorman', cat_id: 9 },
+        { label: 'Engine', kind: 'category' },
+      ]);
     } finally {
       jest.useRealTimers();
     }
