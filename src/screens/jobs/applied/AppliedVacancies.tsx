@@ -46,9 +46,7 @@ export function AppliedVacancies() {
             tintColor={colors.accent}
           />
         }
-        ListEmptyComponent={
-          waiting ? null : query.isError ? <LoadFailed /> : <NotFoundItems />
-        }
+        ListEmptyComponent={waiting ? null : query.isError ? <LoadFailed /> : <NotFoundItems />}
       />
     </View>
   );

@@ -27,9 +27,7 @@ export function CvViews() {
         data={visitors}
         keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
         renderItem={({ item, index }) => <VisitorCard visitor={item} index={index} />}
-        ListEmptyComponent={
-          loading ? null : query.isError ? <LoadFailed /> : <NotFoundItems />
-        }
+        ListEmptyComponent={loading ? null : query.isError ? <LoadFailed /> : <NotFoundItems />}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

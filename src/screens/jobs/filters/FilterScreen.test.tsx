@@ -82,9 +82,7 @@ describe('FilterScreen', () => {
     const queries = serveFacets();
     renderJobScreen(FilterScreen);
     await waitFor(() =>
-      expect(queries.at(-1)).toBe(
-        '?jobs=1&salary=5000&startFrom=2026-05-01T00%3A00%3A00.000Z&countries=3',
-      ),
+      expect(queries.at(-1)).toBe('?jobs=1&salary=5000&startFrom=2026-05-01&countries=3'),
     );
     expect(screen.getByTestId('filter-salary').props.value).toBe('5000');
     expect(screen.getByText('Greece')).toBeOnTheScreen();

@@ -25,6 +25,8 @@ import { getDate } from '@/utils/dates';
 import { CountryCard } from './CountryCard';
 import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
 import { FilterPositionScreen } from './FilterPositionScreen';
+import { countOf } from '../paging/numbers';
+import { dateRangeError, pickedDay } from './dateRange';
 import { restoreFilterSet, type DateRange, type VacancyFilterSet } from './filterSet';
 import { useFilterCount } from './useFilterCount';
 
@@ -126,6 +128,7 @@ export function FilterScreen() {
   };
 
   const apply = async () => {
+    if (dateRangeError(values.date)) return;
     await setAsyncData(ALL_FILTERS, values);
     await setAsyncData(PAGE_TRIGGER, 1);
     goBack();
@@ -146,7 +149,8 @@ export function FilterScreen() {
   };
 
   const pickDate = (which: 'from' | 'to') => (value: string) =>
-    setDate((range) => ({ ...range, [which]: value }));
+    setDate((range) => ({ ...range, [which]: pickedDay(value) }));
+  const rangeError = dateRangeError(date);
   const anyListOpen = openPositions || openFleet || openCountries;
 
   return (
@@ -270,7 +274,8 @@ export function FilterScreen() {
         <JobButton
           testID="filter-apply"
           style={styles.footerButton}
-          title={`${i18n.t(str.apply)} ${facets?.totalVacancies ?? 0}`}
+          title={rangeError || `${i18n.t(str.apply)} ${countOf(facets?.totalVacancies) ?? 0}`}
+          disabled={rangeError !== ''}
           onPress={apply}
         />
       </Footer>

@@ -1,7 +1,9 @@
 import type { CountryItem, FilterFacets, FilterQuery } from '@/api/general';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
 
-/** The boarding-date range: ISO timestamps as the date picker gives them, or empty. */
+import { requestDay } from './dateRange';
+
+/** The boarding-date range: the picked days as "yyyy-MM-dd", or empty. */
 export interface DateRange {
   from?: string;
   to?: string;
@@ -51,8 +53,8 @@ export const filterQueryOf = (set: VacancyFilterSet): FilterQuery => ({
   positions: set.countPosition,
   ship_types: set.countFleetType,
   salary: set.salary,
-  startTo: set.date.to ?? '',
-  startFrom: set.date.from ?? '',
+  startTo: requestDay(set.date.to),
+  startFrom: requestDay(set.date.from),
   countries: set.selectedCountries.map((country) => country.id),
 });
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getFiltersData, type FilterFacets } from '@/api/general';
+import { getFiltersData, type FilterFacets, type FilterQuery } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { useDebounce } from '@/hooks/useDebounce';
 
@@ -12,17 +12,30 @@ export const SALARY_WAIT = 500;
 
 /**
  * The facets for the form's values: asked 100 ms after the last change of a filter
- * (the salary only once it has stood 500 ms); every answer replaces the held facets.
+ * (the salary only once it has stood 500 ms); the answer to the latest ask replaces the held facets.
  */
 export function useFilterCount(values: VacancyFilterSet) {
   const [facets, setFacets] = useState<FilterFacets | null>(null);
-  const { mutate } = useMutation({
+  // Only the answer to the latest form lands; a slower answer to an older form is dropped.
+  const latestAsk = useRef(0);
+  const { mutateAsync } = useMutation({
     mutationKey: [queryKeys.getFiltersData],
     mutationFn: getFiltersData,
-    onSuccess: (answer) => {
-      if (answer?.data && typeof answer.data === 'object') setFacets(answer.data);
-    },
   });
+  const mutate = useCallback(
+    (query: FilterQuery) => {
+      latestAsk.current += 1;
+      const ask = latestAsk.current;
+      mutateAsync(query).then(
+        (answer) => {
+          if (ask !== latestAsk.current) return;
+          if (answer?.data && typeof answer.data === 'object') setFacets(answer.data);
+        },
+        () => undefined,
+      );
+    },
+    [mutateAsync],
+  );
 
   const latest = useRef(values);
   useEffect(() => {

@@ -51,7 +51,7 @@ describe('buildSearchRequest', () => {
         ship_types: '[5]',
         salary: '5000',
         startTo: '',
-        startFrom: '2026-05-01T00:00:00.000Z',
+        startFrom: '2026-05-01',
         countries: '[3,7]',
       },
     },

@@ -1,5 +1,6 @@
 import type { VacancySearchRequest, VacancySummary } from '@/api/general';
 
+import { requestDay } from '../filters/dateRange';
 import type { VacancyFilterSet } from '../filters/filterSet';
 
 export const PAGE_SIZE = 10;
@@ -25,8 +26,8 @@ export function buildSearchRequest(
   body.ship_types = JSON.stringify(list(filters.countFleetType));
   body.salary = typeof filters.salary === 'string' ? filters.salary : '';
   const date = filters.date && typeof filters.date === 'object' ? filters.date : {};
-  if (date.to !== undefined && date.to !== null) body.startTo = date.to;
-  if (date.from !== undefined && date.from !== null) body.startFrom = date.from;
+  if (date.to !== undefined && date.to !== null) body.startTo = requestDay(date.to);
+  if (date.from !== undefined && date.from !== null) body.startFrom = requestDay(date.from);
   body.countries = JSON.stringify(
     list(filters.selectedCountries).map((country) => (country as { id?: unknown })?.id),
   );
