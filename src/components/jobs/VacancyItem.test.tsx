@@ -8,11 +8,9 @@ import { ACCESS_TOKEN } from '@/storage/keys';
 import { renderJobScreen } from './testing';
 import { VacancyItem } from './VacancyItem';
 
-const hoursAgo = (h: number) => {
-  const d = new Date(Date.now() - h * 3_600_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`;
-};
+// The server writes its times in UTC without an offset.
+const hoursAgo = (h: number) =>
+  new Date(Date.now() - h * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 
 const base: VacancySummary = {
   id: 7,

@@ -12,12 +12,13 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { getDate, isAddNewVacancy } from '@/utils/dates';
+import { getDate } from '@/utils/dates';
 import { useLocale } from '@/hooks/useLocale';
 
 import { CustomText } from '../CustomText';
 import { CompanyLogo } from './CompanyLogo';
 import { formatRelativeTime } from './formatRelativeTime';
+import { isNewVacancy } from './serverTime';
 import { countsApplied } from './vacancyCard';
 
 export interface VacancyItemProps {
@@ -51,7 +52,7 @@ function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemPr
   const agency = item.agency ?? { id: '', logo_file_name: '' };
   const isHot = item.isHot === true;
   const viewed = item.viewed !== false;
-  const publishedRecently = isAddNewVacancy(item.date_added);
+  const publishedRecently = isNewVacancy(item.date_added);
   const isNew = isNewNotifLogic ? item.viewed === false : publishedRecently;
   const applied = countsApplied(item.applied, signedIn);
   const testID = `vacancy-item-${item.id}`;

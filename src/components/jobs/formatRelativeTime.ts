@@ -1,5 +1,7 @@
 import { i18n } from '@/i18n';
 
+import { serverInstant } from './serverTime';
+
 export type RelativeLanguage = 'en' | 'ru';
 
 /** "ru" while the interface speaks Russian, else "en". */
@@ -21,13 +23,6 @@ export function getRussianPlural(n: number, forms: readonly [string, string, str
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
-
-/** Reads a server time text (no offset) as the UTC instant it names. */
-function serverInstant(time: string): Date | null {
-  const local = new Date(time.includes('T') ? time : time.replace(' ', 'T'));
-  if (Number.isNaN(local.getTime())) return null;
-  return new Date(local.getTime() - local.getTimezoneOffset() * MINUTE);
-}
 
 /** How long ago a server time was: "just now", "5 minutes ago", "yesterday" or the date. */
 export function formatRelativeTime(

@@ -11,7 +11,8 @@ import { Im } from '@/constants/images';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { formatTime, getDate, isAddNewVacancy } from '@/utils/dates';
+import { isNewVacancy } from '@/components/jobs/serverTime';
+import { formatTime, getDate } from '@/utils/dates';
 import { monthDuration, weekDuration } from '@/utils/durations';
 import { changeText } from '@/utils/text';
 
@@ -54,7 +55,7 @@ export function AppliedVacancyItem({ item, index = 0 }: { item: VacancyFeedback;
               {changeText(text(vacancy?.description))}
             </CustomText>
           </View>
-          {isAddNewVacancy(vacancy?.date_added) ? (
+          {isNewVacancy(vacancy?.date_added) ? (
             <Image
               testID={`applied-item-${index}-new`}
               source={Im.new_vacancy}
