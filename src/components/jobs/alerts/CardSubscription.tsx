@@ -47,7 +47,7 @@ export function CardSubscription({
     () => alertCardState(JSON.parse(content) as JobAlert, expireDate),
     [content, expireDate],
   );
-  // A flipped switch holds its position until the alert's content changes.
+  // A flipped switch holds its position until the alert's content changes or the server refuses.
   const [flipped, setFlipped] = useState<{ content: string; on: boolean } | null>(null);
   const switchOn = flipped && flipped.content === content ? flipped.on : derived.switchOn;
 
@@ -58,10 +58,14 @@ export function CardSubscription({
     onError: (error: { response?: { status?: number } }) => {
       logger.warn('auto apply switch failed', error?.response?.status);
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      // refused: the switch goes back to what the server holds
+      setFlipped(null);
     },
   });
 
   const flip = (next: boolean) => {
+    // an alert without an id cannot be changed: nothing is sent, the switch stays
+    if (typeof alert.id !== 'number' && typeof alert.id !== 'string') return;
     setFlipped({ content, on: next });
     autoSend.mutate({ SeamenSubscriptions: { auto_send: next, id: alert.id } });
   };

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays, format } from 'date-fns';
 import { http as mswHttp, HttpResponse } from 'msw';
 
@@ -247,7 +247,7 @@ describe('the job-alert card', () => {
     expect(served.updates).toEqual([{ SeamenSubscriptions: { auto_send: true, id: 7 } }]);
   });
 
-  it('keeps a switch flipped when its update fails, with the error toast', async () => {
+  it('turns a refused switch back to the server state, with the error toast', async () => {
     serve(
       { subscriptions: [alert(7, { auto_send: 1 })], serviceAutoApply: { isActive: true } },
       { updateStatus: 500 },
@@ -262,8 +262,21 @@ describe('the job-alert card', () => {
         true,
       ),
     );
-    expect(screen.getByTestId('alert-switch-7').props.on).toBe(false);
-    expect(screen.getByText('Auto apply is not connected')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('alert-switch-7').props.on).toBe(true));
+    expect(screen.getByText('Auto apply is connected')).toBeTruthy();
+  });
+
+  it('a switch on an alert without an id sends nothing', async () => {
+    const served = serve({
+      subscriptions: [{ ...alert(7, { auto_send: 0 }), id: undefined }],
+      serviceAutoApply: { isActive: true },
+    });
+    renderJobScreen(SubscriptionsScreen);
+    const toggle = await screen.findByTestId('alert-switch-new');
+    fireEvent(toggle, 'valueChange', true);
+    await act(async () => undefined);
+    expect(served.updates).toEqual([]);
+    expect(screen.getByTestId('alert-switch-new').props.on).toBe(false);
   });
 
   it('reads its texts in Russian', async () => {

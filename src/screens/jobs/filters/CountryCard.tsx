@@ -22,6 +22,12 @@ export interface CountryCardProps {
   setSelected: (next: CountryItem[]) => void;
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
+  /** The countries the list offers; by default the stored ones the facets still count. */
+  offer?: (countries: unknown, search: string) => CountryItem[];
+  /** The open list's greatest height. */
+  listMaxHeight?: number;
+  /** The start of the field's and rows' test ids. */
+  idPrefix?: string;
 }
 
 /** The country card: chosen chips, the search field and the tick list of countries on offer. */
@@ -32,6 +38,9 @@ export function CountryCard({
   setSelected,
   isOpen,
   setIsOpen,
+  offer,
+  listMaxHeight = 178,
+  idPrefix = 'filter-country',
 }: CountryCardProps) {
   const [search, setSearch] = useState('');
   const [editable, setEditable] = useState(false);
@@ -52,7 +61,7 @@ export function CountryCard({
     timers.current.push(setTimeout(() => searchRef.current?.focus(), 200));
   };
 
-  const offered = offeredCountries(countries, facets, search);
+  const offered = offer ? offer(countries, search) : offeredCountries(countries, facets, search);
   const toggle = (country: CountryItem) => setSelected(toggleCountry(selected, country));
   const isChosen = (country: CountryItem) =>
     selected.some((entry) => entry.country === country.country);
@@ -79,7 +88,7 @@ export function CountryCard({
       ) : null}
       <View>
         <Input
-          testID="filter-country-search"
+          testID={`${idPrefix}-search`}
           checkbox
           placeholder={i18n.t(str.selectCountry)}
           value={search}
@@ -95,7 +104,7 @@ export function CountryCard({
         />
         {search !== '' ? (
           <Pressable
-            testID="filter-country-search-clear"
+            testID={`${idPrefix}-search-clear`}
             accessibilityRole="button"
             hitSlop={8}
             style={styles.clear}
@@ -107,21 +116,23 @@ export function CountryCard({
         <TextInput ref={relayRef} onFocus={onRelayFocus} style={styles.relay} />
       </View>
       {isOpen && Array.isArray(countries) ? (
-        <View testID="filter-country-list">
+        <View testID={`${idPrefix}-list`}>
           <Border height={1} />
-          <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="always">
+          <ScrollView
+            style={[styles.list, { maxHeight: listMaxHeight }]}
+            nestedScrollEnabled keyboardShouldPersistTaps="always">
             {offered.length === 0 ? (
               <CustomText style={styles.notFound}>{i18n.t(str.notFound)}</CustomText>
             ) : (
               offered.map((country) => (
                 <Pressable
                   key={`${country.id}`}
-                  testID={`filter-country-${country.id}`}
+                  testID={`${idPrefix}-${country.id}`}
                   style={styles.row}
                   onPress={() => toggle(country)}
                 >
                   <TickBox
-                    testID={`filter-country-${country.id}-box`}
+                    testID={`${idPrefix}-${country.id}-box`}
                     state={isChosen(country)}
                     onPress={() => toggle(country)}
                   />
