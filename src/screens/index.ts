@@ -44,7 +44,7 @@ export { CvViews } from './jobs/companies/CvViews';
 export { PositionCVInSearchCompanies } from './jobs/cvPlace/PositionCVInSearchCompanies';
 export { CompanyScreen } from './jobs/companies/CompanyScreen';
 export { SavedVacancies } from './jobs/cvPlace/SavedVacancies';
-export { SubscriptionManagement } from './placeholders';
+export { SubscriptionManagement } from './jobs/alerts/SubscriptionManagement';
 
 // notifications and support
 export { MessagesScreen, Notifications, SupportService } from './placeholders';

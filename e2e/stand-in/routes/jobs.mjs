@@ -14,12 +14,15 @@ const day = (offset) => {
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} 09:00:00`;
 };
 
-export const jobVacancies = [
+// Three hand-written vacancies first, then enough more for three pages of ten (25 in all).
+const firstThree = [
   {
     id: 901,
     job: 'Master',
+    catId: 11,
     salary: '12000 USD',
     boat: 'Bulk Carrier',
+    shipId: 101,
     start: '2027-02-01',
     length: '4 months',
     agency: 7001,
@@ -28,8 +31,10 @@ export const jobVacancies = [
   {
     id: 902,
     job: 'Chief Engineer',
+    catId: 21,
     salary: '11000 USD',
     boat: 'Container Ship',
+    shipId: 111,
     start: '2027-03-15',
     length: '6 months',
     agency: 7002,
@@ -37,13 +42,34 @@ export const jobVacancies = [
   {
     id: 903,
     job: 'Able Seaman',
+    catId: 14,
     salary: '2200 USD',
-    boat: 'Oil Tanker',
+    boat: 'Crude Oil Tanker',
+    shipId: 201,
     start: '2027-01-10',
     length: '5 months',
     agency: 7001,
   },
-].map((v, index) => ({
+];
+const positionsCycle = categories.flatMap((category) => category.items);
+const shipsCycle = ships.flatMap((fleet) => fleet.items.flatMap((sub) => sub.items));
+const more = Array.from({ length: 22 }, (_, at) => {
+  const position = positionsCycle[at % positionsCycle.length];
+  const ship = shipsCycle[at % shipsCycle.length];
+  return {
+    id: 904 + at,
+    job: position.label,
+    catId: position.cat_id,
+    salary: `${3000 + at * 100} USD`,
+    boat: ship.label,
+    shipId: ship.id,
+    start: `2027-${String((at % 12) + 1).padStart(2, '0')}-${String((at % 27) + 1).padStart(2, '0')}`,
+    length: `${(at % 6) + 2} months`,
+    agency: at % 2 === 0 ? 7001 : 7002,
+  };
+});
+
+export const jobVacancies = [...firstThree, ...more].map((v, index) => ({
   id: v.id,
   job: { name: v.job },
   date_added: day(-index * 2),
@@ -54,7 +80,40 @@ export const jobVacancies = [
   agency: { id: v.agency, logo_file_name: '' },
   isHot: v.hot ?? false,
   viewed: true,
+  // what the stand-in searches by; the app reads none of these
+  catId: v.catId,
+  shipId: v.shipId,
 }));
+
+const idList = (value) => {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value === 'number') return [value];
+  try {
+    const parsed = JSON.parse(String(value));
+    return Array.isArray(parsed) ? parsed.map(Number) : [Number(parsed)];
+  } catch {
+    return String(value).split(',').filter(Boolean).map(Number);
+  }
+};
+
+/** The vacancies a search body (or a facet query) matches, in its sort order. */
+export function matching(query) {
+  const positions = idList(query.positions ?? query.jobs);
+  const shipTypes = idList(query.ship_types ?? query.shipTypes);
+  const company = query.company === undefined ? null : Number(query.company);
+  const found = jobVacancies.filter(
+    (v) =>
+      (!positions || positions.length === 0 || positions.includes(v.catId)) &&
+      (!shipTypes || shipTypes.length === 0 || shipTypes.includes(v.shipId)) &&
+      (company === null || v.agency.id === company),
+  );
+  if (query.sort === 'start_date_asc') found.sort((a, b) => a.startDate.localeCompare(b.startDate));
+  if (query.sort === 'start_date_desc')
+    found.sort((a, b) => b.startDate.localeCompare(a.startDate));
+  return found;
+}
+
+const shown = ({ catId, shipId, ...vacancy }) => vacancy;
 
 const appliedBy = (request) => {
   const account = signedIn(request);
@@ -67,8 +126,8 @@ export default function register({ api, reply }) {
     const page = Number(body.page ?? 1);
     const limit = Number(body.limit ?? 10);
     const mine = appliedBy(request);
-    const list = jobVacancies.map((v) => ({
-      ...v,
+    const list = matching(body).map((v) => ({
+      ...shown(v),
       applied: mine?.has(v.id) ? { dateAdded: day(0) } : null,
     }));
     return reply.json({
@@ -115,7 +174,12 @@ export default function register({ api, reply }) {
     const body = request.body ?? {};
     if (!body.email || !body.fileBase64)
       return reply.json({ message: 'The CV file is missing' }, 422);
-    state().guests.push({ email: body.email, vacancyId: body.vacancyId, fileName: body.fileName });
+    state().guests.push({
+      email: body.email,
+      vacancyId: body.vacancyId,
+      fileName: body.fileName,
+      fileBase64: body.fileBase64,
+    });
     return reply.json({ status: 'ok' });
   });
 
@@ -142,12 +206,115 @@ export default function register({ api, reply }) {
     return reply.json({ items });
   });
 
-  api.get('/filters', () =>
+  api.get('/filters', (request) =>
     reply.json({
       jobs: categories,
       shipTypes: ships,
       countries: countries.map(({ id }) => ({ id })),
-      totalVacancies: jobVacancies.length,
+      totalVacancies: matching(request.query ?? {}).length,
     }),
   );
+
+  registerAlerts({ api, reply });
+}
+
+// ── Job alerts, kept per account ─────────────────────────────────────────────
+
+const alertsOf = (account) => {
+  const all = moduleState('jobAlerts', () => ({ byEmail: new Map(), nextId: 500 }));
+  if (!all.byEmail.has(account.email)) all.byEmail.set(account.email, []);
+  return { list: all.byEmail.get(account.email), next: () => (all.nextId += 1) };
+};
+
+const shipTypeRecord = (id) => {
+  for (const fleet of ships)
+    for (const sub of fleet.items)
+      for (const type of sub.items)
+        if (type.id === Number(id))
+          return {
+            ship_type_id: type.id,
+            shipType: {
+              id: type.id,
+              name: type.label,
+              shipCategory: { name: sub.label, parentCategory: { name: fleet.label } },
+            },
+          };
+  return null;
+};
+
+const positionOf = (id) =>
+  categories.flatMap((c) => c.items).find((item) => item.cat_id === Number(id));
+
+function alertFrom(fields, id) {
+  const position = positionOf(fields.job_id);
+  const types = Array.isArray(fields.shipTypesArray) ? fields.shipTypesArray : [];
+  const total = matching({ positions: [Number(fields.job_id)] }).length;
+  return {
+    id,
+    job: position ? { id: position.cat_id, name: position.label } : null,
+    job_id: Number(fields.job_id),
+    shipTypes: types.map(shipTypeRecord).filter(Boolean),
+    any_ship_type: fields.any_ship_type === true ? 1 : 0,
+    salary_from: fields.salary_from ?? '',
+    salary_contractual: fields.salary_contractual === true ? 1 : 0,
+    start_date_from: fields.start_date_from ?? '',
+    countries: (fields.countriesArray ?? []).map((countryId) => {
+      const country = countries.find((c) => c.id === Number(countryId));
+      return { country: { id: Number(countryId), value: country?.country ?? '' } };
+    }),
+    push_notifications_daily: fields.push_notifications_daily === true ? 1 : 0,
+    auto_send: fields.auto_send === true || fields.auto_send === 1 ? 1 : 0,
+    totalVacancies: total,
+    todayVacancies: 0,
+    autoSendCount: 0,
+  };
+}
+
+const unauthorized = (reply) => reply.json({ message: 'Unauthorized', status: 401 }, 401);
+
+function registerAlerts({ api, reply }) {
+  api.get('/subscriptions', (request) => {
+    const account = signedIn(request);
+    if (!account) return unauthorized(reply);
+    return reply.json({
+      subscriptions: alertsOf(account).list,
+      serviceAutoApply: { isActive: false, expireDate: null },
+    });
+  });
+
+  api.post('/subscription', (request) => {
+    const account = signedIn(request);
+    if (!account) return unauthorized(reply);
+    const fields = request.body?.SeamenSubscriptions ?? {};
+    if (!positionOf(fields.job_id)) return reply.refuse('job_id', 'Position is required');
+    const alerts = alertsOf(account);
+    if (alerts.list.length >= 3) return reply.refuse('job_id', 'At most three subscriptions');
+    alerts.list.push(alertFrom(fields, alerts.next()));
+    return reply.json({ status: 'ok' });
+  });
+
+  api.post('/subscription/:id', (request) => {
+    const account = signedIn(request);
+    if (!account) return unauthorized(reply);
+    const id = Number(request.params.id);
+    const { list } = alertsOf(account);
+    const at = list.findIndex((alert) => alert.id === id);
+    if (at < 0) return reply.json({ message: 'No subscription', status: 404 }, 404);
+    const fields = request.body?.SeamenSubscriptions ?? {};
+    if (Object.keys(fields).every((key) => key === 'auto_send' || key === 'id')) {
+      list[at] = { ...list[at], auto_send: fields.auto_send === true ? 1 : 0 };
+    } else {
+      list[at] = alertFrom(fields, id);
+    }
+    return reply.json({ status: 'ok' });
+  });
+
+  api.delete('/remove-subscription/:id', (request) => {
+    const account = signedIn(request);
+    if (!account) return unauthorized(reply);
+    const { list } = alertsOf(account);
+    const at = list.findIndex((alert) => alert.id === Number(request.params.id));
+    if (at >= 0) list.splice(at, 1);
+    return reply.json({ status: 'ok' });
+  });
 }

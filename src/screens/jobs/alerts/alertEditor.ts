@@ -13,9 +13,7 @@ import { alertsOf, MAX_JOB_ALERTS } from '@/components/jobs/alerts/alertCard';
 
 /** A position picked from the list, or the alert's own one. */
 export type EditorPosition =
-  | { label: string; cat_id: number | string }
-  | { id?: number | string; name?: string | null }
-  | '';
+  { label: string; cat_id: number | string } | { id?: number | string; name?: string | null } | '';
 
 /** The values the editor's form holds. */
 export interface EditorForm {

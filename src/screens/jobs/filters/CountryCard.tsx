@@ -120,7 +120,9 @@ export function CountryCard({
           <Border height={1} />
           <ScrollView
             style={[styles.list, { maxHeight: listMaxHeight }]}
-            nestedScrollEnabled keyboardShouldPersistTaps="always">
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="always"
+          >
             {offered.length === 0 ? (
               <CustomText style={styles.notFound}>{i18n.t(str.notFound)}</CustomText>
             ) : (

@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { renderJobScreen } from '../companies/testing';
+import { SubscriptionManagement } from './SubscriptionManagement';
+import { subscriptionsQueryKey } from './SubscriptionsScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+
+const server = setupTestServer();
+
+function serve(status = 200) {
+  const sent: { path: string; body: unknown }[] = [];
+  server.use(
+    mswHttp.get(`${API}/:lang/v2/categories`, () =>
+      HttpResponse.json([{ label: 'Galley', items: [{ label: 'Cook', cat_id: 31 }] }]),
+    ),
+    mswHttp.get(`${API}/:lang/v2/ships`, () => HttpResponse.json([])),
+    mswHttp.post(`${API}/:lang/v2/subscription*`, async ({ request }) => {
+      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+      return HttpResponse.json({}, { status });
+    }),
+  );
+  return sent;
+}
+
+const editing = {
+  id: 21,
+  job: { id: 11, name: 'Master' },
+  salary_from: 3000,
+  start_date_from: '2027-02-01',
+  countries: [{ country: { id: 7, value: 'Greece' } }],
+  auto_send: 1,
+};
+
+beforeEach(async () => {
+  jest.mocked(showAlertMessage).mockClear();
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+  await setAsyncData(COUNTRIES_ARRAY, [{ id: 7, country: 'Greece', code: 'GR' }]);
+});
+
+describe('the job-alert editor', () => {
+  it('saves nothing without a position and says the field cannot be blank', async () => {
+    const sent = serve();
+    renderJobScreen(SubscriptionManagement, { params: { newData: true } });
+    fireEvent.press(await screen.findByTestId('alert-editor-save'));
+    expect(await screen.findByText('Field cannot be blank.')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it('refuses a fourth alert before the request while three are cached', async () => {
+    const sent = serve();
+    const { queryClient } = renderJobScreen(SubscriptionManagement, { params: { newData: true } });
+    queryClient.setQueryData(subscriptionsQueryKey, {
+      data: { subscriptions: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+    });
+    fireEvent.press(await screen.findByTestId('alert-editor-position'));
+    fireEvent.press(await screen.findByTestId('alert-editor-position-option-31'));
+    fireEvent.press(screen.getByTestId('alert-editor-save'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith(
+        'You can keep at most three subscriptions.',
+        true,
+      ),
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('shows an edit from the alert, takes digits only, and keeps every value on a refusal', async () => {
+    const sent = serve(500);
+    renderJobScreen(SubscriptionManagement, { params: { subscription: editing } });
+    expect(await screen.findByTestId('alert-editor-salary')).toHaveDisplayValue('3000');
+    expect(screen.getByTestId('alert-editor-date-value')).toHaveTextContent('01.02.2027');
+    expect(screen.getByText('Greece')).toBeTruthy();
+    expect(screen.queryByText('New subscription')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('alert-editor-salary'), '4 5x00');
+    fireEvent.press(screen.getByTestId('alert-editor-save'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith(
+        'Please check the accuracy of the entered data',
+        true,
+      ),
+    );
+    expect(sent[0].path).toMatch(/\/subscription\/21$/);
+    expect(sent[0].body).toMatchObject({
+      SeamenSubscriptions: { job_id: 11, salary_from: '4500', auto_send: 1, countriesArray: [7] },
+    });
+    expect(screen.getByTestId('alert-editor-salary')).toHaveDisplayValue('4500');
+    expect(screen.getByText('Greece')).toBeTruthy();
+  });
+});

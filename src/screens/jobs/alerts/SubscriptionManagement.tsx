@@ -1,0 +1,377 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import type { CountryItem } from '@/api/general';
+import {
+  addSubscription,
+  updateSubscription,
+  type JobAlert,
+  type JobAlertList,
+} from '@/api/jobAlerts';
+import { jobAlertsKeys } from '@/api/jobAlertsKeys';
+import { goBack, navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { CustomText } from '@/components/CustomText';
+import { DatePicker } from '@/components/DatePicker';
+import { Footer } from '@/components/Footer';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { PositionInput } from '@/components/inputs';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
+import { JobButton } from '@/components/jobs/JobButton';
+import { TickBox } from '@/components/jobs/TickBox';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { shadowStyle } from '@/constants/platform';
+import { autoFeedSubscription } from '@/constants/promotionPrices';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { useGetData } from '@/storage';
+import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { getDate } from '@/utils/dates';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { CountryCard } from '../filters/CountryCard';
+import { FilterFleetTypeScreen } from '../filters/FilterFleetTypeScreen';
+import {
+  alertRequest,
+  atAlertLimit,
+  digitsOnly,
+  editorStart,
+  hasPosition,
+  type ChosenCountry,
+  type EditorForm,
+} from './alertEditor';
+import { subscriptionsQueryKey } from './SubscriptionsScreen';
+
+type Route = RouteProp<InsideAppStackParamList, typeof routeNames.SUBSCRIPTIONS_MANAGEMENT>;
+
+/** Every stored country whose name holds the search text. */
+const allCountries = (stored: unknown, search: string): CountryItem[] =>
+  Array.isArray(stored)
+    ? (stored as CountryItem[]).filter(
+        (country) =>
+          !!country &&
+          String(country.country ?? '')
+            .toLowerCase()
+            .includes(search.toLowerCase()),
+      )
+    : [];
+
+/** The editor of one job alert: a new one, or a change of one the tab lists. */
+export function SubscriptionManagement() {
+  const { params } = useRoute<Route>();
+  const alert = (params?.subscription ?? null) as JobAlert | null;
+  const isNew = !alert;
+  const start = useMemo(() => editorStart(alert), [alert]);
+  const queryClient = useQueryClient();
+
+  // A changed `subscription` parameter starts the editor afresh (the form takes new values too).
+  const [startedFrom, setStartedFrom] = useState(start);
+  const [selectedPosition, setSelectedPosition] = useState(start.selectedPosition);
+  const [shipEntries, setShipEntries] = useState(start.shipEntries);
+  const [anyShipType, setAnyShipType] = useState(start.anyShipType);
+  const [negotiable, setNegotiable] = useState(start.negotiable);
+  const [countries, setCountries] = useState<ChosenCountry[]>(start.countries);
+  if (startedFrom !== start) {
+    setStartedFrom(start);
+    setSelectedPosition(start.selectedPosition);
+    setShipEntries(start.shipEntries);
+    setAnyShipType(start.anyShipType);
+    setNegotiable(start.negotiable);
+    setCountries(start.countries);
+  }
+  const [openPositions, setOpenPositions] = useState(false);
+  const [openFleet, setOpenFleet] = useState(false);
+  const [openCountries, setOpenCountries] = useState(false);
+  const [salaryActive, setSalaryActive] = useState(false);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [showErrors, setShowErrors] = useState(false);
+  const stored = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
+
+  const { control, handleSubmit, setValue } = useForm<EditorForm>({
+    values: start.form,
+  });
+  const position = useWatch({ control, name: 'position' });
+
+  const onFailure = () => showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+  const add = useMutation({
+    mutationKey: [jobAlertsKeys.addSubscription],
+    mutationFn: addSubscription,
+    onSuccess: () => goBack(),
+    onError: onFailure,
+  });
+  const update = useMutation({
+    mutationKey: [jobAlertsKeys.updateSubscription],
+    mutationFn: updateSubscription,
+    onSuccess: () => goBack(),
+    onError: onFailure,
+  });
+  const saving = add.isPending || update.isPending;
+
+  const save = handleSubmit((form) => {
+    setShowErrors(true);
+    if (!hasPosition(form.position, selectedPosition) || saving) return;
+    const body = alertRequest(
+      { form, shipEntries, anyShipType, negotiable, countries },
+      isNew ? undefined : alert?.id,
+    );
+    if (isNew) {
+      const cached = queryClient.getQueryData<AxiosResponse<JobAlertList>>(subscriptionsQueryKey);
+      if (atAlertLimit(cached?.data)) {
+        showAlertMessage(i18n.t(str.alertLimitReached), true);
+        return;
+      }
+      add.mutate(body);
+    } else {
+      update.mutate(body);
+    }
+  });
+
+  const anyListOpen = openPositions || openCountries || salaryActive;
+
+  return (
+    <View style={styles.screen} testID="alert-editor">
+      <Header isBack title={i18n.t(str.subscriptionManagement)} />
+      <KeyboardScroll
+        enableOnAndroid
+        isActiveDropDown={anyListOpen}
+        keyboardShouldPersistTaps={anyListOpen ? 'always' : 'handled'}
+        contentContainerStyle={styles.content}
+      >
+        {isNew ? (
+          <CustomText style={styles.newTitle}>{i18n.t(str.newSubscription)}</CustomText>
+        ) : null}
+        <View style={styles.card}>
+          <PositionInput
+            testID="alert-editor-position"
+            label={i18n.t(str.position)}
+            placeholder={i18n.t(str.selectPosition)}
+            title={position}
+            setFieldValue={(picked) => setValue('position', picked)}
+            isError={showErrors}
+            isActiveDropDownPosition={openPositions}
+            setIsActiveDropDownPosition={setOpenPositions}
+            selectedPosition={selectedPosition}
+            setSelectedPosition={setSelectedPosition}
+          />
+
+          <View style={styles.heading}>
+            <CustomText style={styles.title}>{i18n.t(str.fleetType)}</CustomText>
+            <Pressable
+              testID="alert-editor-fleet-toggle"
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => setOpenFleet((open) => !open)}
+            >
+              <Image source={openFleet ? Ic.arrow_close : Ic.arrow_open} style={styles.arrow} />
+            </Pressable>
+          </View>
+          {anyShipType ? null : (
+            <FilterFleetTypeScreen
+              checkboxesFleetType={shipEntries}
+              setCheckboxesFleetType={setShipEntries}
+              isActiveDropDownFleetType={openFleet}
+              setIsActiveDropDownFleetType={setOpenFleet}
+            />
+          )}
+          <Pressable
+            testID="alert-editor-any-ship"
+            style={styles.tickRow}
+            onPress={() => setAnyShipType((on) => !on)}
+          >
+            <TickBox
+              testID="alert-editor-any-ship-box"
+              state={anyShipType}
+              onPress={() => setAnyShipType((on) => !on)}
+            />
+            <CustomText style={styles.tickText}>{i18n.t(str.anyShipType)}</CustomText>
+          </Pressable>
+
+          <CustomText style={[styles.title, styles.gap]}>{i18n.t(str.salaryFrom)}</CustomText>
+          <Controller
+            control={control}
+            name="salaryFrom"
+            render={({ field }) => (
+              <Input
+                testID="alert-editor-salary"
+                checkbox
+                keyboardType="numeric"
+                placeholder={i18n.t(str.desiredSalary)}
+                value={field.value}
+                onChangeText={(text) => field.onChange(digitsOnly(text))}
+                onFocus={() => setSalaryActive(true)}
+                onBlur={() => {
+                  setSalaryActive(false);
+                  field.onBlur();
+                }}
+              />
+            )}
+          />
+          <Pressable
+            testID="alert-editor-negotiable"
+            style={styles.tickRow}
+            onPress={() => setNegotiable((on) => !on)}
+          >
+            <TickBox
+              testID="alert-editor-negotiable-box"
+              state={negotiable}
+              onPress={() => setNegotiable((on) => !on)}
+            />
+            <CustomText style={styles.tickText}>{i18n.t(str.negotiableSalary)}</CustomText>
+          </Pressable>
+
+          <Controller
+            control={control}
+            name="boardingDateFilter"
+            render={({ field }) => (
+              <DatePicker
+                testID="alert-editor-date"
+                margin={styles.gap}
+                label={i18n.t(str.boardingDateFilter)}
+                placeholder={i18n.t(str.selectDiplomaValidUntil)}
+                title={field.value}
+                isVisible={datePickerOpen}
+                onPress={() => setDatePickerOpen(true)}
+                onCancel={() => setDatePickerOpen(false)}
+                setFieldValue={(picked) => field.onChange(picked ? getDate(picked) : '')}
+              />
+            )}
+          />
+
+          <View style={styles.gap}>
+            <CountryCard
+              countries={stored}
+              facets={null}
+              offer={allCountries}
+              listMaxHeight={192}
+              idPrefix="alert-country"
+              selected={countries as CountryItem[]}
+              setSelected={(next) => setCountries(next as ChosenCountry[])}
+              isOpen={openCountries && Array.isArray(stored)}
+              setIsOpen={setOpenCountries}
+            />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <CustomText style={styles.title}>{i18n.t(str.notificationFrequency)}</CustomText>
+          <Controller
+            control={control}
+            name="push_notifications_daily"
+            render={({ field }) => (
+              <View style={styles.options}>
+                {[
+                  { value: true, text: str.onceADay, testID: 'alert-editor-daily' },
+                  { value: false, text: str.immediately, testID: 'alert-editor-immediately' },
+                ].map((option) => (
+                  <Pressable
+                    key={option.testID}
+                    testID={option.testID}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: field.value === option.value }}
+                    style={styles.option}
+                    onPress={() => field.onChange(option.value)}
+                  >
+                    <Image
+                      source={field.value === option.value ? Ic.fill_circle : Ic.empty_circle}
+                      style={styles.circle}
+                    />
+                    <CustomText style={styles.optionText}>{i18n.t(option.text)}</CustomText>
+                  </Pressable>
+                ))}
+              </View>
+            )}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.heading}>
+            <View style={styles.autoTitle}>
+              <CustomText style={styles.bigTitle}>{i18n.t(str.auto_feed)}</CustomText>
+              <Image source={Ic.robot} style={styles.robot} />
+            </View>
+            <Controller
+              control={control}
+              name="auto_send"
+              render={({ field }) => (
+                <Switch
+                  testID="alert-editor-auto"
+                  value={!!field.value}
+                  onValueChange={(on) => field.onChange(on)}
+                  trackColor={{ false: colors.border, true: colors.accent }}
+                  thumbColor={colors.white}
+                />
+              )}
+            />
+          </View>
+          <CustomText style={styles.info}>{i18n.t(str.autoSubmitInfo)}</CustomText>
+          <CustomText testID="alert-editor-price" style={styles.info}>
+            {`${i18n.t(str.costOfAutoFeeding)}: ${autoFeedSubscription.priceFor1Week}$`}
+          </CustomText>
+          <Pressable
+            testID="alert-editor-more"
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={() => navigateTo({ routeName: routeNames.AUTO_FEED })}
+          >
+            <CustomText style={styles.link}>{i18n.t(str.moreAboutService)}</CustomText>
+            <Image source={Ic.right_arrow} style={styles.linkArrow} />
+          </Pressable>
+        </View>
+      </KeyboardScroll>
+      <Footer style={styles.footer}>
+        <JobButton
+          outline
+          testID="alert-editor-cancel"
+          style={styles.footerButton}
+          title={i18n.t(str.cancel)}
+          onPress={goBack}
+        />
+        <JobButton
+          testID="alert-editor-save"
+          style={styles.footerButton}
+          title={i18n.t(str.save)}
+          disabled={saving}
+          onPress={() => void save()}
+        />
+      </Footer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  newTitle: { ...textStyles.bold, fontSize: 18, color: colors.darkText },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, ...shadowStyle },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  title: { ...textStyles.bold, fontSize: textSizes.medium, color: colors.darkText },
+  bigTitle: { ...textStyles.bold, fontSize: 18, color: colors.darkText },
+  arrow: { width: 20, height: 20 },
+  gap: { marginTop: 12 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tickText: { marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
+  options: { flexDirection: 'row', gap: 24, marginTop: 12 },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 20, height: 20, marginRight: 8 },
+  optionText: { color: colors.darkText, fontSize: textSizes.regular },
+  autoTitle: { flexDirection: 'row', alignItems: 'center' },
+  robot: { width: 20, height: 20, marginLeft: 6 },
+  info: { marginTop: 8, color: colors.darkGrey, fontSize: textSizes.regular },
+  more: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  link: { ...textStyles.medium, color: colors.accent, fontSize: textSizes.regular },
+  linkArrow: { width: 16, height: 16, marginLeft: 4, tintColor: colors.accent },
+  footer: { flexDirection: 'row', justifyContent: 'space-between' },
+  footerButton: { width: '30%' },
+});
