@@ -119,7 +119,10 @@ test.describe('the search pages', () => {
     await expect(page.getByTestId('search-count')).toHaveText('4 found');
     await expect(page.getByTestId('vacancy-item-902')).toHaveCount(0);
     await expect(page.getByTestId('vacancy-item-911')).toHaveCount(0);
-    await expect(page.getByTestId('vacancy-item-901')).toBeVisible();
+    const bodies = (await standInRequests(request, '/en/v2/vacancies'))
+      .filter((entry) => entry.method === 'PATCH')
+      .map((entry) => entry.body as { page?: number; positions?: string });
+    expect(bodies.at(-1)).toMatchObject({ page: 1, positions: '[11]' });
   });
 
   test('a 500 on search shows the failure text, not "Nothing found"', async ({ page, request }) => {
@@ -208,7 +211,9 @@ test.describe('job alerts through the editor', () => {
     const card = page.locator('[data-testid^="alert-card-"]');
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('Master');
-    const [created] = await standInRequests(request, '/en/v2/subscription');
+    const [created] = (await standInRequests(request, '/en/v2/subscription')).filter(
+      (entry) => entry.method === 'POST',
+    );
     expect(created?.body).toEqual({
       SeamenSubscriptions: {
         job_id: 11,

@@ -161,6 +161,19 @@ describe('FilterScreen', () => {
     expect(await getAsyncData(PAGE_TRIGGER)).toBe(1);
   });
 
+  it('a From day after the To day cannot be applied, and the Apply button says why', async () => {
+    await setAsyncData(ALL_FILTERS, { ...saved, date: { from: '2026-05-02', to: '2026-05-01' } });
+    serveFacets();
+    renderJobScreen(FilterScreen);
+    const button = await screen.findByTestId('filter-apply');
+    await waitFor(() => expect(button).toHaveTextContent('"From" is later than "To"'));
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await act(async () => undefined);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(await getAsyncData(PAGE_TRIGGER)).toBeNull();
+  });
+
   it('the remember box writes at once; Clear unticks it, empties the form and stays', async () => {
     await setAsyncData(ALL_FILTERS, saved);
     serveFacets();
