@@ -57,6 +57,11 @@ export const CompanyScreen = createPlaceholder('CompanyScreen', 'Company', jobs)
 export const FilterScreen = createPlaceholder('FilterScreen', 'Filters', jobs);
 export const CvViews = createPlaceholder('CvViews', 'CV views', jobs);
 export const SavedVacancies = createPlaceholder('SavedVacancies', 'Saved vacancies', jobs);
+export const SubscriptionManagement = createPlaceholder(
+  'SubscriptionManagement',
+  'Job alert',
+  jobs,
+);
 export const AppliedVacancies = createPlaceholder('AppliedVacancies', 'Applied vacancies', jobs);
 export const JobVacancies = createPlaceholder('JobVacancies', 'Vacancies', jobs);
 export const PositionCVInSearchCompanies = createPlaceholder(
