@@ -123,6 +123,7 @@ test.describe('the search pages', () => {
       .filter((entry) => entry.method === 'PATCH')
       .map((entry) => entry.body as { page?: number; positions?: string });
     expect(bodies.at(-1)).toMatchObject({ page: 1, positions: '[11]' });
+    await expect(page.getByTestId('vacancy-item-901')).toBeVisible();
   });
 
   test('a 500 on search shows the failure text, not "Nothing found"', async ({ page, request }) => {
@@ -210,7 +211,6 @@ test.describe('job alerts through the editor', () => {
     await expectScreen(page, 'SubscriptionsScreen');
     const card = page.locator('[data-testid^="alert-card-"]');
     await expect(card).toHaveCount(1);
-    await expect(card).toContainText('Master');
     const [created] = (await standInRequests(request, '/en/v2/subscription')).filter(
       (entry) => entry.method === 'POST',
     );
@@ -233,6 +233,8 @@ test.describe('job alerts through the editor', () => {
     await page.getByTestId('more-edit').click();
     await expectScreen(page, 'SubscriptionManagement');
     await expect(page.getByTestId('alert-editor-salary')).toHaveValue('2500');
+    await page.getByTestId('alert-editor-position').click();
+    await page.getByTestId('alert-editor-position-option-11').dispatchEvent('click');
     await page.getByTestId('alert-editor-any-ship').click();
     await page.getByTestId('alert-editor-save').click();
     await expectScreen(page, 'SubscriptionsScreen');

@@ -70,8 +70,10 @@ export function useVacancySearch() {
         const trigger = await getAsyncData(PAGE_TRIGGER);
         if (!active) return;
         if (trigger !== null && trigger !== undefined) {
-          // A new filter set: the old list goes at once and only the new search lands.
-          pager.start({ clear: true });
+          // A new filter set: only the new search lands; its page 1 replaces the list.
+          // (The list is not emptied first: on the web the recycling list then draws
+          // nothing of the page that refills it.)
+          pager.start({ indicator: true });
           await removeAsyncData(PAGE_TRIGGER);
         }
         const appliedId = await getAsyncData(VACANCY_ID);
