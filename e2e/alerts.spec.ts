@@ -78,8 +78,7 @@ test('with the auto-apply service active, the switch of an alert turns auto appl
   await expect(switchOf(page, 1)).toBeChecked();
 });
 
-test.fixme('a refused auto-apply switch goes back to where it was', async ({ page, request }) => {
-  // fixme: a refused switch stays flipped today (the job-search rework turns it back)
+test('a refused auto-apply switch goes back to where it was', async ({ page, request }) => {
   // Given the demo seafarer with the service active, and the service refusing the change
   await activateAutoApply(request);
   await alterStandIn(request, {
