@@ -1,5 +1,2 @@
-// Query and mutation keys of the promotion services; the promotion context and the
-// profile tab read the same `getActivePromotions` entry.
-export const promotionKeys = {
-  getActivePromotions: 'getActivePromotions',
-} as const;
+// The promotion keys live with their services; the profile tab reads them from here.
+export { promotionKeys } from './promotion';

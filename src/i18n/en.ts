@@ -672,4 +672,6 @@ export const en = {
   fileTooLarge: 'The file is larger than 10 MB. Please pick a smaller one.',
   fileUnreadable: 'The file could not be read. Please pick another one.',
   alertLimitReached: 'You can keep at most three subscriptions.',
+  openInAnotherApp: 'The payment page wants to open another app:',
+  openLink: 'Open',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

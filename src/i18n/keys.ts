@@ -601,6 +601,8 @@ export const str = {
   fileTooLarge: 'fileTooLarge',
   fileUnreadable: 'fileUnreadable',
   alertLimitReached: 'alertLimitReached',
+  openInAnotherApp: 'openInAnotherApp',
+  openLink: 'openLink',
 } as const;
 
 export type StrKey = (typeof str)[keyof typeof str];

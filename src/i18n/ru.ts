@@ -665,4 +665,6 @@ export const ru = {
   fileTooLarge: 'Файл больше 10 МБ. Выберите файл поменьше.',
   fileUnreadable: 'Не удалось прочитать файл. Выберите другой.',
   alertLimitReached: 'Можно сохранить не более трёх подписок.',
+  openInAnotherApp: 'Страница оплаты хочет открыть другое приложение:',
+  openLink: 'Открыть',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

@@ -50,4 +50,4 @@ export { SubscriptionManagement } from './jobs/alerts/SubscriptionManagement';
 export { MessagesScreen, Notifications, SupportService } from './placeholders';
 
 // CV promotion
-export { AutoFeed, Payment, ResumeUp, ResumeUpPlusAutoFeed, WillBeNoticed } from './placeholders';
+export { AutoFeed, ResumeUp, ResumeUpPlusAutoFeed, WillBeNoticed } from './promotion';

@@ -31,6 +31,16 @@ const PRODUCT_IDS: Record<string, string> = {
   '3:2': 'resume_apply_4',
 };
 
+/** The six store products, in the order the store is asked for them. */
+export const storeProductIds: readonly string[] = [
+  PRODUCT_IDS['1:1'],
+  PRODUCT_IDS['1:2'],
+  PRODUCT_IDS['3:1'],
+  PRODUCT_IDS['3:2'],
+  PRODUCT_IDS['2:1'],
+  PRODUCT_IDS['2:2'],
+];
+
 /** The store product of a promotion service (1, 2, 3) and its duration option (1, 2). */
 export function getProductId(serviceId: number, optionId: number): string | undefined {
   return PRODUCT_IDS[`${serviceId}:${optionId}`];

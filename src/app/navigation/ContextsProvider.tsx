@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
 
 import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { PaymentWatch } from '@/screens/promotion/PaymentWatch';
 
-/** The contexts every screen of the inside-app stack, the tab bar's included, reads. */
+/**
+ * The contexts every screen of the inside-app stack, the tab bar's included, reads, and
+ * the payment watch that lives as long as the stack.
+ */
 export function ContextsProvider({ children }: { children: ReactNode }) {
-  return <SubscriptionsProvider>{children}</SubscriptionsProvider>;
+  return (
+    <SubscriptionsProvider>
+      {children}
+      <PaymentWatch />
+    </SubscriptionsProvider>
+  );
 }

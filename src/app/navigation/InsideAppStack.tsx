@@ -66,7 +66,6 @@ export function InsideAppStack() {
         <Stack.Screen name={routeNames.CHANGE_PASSWORD} component={screens.ChangePassword} />
         <Stack.Screen name={routeNames.AUTO_FEED} component={screens.AutoFeed} />
         <Stack.Screen name={routeNames.RESUME_UP} component={screens.ResumeUp} />
-        <Stack.Screen name={routeNames.PAYMENT_SCREEN} component={screens.Payment} />
         <Stack.Screen
           name={routeNames.RESUME_UP_PLUS_AUTO_FEED}
           component={screens.ResumeUpPlusAutoFeed}

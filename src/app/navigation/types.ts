@@ -71,7 +71,6 @@ type PlainInsideRoutes =
   | R['CHANGE_PASSWORD']
   | R['AUTO_FEED']
   | R['RESUME_UP']
-  | R['PAYMENT_SCREEN']
   | R['RESUME_UP_PLUS_AUTO_FEED']
   | R['TERMS_OF_SERVICE']
   | R['ALL_WORK_EXPERIENCE']

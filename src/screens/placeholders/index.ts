@@ -6,7 +6,6 @@ const accounts = 'the accounts screens';
 const cv = 'the CV screens';
 const jobs = 'the job search screens';
 const support = 'the notification and support screens';
-const promotion = 'the CV promotion screens';
 
 // accounts and settings
 export const SignIn = createPlaceholder('SignIn', 'Sign in', accounts);
@@ -80,14 +79,3 @@ export const FilterFleetTypeScreen = createPlaceholder(
 export const Notifications = createPlaceholder('Notifications', 'Notifications', support);
 export const MessagesScreen = createPlaceholder('MessagesScreen', 'Support chat', support);
 export const SupportService = createPlaceholder('SupportService', 'Support', support);
-
-// CV promotion
-export const WillBeNoticed = createPlaceholder('WillBeNoticed', 'CV promotion', promotion);
-export const AutoFeed = createPlaceholder('AutoFeed', 'Auto apply', promotion);
-export const ResumeUp = createPlaceholder('ResumeUp', 'Resume at the top', promotion);
-export const ResumeUpPlusAutoFeed = createPlaceholder(
-  'ResumeUpPlusAutoFeed',
-  'Resume at the top and auto apply',
-  promotion,
-);
-export const Payment = createPlaceholder('Payment', 'Payment', promotion);

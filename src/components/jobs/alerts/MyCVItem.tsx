@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
@@ -8,6 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { FieldAndValueView } from '@/components/FieldAndValueView';
 import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
@@ -36,69 +37,121 @@ export interface SearchCvContract {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+// What the sample card of the promotion pages shows, the same in both languages.
+const sample = {
+  position: 'Chief Officer',
+  country: 'Ukraine',
+  age: '36',
+  modified: '09.02.2023',
+  contractPosition: 'Chief Officer',
+  vessel: 'Zarya - Crude Oil Tanker /',
+  dates: '2022-11-26 - 2023-02-22',
+  duration: '(3 месяца)',
+};
+
+export interface LastContractsProps {
+  contract?: SearchCvContract | null;
+  /** The sample line of the promotion pages. */
+  onlyUi?: boolean;
+  testID?: string;
+}
+
 /** One contract line of the card. */
-export function LastContracts({ contract }: { contract?: SearchCvContract | null }) {
-  if (!contract) return null;
-  const items = contract.boat?.items;
+export function LastContracts({ contract, onlyUi = false, testID }: LastContractsProps) {
+  if (!contract && !onlyUi) return null;
+  const items = contract?.boat?.items;
+  const position = onlyUi ? sample.contractPosition : text(contract?.job?.jobName?.name);
+  const vessel = onlyUi
+    ? sample.vessel
+    : `${text(items?.subCategoryName)} - ${text(items?.boatType?.name)}`;
+  const dates = onlyUi
+    ? sample.dates
+    : `${getDate(contract?.startDate)} - ${getDate(contract?.endDate)}`;
+  const duration = onlyUi ? sample.duration : text(contract?.duration);
   return (
-    <View style={styles.contract}>
+    <View style={styles.contract} testID={testID}>
       <CustomText style={styles.contractTitle}>
-        {`${text(contract.job?.jobName?.name)}:`}
-        <CustomText style={styles.grey}>
-          {` ${text(items?.subCategoryName)} - ${text(items?.boatType?.name)}`}
-        </CustomText>
+        {`${position}:`}
+        <CustomText style={styles.grey}>{` ${vessel}`}</CustomText>
       </CustomText>
-      <CustomText style={styles.small}>
-        {`${getDate(contract.startDate)} - ${getDate(contract.endDate)} ${text(contract.duration)}`}
-      </CustomText>
+      <CustomText style={styles.small}>{`${dates} ${duration}`}</CustomText>
     </View>
   );
 }
 
 export interface MyCVItemProps {
-  dataCard: SearchCv;
+  dataCard?: SearchCv | null;
   premium?: boolean;
+  /** The sample card of the promotion pages: fixed data, an inert Profile button. */
+  onlyUi?: boolean;
   testID?: string;
 }
 
-/** The CV card of the companies' search ranking. */
-export function MyCVItem({ dataCard, premium = false, testID }: MyCVItemProps) {
-  const own = !!dataCard.current_profile;
-  const contracts = Array.isArray(dataCard.experiences) ? dataCard.experiences.slice(0, 2) : [];
-  const citizenship = dataCard.country_of_citizenship;
+/** The CV card of the companies' search ranking, or its sample. */
+export function MyCVItem({ dataCard, premium = false, onlyUi = false, testID }: MyCVItemProps) {
+  const card = onlyUi ? undefined : dataCard;
+  const own = !onlyUi && !!card?.current_profile;
+  const contracts = Array.isArray(card?.experiences) ? card.experiences.slice(0, 2) : [];
+  const citizenship = card?.country_of_citizenship;
+  const part = (name: string) => (testID ? `${testID}-${name}` : undefined);
+
+  let mark = null;
+  if (onlyUi) mark = <Image source={Ic.flag} style={styles.flag} testID={part('flag')} />;
+  else if (citizenship?.code) mark = <CountryFlag code={citizenship.code} size={16} />;
+
   return (
     <View testID={testID} style={[styles.card, premium && styles.premium]}>
       <View style={styles.top}>
-        <CustomText style={styles.position}>{text(dataCard.job?.name)}</CustomText>
-        {citizenship?.code ? <CountryFlag code={citizenship.code} size={16} /> : null}
+        <CustomText style={styles.position}>
+          {onlyUi ? sample.position : text(card?.job?.name)}
+        </CustomText>
+        {mark}
         <View style={styles.fill} />
-        {premium ? <CustomNotification title="Premium" style={styles.tag} /> : null}
+        {premium ? (
+          <View testID={part('premium')}>
+            <CustomNotification title="Premium" style={styles.tag} />
+          </View>
+        ) : null}
       </View>
       <FieldAndValueView
         isCol
         vacancyStyle
         field={i18n.t(str.country)}
-        value={text(citizenship?.name)}
+        value={onlyUi ? sample.country : text(citizenship?.name)}
       />
-      <FieldAndValueView isCol vacancyStyle field={i18n.t(str.age)} value={text(dataCard.age)} />
+      <FieldAndValueView
+        isCol
+        vacancyStyle
+        field={i18n.t(str.age)}
+        value={onlyUi ? sample.age : text(card?.age)}
+      />
       <FieldAndValueView
         isCol
         vacancyStyle
         field={i18n.t(str.modified)}
-        value={getDate(dataCard.date_updated)}
+        value={onlyUi ? sample.modified : getDate(card?.date_updated)}
       />
-      {own ? (
+      {own || onlyUi ? (
         <JobButton
-          testID={testID ? `${testID}-profile` : undefined}
+          testID={part('profile')}
           title={i18n.t(str.profile)}
           style={styles.profile}
-          onPress={() => navigateTo({ routeName: routeNames.MY_PROFILE_SCREEN })}
+          onPress={() => {
+            if (!onlyUi) navigateTo({ routeName: routeNames.MY_PROFILE_SCREEN });
+          }}
         />
       ) : null}
       <CustomText style={styles.heading}>{i18n.t(str.recentContacts)}</CustomText>
-      {contracts.map((contract, at) => (
-        <LastContracts key={at} contract={contract} />
-      ))}
+      {onlyUi ? (
+        <>
+          <LastContracts onlyUi testID={part('contract')} />
+          <LastContracts onlyUi testID={part('contract')} />
+        </>
+      ) : (
+        contracts.map((contract, at) => (
+          <LastContracts key={at} contract={contract} testID={part('contract')} />
+        ))
+      )}
       {own ? <CustomText style={styles.yours}>{i18n.t(str.thisIsYourProfile)}</CustomText> : null}
     </View>
   );
@@ -106,11 +159,12 @@ export function MyCVItem({ dataCard, premium = false, testID }: MyCVItemProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 16, marginTop: 12 },
-  premium: { borderWidth: 2, borderColor: colors.warningOrange },
+  premium: { borderWidth: 2, borderStyle: 'solid', borderColor: colors.warningOrange },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   position: { ...textStyles.bold, fontSize: 22, color: colors.darkText, marginRight: 8 },
+  flag: { width: 22, height: 16 },
   fill: { flex: 1 },
-  tag: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  tag: { borderTopRightRadius: 0, borderBottomRightRadius: 0, marginRight: -16 },
   profile: { marginTop: 12 },
   heading: { ...textStyles.bold, fontSize: textSizes.large, color: colors.darkText, marginTop: 12 },
   contract: { marginTop: 8 },

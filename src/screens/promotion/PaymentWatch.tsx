@@ -1,0 +1,154 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
+
+import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
+import { promotionMutations } from '@/api/promotion';
+import { colors } from '@/constants/colors';
+import { useGetData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+import { describeError, logger } from '@/utils/logger';
+import { storeProductIds } from '@/utils/promotionHelpers';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { checkPendingOrder } from './payment/returnCheck';
+import { runSuccessRoad } from './payment/successRoad';
+import { PAYMENT_FAILED, TRANSACTION_FAILED } from './payment/texts';
+import { createPurchaseFlow } from './store/purchaseFlow';
+import { emitPurchaseSettled } from './store/purchaseEvents';
+import { storeClient } from './store/storeClient';
+import { setStoreState } from './store/storeState';
+
+/** How long the app waits after coming back before it asks for the order's status. */
+export const RETURN_CHECK_DELAY_MS = 1000;
+
+const errorsOf = (error: unknown): string => {
+  const errors = (error as { response?: { data?: { errors?: unknown } } })?.response?.data?.errors;
+  if (errors === undefined || errors === null) return '';
+  return typeof errors === 'string' ? errors : JSON.stringify(errors);
+};
+
+/**
+ * Store purchases, validated wherever they arrive: the store's reports and its unfinished
+ * purchases are watched for as long as the inside-app stack stands and a user is signed in.
+ */
+function useStoreWatch(signedIn: boolean, onCredited: () => void) {
+  const { mutateAsync: validate } = useMutation(promotionMutations.responsePurchase());
+  const credited = useRef(onCredited);
+  useEffect(() => {
+    credited.current = onCredited;
+  });
+
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    let alive = true;
+    const flow = createPurchaseFlow({
+      validate,
+      finish: storeClient.finish,
+      onCredited: (orderNo) => {
+        emitPurchaseSettled({ orderNo, credited: true });
+        credited.current();
+      },
+      onRefused: (orderNo, error) => {
+        showAlertMessage(`${TRANSACTION_FAILED}${errorsOf(error)}`, true);
+        emitPurchaseSettled({ orderNo, credited: false });
+      },
+      onUnbound: (purchase) =>
+        logger.warn('A store purchase without its order:', purchase.productId),
+    });
+    const updates = storeClient.onPurchase((purchase) => void flow.handle(purchase));
+    (async () => {
+      const connected = await storeClient.connect().catch((error: unknown) => {
+        logger.warn('Store connection failed:', describeError(error));
+        return false;
+      });
+      if (!alive) return;
+      setStoreState({ connected });
+      if (!connected) return;
+      const products = await storeClient.fetchProducts(storeProductIds).catch(() => []);
+      if (alive) setStoreState({ products: Object.fromEntries(products.map((p) => [p.id, p])) });
+      const left = await storeClient.unfinished().catch(() => []);
+      if (alive) left.forEach((purchase) => void flow.handle(purchase));
+    })();
+    return () => {
+      alive = false;
+      updates.remove();
+      setStoreState({ connected: false, products: {} });
+      storeClient.disconnect().catch(() => undefined);
+    };
+  }, [signedIn, validate]);
+}
+
+/**
+ * A payment that went on outside the app (a browser checkout) is checked by its order's
+ * status when the stack mounts and each time the app comes back to the front.
+ */
+function useReturnCheck(signedIn: boolean, onPaid: () => Promise<void>) {
+  const [checking, setChecking] = useState(false);
+  const running = useRef(false);
+  const paid = useRef(onPaid);
+  useEffect(() => {
+    paid.current = onPaid;
+  });
+
+  const check = useCallback(async (returned: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if (returned) await new Promise((done) => setTimeout(done, RETURN_CHECK_DELAY_MS));
+      setChecking(true);
+      const outcome = await checkPendingOrder();
+      setChecking(false);
+      if (outcome === 'paid') await paid.current();
+      else if (outcome === 'failed' || (returned && outcome === 'not-yet')) {
+        showAlertMessage(PAYMENT_FAILED, true);
+      }
+    } finally {
+      setChecking(false);
+      running.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    void check(false);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void check(true);
+    });
+    return () => subscription.remove();
+  }, [signedIn, check]);
+
+  return checking;
+}
+
+/** The payment watch of the inside-app stack, with the spinner of a running check. */
+export function PaymentWatch() {
+  const token = useGetData<string>(ACCESS_TOKEN);
+  const signedIn = typeof token === 'string' && token.length > 0;
+  const { refetchActivePromotions } = useSubscriptionsContext();
+
+  const onPaid = useCallback(async () => {
+    await refetchActivePromotions();
+    await runSuccessRoad();
+  }, [refetchActivePromotions]);
+
+  useStoreWatch(signedIn, () => void onPaid());
+  const checking = useReturnCheck(signedIn, onPaid);
+
+  return (
+    <Modal transparent visible={checking} animationType="none">
+      <View style={styles.cover} testID="payment-checking">
+        <ActivityIndicator size="large" color={colors.white} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+  },
+});

@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
+import { navigateTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { JobExperience } from '@/api/cv';
+import { passesGate } from '@/components/cv/cvTabParts';
+import { CustomText } from '@/components/CustomText';
+import { MainModal } from '@/components/MainModal';
+import { ProgressRing } from '@/components/ProgressRing';
+import { colors } from '@/constants/colors';
+import {
+  autoFeedSubscription,
+  resumeUpPlusAutoFeedSubscription,
+  resumeUpSubscription,
+} from '@/constants/promotionOffers';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { useUser } from '@/hooks/useUser';
+import { i18n, str } from '@/i18n';
+import { ModalShowContent } from '@/modals/improve/ModalShowContent';
+
+import { OfferCard } from './parts/OfferCard';
+import { PeriodTabs } from './parts/PeriodTabs';
+
+/** The three services in the order the tab shows them. */
+const offers = () => [
+  {
+    key: 'both',
+    title: `${i18n.t(str.resumeAtTheTop)} + ${i18n.t(str.auto_feed)}`,
+    route: routeNames.RESUME_UP_PLUS_AUTO_FEED,
+    rim: colors.warningOrange,
+    offer: resumeUpPlusAutoFeedSubscription,
+  },
+  {
+    key: 'auto-feed',
+    title: i18n.t(str.auto_feed),
+    route: routeNames.AUTO_FEED,
+    rim: colors.successGreen,
+    offer: autoFeedSubscription,
+  },
+  {
+    key: 'resume-up',
+    title: i18n.t(str.resumeAtTheTop),
+    route: routeNames.RESUME_UP,
+    rim: colors.accent,
+    offer: resumeUpSubscription,
+  },
+];
+
+const activeContracts = (experiences: JobExperience[] | null | undefined) =>
+  Array.isArray(experiences) ? experiences.filter((entry) => entry?.status === 1) : [];
+
+/** The promotion tab: the three offers, open once the CV is ready for promotion. */
+export function WillBeNoticed() {
+  const { top } = useSafeAreaInsets();
+  const { data: profile } = useUser();
+  const { optionId, refetchActivePromotions } = useSubscriptionsContext();
+  const [refusal, setRefusal] = useState(false);
+  const [contracts, setContracts] = useState<JobExperience[]>([]);
+
+  const experiences = profile?.jobExperiences;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchActivePromotions();
+      setContracts(activeContracts(experiences));
+    }, [refetchActivePromotions, experiences]),
+  );
+
+  return (
+    <View style={styles.screen} testID="promotion-tab">
+      <View style={[styles.head, { paddingTop: top + 12 }]}>
+        <View style={styles.titleRow}>
+          <CustomText style={styles.title}>{i18n.t(str.youWillBeNoticed)}</CustomText>
+          <View style={styles.ring}>
+            <ProgressRing progress={profile?.progress} testID="promotion-progress" />
+          </View>
+        </View>
+        <CustomText style={styles.connect}>{i18n.t(str.connectServices)}</CustomText>
+        <CustomText style={styles.positions}>{i18n.t(str.questionnairePositions)}</CustomText>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <PeriodTabs />
+        {offers().map(({ key, title, route, rim, offer }) => (
+          <OfferCard
+            key={key}
+            testID={`offer-${key}`}
+            title={title}
+            offer={offer}
+            optionId={optionId}
+            rim={rim}
+            onPress={() =>
+              passesGate(contracts, profile?.progress)
+                ? navigateTo({ routeName: route })
+                : setRefusal(true)
+            }
+          />
+        ))}
+      </ScrollView>
+      <MainModal
+        isVisible={refusal}
+        isCentered
+        onBackdropPress={() => setRefusal(false)}
+        renderContent={() => (
+          <ModalShowContent allWorkExperience={contracts} handleClose={() => setRefusal(false)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  head: {
+    backgroundColor: colors.darkBlue,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    paddingHorizontal: 16,
+    paddingBottom: 20,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { ...textStyles.bold, fontSize: textSizes.title, color: colors.white },
+  ring: { position: 'absolute', right: 0 },
+  connect: { color: colors.white, textAlign: 'center', marginTop: 12 },
+  positions: {
+    color: colors.midGrey,
+    fontSize: textSizes.small,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  list: { padding: 16, paddingBottom: 32 },
+});

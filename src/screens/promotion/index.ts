@@ -1,0 +1,2 @@
+export { AutoFeed, ResumeUp, ResumeUpPlusAutoFeed } from './ServiceScreens';
+export { WillBeNoticed } from './WillBeNoticed';

@@ -1,0 +1,72 @@
+import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@/app/navigation/navigationRef';
+import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
+import { CustomText } from '@/components/CustomText';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { isIos } from '@/constants/platform';
+import type { ServiceOffer } from '@/constants/promotionOffers';
+import { textStyles } from '@/constants/textStyles';
+
+import { PriceTag } from './PriceTag';
+
+export interface SubscriptionHeaderProps {
+  title: string;
+  data: ServiceOffer;
+  borderColor?: ColorValue;
+}
+
+/** The dark price head of a service screen, with a rim in the service's colour below it. */
+export function SubscriptionHeader({
+  title,
+  data,
+  borderColor = colors.successGreen,
+}: SubscriptionHeaderProps) {
+  const { optionId } = useSubscriptionsContext();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.rim, { backgroundColor: borderColor }]}>
+      <View style={[styles.block, { paddingTop: top || 16 }]}>
+        <View style={styles.titleRow}>
+          <Pressable
+            testID="service-back"
+            accessibilityRole="button"
+            onPress={goBack}
+            hitSlop={12}
+            style={styles.back}
+          >
+            <Image source={Ic.left_arrow} style={styles.arrow} />
+          </Pressable>
+          <CustomText style={styles.title} testID="service-title">
+            {title.toUpperCase()}
+          </CustomText>
+        </View>
+        <PriceTag offer={data} optionId={optionId} light testID="service-header" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rim: { borderBottomLeftRadius: 25, borderBottomRightRadius: 25, paddingBottom: 6 },
+  block: {
+    minHeight: isIos ? 170 : 135,
+    backgroundColor: colors.darkBlue,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 0 },
+  arrow: { width: 24, height: 24, tintColor: colors.white },
+  title: {
+    ...textStyles.medium,
+    fontSize: 18,
+    color: colors.white,
+    textAlign: 'center',
+    paddingHorizontal: 32,
+  },
+});

@@ -1,0 +1,94 @@
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { JobButton } from '@/components/jobs/alerts/JobButton';
+import { colors } from '@/constants/colors';
+import { i18n, str } from '@/i18n';
+
+import { paymentStyles as styles } from './paymentStyles';
+import type { PaymentStepProps } from './stepProps';
+import { useWebCheckout } from './useWebCheckout';
+
+const SNAP_POINTS = ['85%'];
+const FRAME_NAME = 'quaylark-checkout';
+
+/**
+ * The browser build's web checkout: the form is posted into a frame of the page, and the
+ * frame's address is read on each load (a provider on another origin keeps it to itself;
+ * then a second load of the frame, the user's way on from the payment form, shows the
+ * return bar).
+ */
+export function PaymentModal(props: PaymentStepProps) {
+  const checkout = useWebCheckout(props);
+  // how many pages the frame has shown, counted by its load events
+  const [loads, setLoads] = useState(0);
+  const { showPage, address, onAddress, showReturnBar, onLoaded } = checkout;
+
+  useEffect(() => {
+    if (!showPage) return;
+    const form = document.createElement('form');
+    form.method = 'post';
+    form.action = address;
+    form.target = FRAME_NAME;
+    form.acceptCharset = 'utf-8';
+    form.style.display = 'none';
+    document.body.appendChild(form);
+    form.submit();
+    form.remove();
+  }, [showPage, address]);
+
+  const onFrameLoad = useCallback(
+    (event: { currentTarget: HTMLIFrameElement }) => {
+      let href: string | undefined;
+      try {
+        href = event.currentTarget.contentWindow?.location.href;
+      } catch {
+        href = undefined; // another origin
+      }
+      if (href === 'about:blank') return;
+      setLoads(loads + 1);
+      onLoaded();
+      if (href) onAddress(href);
+      else if (loads > 0) showReturnBar();
+    },
+    [loads, onLoaded, onAddress, showReturnBar],
+  );
+
+  return (
+    <BottomSheetModal
+      testID="payment-sheet"
+      isOpen={props.isOpen}
+      handleClose={checkout.close}
+      snapPoints={SNAP_POINTS}
+    >
+      <View style={styles.sheet}>
+        {showPage
+          ? createElement('iframe', {
+              name: FRAME_NAME,
+              title: 'checkout',
+              'data-testid': 'payment-web',
+              onLoad: onFrameLoad,
+              sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+              referrerPolicy: 'no-referrer',
+              style: { border: 'none', width: '100%', height: '100%' },
+            })
+          : null}
+        {checkout.returnBar ? (
+          <View style={styles.returnBar}>
+            <JobButton
+              testID="payment-return"
+              title={i18n.t(str.returnToApplication)}
+              onPress={() => void checkout.checkStatus()}
+            />
+          </View>
+        ) : null}
+        {!showPage || !checkout.loaded ? (
+          <View style={styles.cover} testID="payment-loading">
+            <ActivityIndicator size="large" color={colors.accent} />
+          </View>
+        ) : null}
+      </View>
+    </BottomSheetModal>
+  );
+}

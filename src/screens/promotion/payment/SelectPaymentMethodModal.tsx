@@ -1,0 +1,136 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+
+import { promotionQueries, type PaymentMethod, type PaymentMethodFlags } from '@/api/promotion';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { CustomText } from '@/components/CustomText';
+import { JobButton } from '@/components/jobs/alerts/JobButton';
+import { colors } from '@/constants/colors';
+import { Ic, type IconKey } from '@/constants/icons';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { getProductId } from '@/utils/promotionHelpers';
+
+import { storeClient } from '../store/storeClient';
+import { useStoreState } from '../store/storeState';
+import { methodSheetHeight, offeredMethods } from './checkoutRules';
+
+interface MethodLook {
+  icon: IconKey;
+  size: ImageStyle;
+  title?: string;
+  description?: string;
+}
+
+const looks: Record<PaymentMethod, MethodLook> = {
+  Monobank: { icon: 'mono', size: { width: 120, height: 35 } },
+  PayProGlobal: { icon: 'payProGlobal', size: { width: 120, height: 35 } },
+  ApplePay: {
+    icon: 'apple',
+    size: { width: 28, height: 35 },
+    title: 'Apple subscription',
+    description: 'Apple fees or VAT may apply',
+  },
+  GoogleAppPay: {
+    icon: 'google',
+    size: { width: 28, height: 26 },
+    title: 'Google subscription',
+    description: 'Google fees or VAT may apply',
+  },
+};
+
+export interface SelectPaymentMethodModalProps {
+  isOpen: boolean;
+  handleClose: () => void;
+  handleSelect: (method: PaymentMethod) => void;
+  arrayMethods?: PaymentMethodFlags | null;
+  serviceId: number;
+  optionId: number;
+}
+
+/** The sheet of payment methods: one row per method offered, then "Next". */
+export function SelectPaymentMethodModal({
+  isOpen,
+  handleClose,
+  handleSelect,
+  arrayMethods,
+  serviceId,
+  optionId,
+}: SelectPaymentMethodModalProps) {
+  const [selected, setSelected] = useState<PaymentMethod>();
+  const { data: country } = useQuery(promotionQueries.country());
+  const { products } = useStoreState();
+  const rows = offeredMethods(arrayMethods, country, storeClient.ownMethod);
+  const productId = getProductId(serviceId, optionId);
+  const storePrice = productId ? products[productId]?.displayPrice : undefined;
+
+  return (
+    <BottomSheetModal
+      testID="payment-methods"
+      isOpen={isOpen}
+      handleClose={() => {
+        setSelected(undefined);
+        handleClose();
+      }}
+      snapPoints={[methodSheetHeight(rows.length)]}
+    >
+      <View style={styles.content}>
+        {rows.map((method) => {
+          const look = looks[method];
+          const chosen = method === selected;
+          const price = method === storeClient.ownMethod ? storePrice : undefined;
+          return (
+            <Pressable
+              key={method}
+              testID={`payment-method-${method}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              onPress={() => setSelected(method)}
+              style={styles.row}
+            >
+              <Image source={chosen ? Ic.fill_circle : Ic.empty_circle} style={styles.radio} />
+              <Image source={Ic[look.icon]} style={look.size} resizeMode="contain" />
+              {look.title ? (
+                <View style={styles.texts}>
+                  <CustomText style={styles.title}>{look.title}</CustomText>
+                  <CustomText style={styles.description}>{look.description}</CustomText>
+                </View>
+              ) : null}
+              {price ? <CustomText style={styles.price}>{price}</CustomText> : null}
+            </Pressable>
+          );
+        })}
+        <JobButton
+          testID="payment-next"
+          title={i18n.t(str.next)}
+          disabled={!selected}
+          onPress={() => {
+            if (!selected) return;
+            setSelected(undefined);
+            handleSelect(selected);
+          }}
+          style={styles.next}
+        />
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    gap: 12,
+  },
+  radio: { width: 22, height: 22 },
+  texts: { flex: 1 },
+  title: { ...textStyles.bold, fontSize: textSizes.regular, color: colors.darkText },
+  description: { fontSize: textSizes.small, color: colors.midGrey },
+  price: { ...textStyles.bold, fontSize: textSizes.regular, color: colors.darkBlue },
+  next: { marginTop: 16 },
+});

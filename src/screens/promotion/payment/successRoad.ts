@@ -1,0 +1,31 @@
+import { getCurrentRoute, navigateTo, replace } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { i18n, str } from '@/i18n';
+import { removeAsyncData } from '@/storage';
+import { CURRENT_ORDER } from '@/storage/keys';
+
+const serviceRoutes: readonly string[] = [
+  routeNames.RESUME_UP,
+  routeNames.AUTO_FEED,
+  routeNames.RESUME_UP_PLUS_AUTO_FEED,
+];
+
+/**
+ * A confirmed payment: the pending order is forgotten and the success screen shows, in
+ * place of the service screen when that is on show; its button opens the promotion tab.
+ */
+export async function runSuccessRoad(): Promise<void> {
+  await removeAsyncData(CURRENT_ORDER);
+  const params = {
+    title: i18n.t(str.successful),
+    description: i18n.t(str.paymentSuccessful),
+    buttonTitle: i18n.t(str.begin),
+    buttonOnPress: () => navigateTo({ routeName: routeNames.WILL_BE_NOTICED }),
+  };
+  const current = getCurrentRoute()?.name;
+  if (current && serviceRoutes.includes(current)) {
+    replace({ routeName: routeNames.SUCCESS_SCREEN, params });
+  } else {
+    navigateTo({ routeName: routeNames.SUCCESS_SCREEN, params });
+  }
+}
