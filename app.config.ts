@@ -69,6 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-notifications', {}],
     ...crashReportingPlugin,
+    'expo-iap',
   ],
   experiments: { tsconfigPaths: true },
 });

@@ -58,10 +58,12 @@ function useStoreWatch(signedIn: boolean, onCredited: () => void) {
     });
     const updates = storeClient.onPurchase((purchase) => void flow.handle(purchase));
     (async () => {
-      const connected = await storeClient.connect().catch((error: unknown) => {
-        logger.warn('Store connection failed:', describeError(error));
-        return false;
-      });
+      const connected = await Promise.resolve()
+        .then(() => storeClient.connect())
+        .catch((error: unknown) => {
+          logger.warn('Store connection failed:', describeError(error));
+          return false;
+        });
       if (!alive) return;
       setStoreState({ connected });
       if (!connected) return;

@@ -1,0 +1,173 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/server';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { PaymentWatch } from '../PaymentWatch';
+import { setStoreState } from '../store/storeState';
+import { InAppPurchase } from './InAppPurchase';
+import { PaymentModal } from './PaymentModal';
+import type { PaymentStepProps } from './stepProps';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="payment-web" {...props} /> };
+});
+jest.mock('expo-iap', () => ({
+  initConnection: jest.fn(async () => false),
+  endConnection: jest.fn(async () => true),
+  fetchProducts: jest.fn(async () => []),
+  requestPurchase: jest.fn(async () => null),
+  finishTransaction: jest.fn(async () => undefined),
+  getAvailablePurchases: jest.fn(async () => []),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const server = setupTestServer();
+const base = `${API}/en/v2`;
+const alert = showAlertMessage as jest.Mock;
+
+/** The success screen of the test stack, showing the title it was opened with. */
+function SuccessProbe() {
+  const { params } = useRoute();
+  return <Text testID="success">{(params as { title?: string } | undefined)?.title}</Text>;
+}
+
+function answerStatus(status: string) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${base}/payments/status/:no`, ({ params }) => {
+      asked.push(String(params.no));
+      return HttpResponse.json({ status });
+    }),
+  );
+  return asked;
+}
+
+beforeEach(async () => {
+  alert.mockClear();
+  await setAsyncData(ACCESS_TOKEN, 'tok-pay');
+  const order = { id: 4, order_no: '55', seamanService: { id: 1 } };
+  server.use(
+    // the list of active services keeps its length: only the status tells
+    http.get(`${base}/active-services`, () =>
+      HttpResponse.json({ status: 'success', orders: [order] }),
+    ),
+    http.get(`${base}/service-info/:id`, () => HttpResponse.json({})),
+  );
+});
+
+describe('the check of a payment that went on outside the app', () => {
+  const mountWatch = () =>
+    renderWithProviders(
+      <SubscriptionsProvider>
+        <PaymentWatch />
+      </SubscriptionsProvider>,
+      { screens: { SuccessScreen: SuccessProbe } },
+    );
+
+  it('leads a paid order to the success screen though the active list kept its length', async () => {
+    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '77' });
+    const asked = answerStatus('success');
+    mountWatch();
+    expect(await screen.findByTestId('success')).toHaveTextContent('Successful!');
+    expect(asked).toEqual(['77']);
+    expect(await getAsyncData(CURRENT_ORDER)).toBeNull();
+  });
+
+  it.each([
+    { name: 'not paid yet: kept for the next check', status: 'processing', kept: true },
+    { name: 'a final refusal: dropped', status: 'failure', kept: false },
+  ])('$name', async ({ status, kept }) => {
+    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '78' });
+    const asked = answerStatus(status);
+    mountWatch();
+    await waitFor(() => expect(asked).toEqual(['78']));
+    await waitFor(async () =>
+      expect(await getAsyncData(CURRENT_ORDER)).toEqual(kept ? { data: {}, orderId: '78' } : null),
+    );
+    expect(screen.queryByTestId('success')).toBeNull();
+  });
+
+  it('asks nothing while the payment step is open', async () => {
+    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '79' });
+    await setAsyncData(IS_OPEN_MODAL, 1);
+    const asked = answerStatus('success');
+    mountWatch();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('a payment step whose order cannot be created', () => {
+  const step = (over: Partial<PaymentStepProps>): PaymentStepProps => ({
+    isOpen: true,
+    serviceId: 2,
+    optionId: 1,
+    paymentMethod: 'PayProGlobal',
+    onCreateOrder: jest.fn(),
+    handleClose: jest.fn(),
+    handleSuccess: jest.fn(),
+    ...over,
+  });
+
+  beforeEach(() => {
+    server.use(http.post(`${base}/create-order`, () => HttpResponse.json({}, { status: 500 })));
+  });
+
+  it('shows the error and closes, in the web checkout', async () => {
+    const props = step({});
+    renderWithProviders(<PaymentModal {...props} />);
+    await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith('Something went wrong', true);
+    expect(props.onCreateOrder).not.toHaveBeenCalled();
+  });
+
+  it('shows the error and closes, in the store purchase', async () => {
+    setStoreState({ connected: true });
+    const props = step({ paymentMethod: 'GoogleAppPay' });
+    renderWithProviders(<InAppPurchase {...props} />);
+    await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith('Something went wrong', true);
+    setStoreState({ connected: false });
+  });
+});
+
+describe('the web checkout', () => {
+  it('shows the return bar on PayPro’s thank-you page, then the status check leads to success', async () => {
+    jest.useFakeTimers();
+    const asked = answerStatus('success');
+    const props: PaymentStepProps = {
+      isOpen: true,
+      serviceId: 1,
+      optionId: 2,
+      paymentMethod: 'PayProGlobal',
+      order: { data: { 'x-innerOrderId': '90' }, orderId: '90' },
+      onCreateOrder: jest.fn(),
+      handleClose: jest.fn(),
+      handleSuccess: jest.fn(),
+    };
+    renderWithProviders(<PaymentModal {...props} />);
+    const web = screen.getByTestId('payment-web');
+    expect(web.props.source.html).toContain(
+      'action="http://127.0.0.1:8080/checkout/paypro?x-innerOrderId=90"',
+    );
+    act(() => web.props.onNavigationStateChange({ url: 'http://pay.test/thankyou' }));
+    expect(screen.queryByTestId('payment-return')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId('payment-return'));
+    await waitFor(() => expect(props.handleSuccess).toHaveBeenCalled());
+    expect(asked).toEqual(['90']);
+    expect(props.handleClose).toHaveBeenCalled();
+  });
+});
