@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
@@ -14,8 +14,8 @@ const SNAP_POINTS = ['85%'];
 const FRAME_NAME = 'quaylark-checkout';
 
 /**
- * The browser build's web checkout: the form is posted into a frame of the page, and the
- * frame's address is read on each load (a provider on another origin keeps it to itself;
+ * The browser build's web checkout: the local form page stands in a frame of the page and
+ * posts itself there, and the frame's address is read on each load (a provider on another origin keeps it to itself;
  * then a second load of the frame, the user's way on from the payment form, shows the
  * return bar).
  */
@@ -23,20 +23,7 @@ export function PaymentModal(props: PaymentStepProps) {
   const checkout = useWebCheckout(props);
   // how many pages the frame has shown, counted by its load events
   const [loads, setLoads] = useState(0);
-  const { showPage, address, onAddress, showReturnBar, onLoaded } = checkout;
-
-  useEffect(() => {
-    if (!showPage) return;
-    const form = document.createElement('form');
-    form.method = 'post';
-    form.action = address;
-    form.target = FRAME_NAME;
-    form.acceptCharset = 'utf-8';
-    form.style.display = 'none';
-    document.body.appendChild(form);
-    form.submit();
-    form.remove();
-  }, [showPage, address]);
+  const { showPage, onAddress, showReturnBar, onLoaded } = checkout;
 
   const onFrameLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => {
@@ -46,7 +33,8 @@ export function PaymentModal(props: PaymentStepProps) {
       } catch {
         href = undefined; // another origin
       }
-      if (href === 'about:blank') return;
+      // the local page that posts the form counts as no load of the checkout
+      if (href === 'about:blank' || href === 'about:srcdoc') return;
       setLoads(loads + 1);
       onLoaded();
       if (href) onAddress(href);
@@ -66,6 +54,7 @@ export function PaymentModal(props: PaymentStepProps) {
         {showPage
           ? createElement('iframe', {
               name: FRAME_NAME,
+              srcDoc: checkout.page,
               title: 'checkout',
               'data-testid': 'payment-web',
               onLoad: onFrameLoad,

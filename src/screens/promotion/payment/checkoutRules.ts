@@ -1,4 +1,4 @@
-import { URL as WhatwgURL } from 'whatwg-url-without-unicode';
+import { WhatwgURL } from '@/utils/whatwgUrl';
 
 import type { CheckoutOrder, PaymentMethod } from '@/api/promotion';
 import { config } from '@/constants/config';

@@ -20,7 +20,12 @@ export async function runSuccessRoad(): Promise<void> {
     title: i18n.t(str.successful),
     description: i18n.t(str.paymentSuccessful),
     buttonTitle: i18n.t(str.begin),
-    buttonOnPress: () => navigateTo({ routeName: routeNames.WILL_BE_NOTICED }),
+    // back over the stack to the tab bar, on the promotion tab
+    buttonOnPress: () =>
+      navigateTo({
+        routeName: routeNames.MAIN_TAB,
+        params: { screen: routeNames.WILL_BE_NOTICED },
+      }),
   };
   const current = getCurrentRoute()?.name;
   if (current && serviceRoutes.includes(current)) {

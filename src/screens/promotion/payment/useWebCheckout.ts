@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { promotionMutations } from '@/api/promotion';
+import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
@@ -68,7 +69,8 @@ export function useWebCheckout({
         }
         onCreateOrder(created);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.warn('The checkout could not start:', describeError(error));
         showAlertMessage(SOMETHING_WENT_WRONG, true);
         close();
       });

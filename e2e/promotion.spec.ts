@@ -1,0 +1,116 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import {
+  createAccount,
+  expectScreen,
+  openApp,
+  pressTab,
+  resetStandIn,
+  standInRequests,
+  storedValue,
+} from './steps';
+
+// Buying a promotion service in the browser build against the stand-in: the method sheet
+// (the browser has no app store), the provider's checkout in a frame of the page, the
+// return bar, the status check and the success screen.
+
+const EMAIL = 'seafarer@example.com';
+
+/** A CV ready for promotion: an active contract and 80 % filled. */
+const ready = {
+  progress: 80,
+  jobExperiences: [{ id: 1, status: 1, job: { jobName: { id: 11, name: 'Master' } } }],
+};
+
+async function setUpPromotion(
+  request: APIRequestContext,
+  setup: { methods?: Record<string, unknown>; country?: string | null },
+): Promise<void> {
+  const answer = await request.post('/__stand-in-promotion/setup', { data: setup });
+  expect(answer.ok()).toBeTruthy();
+}
+
+/** Signed in with a CV ready for promotion, on the promotion tab. */
+async function openPromotionTab(page: Page, request: APIRequestContext): Promise<void> {
+  const { token } = await createAccount(request, { email: EMAIL });
+  const profile = await request.post('/__stand-in-settings/account', {
+    data: { email: EMAIL, profile: ready },
+  });
+  expect(profile.ok()).toBeTruthy();
+  const { profile: stored } = (await profile.json()) as { profile: Record<string, unknown> };
+  await openApp(page, '/', { FIRST_ENTRY: '1', ACCESS_TOKEN: token, USER_PROFILE: stored });
+  await expectScreen(page, 'SearchScreen');
+  await pressTab(page, 'WillBeNoticed');
+  await expect(page.getByTestId('promotion-tab')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('every method on and the country "RU": the browser build offers PayPro Global alone', async ({
+  page,
+  request,
+}) => {
+  // Given every method switched on by the server and a device in Russia
+  await setUpPromotion(request, {
+    methods: { Monobank: 1, PayProGlobal: 1, ApplePay: 1, GoogleAppPay: 1 },
+    country: 'RU',
+  });
+  await openPromotionTab(page, request);
+
+  // When the auto-apply service is opened and "Buy" pressed
+  await page.getByTestId('offer-auto-feed').click();
+  await expect(page.getByTestId('service-auto-feed')).toBeVisible();
+  await page.getByTestId('buy').click();
+
+  // Then only PayPro Global is offered: no Monobank in Russia, no store in a browser
+  await expect(page.getByTestId('payment-method-PayProGlobal')).toBeVisible();
+  for (const method of ['Monobank', 'ApplePay', 'GoogleAppPay']) {
+    await expect(page.getByTestId(`payment-method-${method}`)).toHaveCount(0);
+  }
+  // and "Next" waits for a choice
+  await expect(page.getByTestId('payment-next')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a PayPro Global checkout: thank-you page, return bar, status check, success, then the profile tab lists the service', async ({
+  page,
+  request,
+}) => {
+  // Given the methods on and a device in Poland, on the resume-at-the-top screen, one week
+  await setUpPromotion(request, {
+    methods: { Monobank: 1, PayProGlobal: 1, ApplePay: 0, GoogleAppPay: 0 },
+    country: 'PL',
+  });
+  await openPromotionTab(page, request);
+  await page.getByTestId('period-one-week').click();
+  await expect(page.getByTestId('offer-resume-up-tag-price')).toHaveText('$ 6');
+  await page.getByTestId('offer-resume-up').click();
+  await expect(page.getByTestId('service-header-price')).toHaveText('$ 6');
+
+  // When PayPro Global is chosen and paid in the provider's page
+  await page.getByTestId('buy').click();
+  await page.getByTestId('payment-method-PayProGlobal').click();
+  await page.getByTestId('payment-next').click();
+  const checkout = page.frameLocator('[data-testid="payment-web"]');
+  await expect(checkout.locator('#checkout-order')).toContainText('Resume at the top');
+  const order = (await storedValue(page, 'CURRENT_ORDER')) as { orderId: string };
+  expect(order.orderId).toMatch(/^\d+$/);
+  const created = await standInRequests(request, '/en/v2/create-order');
+  expect(created).toHaveLength(1);
+  await checkout.locator('#checkout-pay').click();
+  await expect.poll(async () => (await standInRequests(request, '/checkout/pay/')).length).toBe(1);
+
+  // Then the return bar appears, and its status check leads to the success screen
+  await page.getByTestId('payment-return').click();
+  await expect(page.getByTestId('success-title')).toHaveText('Successful!');
+  const asked = await standInRequests(request, `/en/v2/payments/status/${order.orderId}`);
+  expect(asked).toHaveLength(1);
+  expect(await storedValue(page, 'CURRENT_ORDER')).toBeNull();
+
+  // And "Begin" opens the promotion tab; the profile tab lists the service bought
+  await page.getByTestId('success-button').click();
+  await expect(page.getByTestId('promotion-tab')).toBeVisible();
+  await pressTab(page, 'MyProfileScreen');
+  await expect(page.getByTestId('promotion-0')).toContainText('Resume at the top');
+});
