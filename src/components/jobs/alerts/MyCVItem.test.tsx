@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigateTo } from '@/app/navigation/navigationRef';
+
+import { MyCVItem, type SearchCv, type SearchCvContract } from './MyCVItem';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+
+const contract = (name: string, over: Partial<SearchCvContract> = {}): SearchCvContract => ({
+  job: { jobName: { name } },
+  boat: { items: { subCategoryName: 'Aframax', boatType: { name: 'Tanker' } } },
+  startDate: '2024-01-10',
+  endDate: '2024-06-30',
+  duration: '(5 months)',
+  ...over,
+});
+
+const card = (over: Partial<SearchCv> = {}): SearchCv => ({
+  job: { name: 'Master' },
+  country_of_citizenship: { name: 'Poland', code: 'PL' },
+  age: 41,
+  date_updated: '2025-02-03T10:00:00Z',
+  experiences: [],
+  ...over,
+});
+
+beforeEach(() => (navigateTo as jest.Mock).mockClear());
+
+describe('the CV card', () => {
+  it('shows the first two of five contracts, and the heading alone without any', () => {
+    const five = ['A', 'B', 'C', 'D', 'E'].map((name) => contract(name));
+    const { rerender } = render(<MyCVItem dataCard={card({ experiences: five })} testID="cv" />);
+    expect(screen.getAllByTestId('cv-contract')).toHaveLength(2);
+    expect(screen.getByText(/^A:/)).toBeTruthy();
+    expect(screen.queryByText(/^C:/)).toBeNull();
+    rerender(<MyCVItem dataCard={card({ experiences: null })} testID="cv" />);
+    expect(screen.queryAllByTestId('cv-contract')).toHaveLength(0);
+    expect(screen.getByText('Recent contracts')).toBeTruthy();
+  });
+
+  it('keeps the dash between dates that cannot be read', () => {
+    render(
+      <MyCVItem
+        dataCard={card({ experiences: [contract('Bosun', { startDate: 'soon', endDate: null })] })}
+        testID="cv"
+      />,
+    );
+    expect(screen.getByText(' - (5 months)')).toBeTruthy();
+  });
+
+  it('shows an empty country without citizenship', () => {
+    render(<MyCVItem dataCard={card({ country_of_citizenship: null })} testID="cv" />);
+    expect(screen.queryByText('Poland')).toBeNull();
+  });
+
+  it('offers the Profile button and the corner text on the user’s own card only', () => {
+    const { rerender } = render(
+      <MyCVItem dataCard={card({ current_profile: true })} testID="cv" />,
+    );
+    expect(screen.getByText('This is your profile')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cv-profile'));
+    expect(navigateTo).toHaveBeenCalledWith({ routeName: 'MyProfileScreen' });
+    rerender(<MyCVItem dataCard={card()} testID="cv" />);
+    expect(screen.queryByTestId('cv-profile')).toBeNull();
+    expect(screen.queryByText('This is your profile')).toBeNull();
+  });
+
+  it('draws the premium sample with two sample contracts and an inert Profile button', () => {
+    render(<MyCVItem onlyUi premium testID="cv" />);
+    expect(screen.getByTestId('cv-premium')).toBeTruthy();
+    expect(screen.getByTestId('cv-flag')).toBeTruthy();
+    expect(screen.getByText('Ukraine')).toBeTruthy();
+    expect(screen.getAllByTestId('cv-contract')).toHaveLength(2);
+    expect(screen.getAllByText('2022-11-26 - 2023-02-22 (3 месяца)')).toHaveLength(2);
+    expect(screen.getByTestId('cv').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderWidth: 2 })]),
+    );
+    fireEvent.press(screen.getByTestId('cv-profile'));
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
