@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { http as mswHttp, HttpResponse } from 'msw';
+import { useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -25,13 +27,20 @@ import { routeNames } from './navigation/routeNames';
 jest.mock('@react-native-community/datetimepicker', () => () => null);
 // The frame is tested on its own: every screen but the welcome slides is a stand-in that
 // shows its route's parameters.
-jest.mock('@/screens', () => ({
-  ...jest.requireActual('@/screens/placeholders'),
-  ...jest.requireActual('@/screens/welcome/FirstWelcome'),
-  ...jest.requireActual('@/screens/welcome/SliderWelcome'),
-  ...jest.requireActual('@/screens/welcome/ThirdWelcome'),
-  ...jest.requireActual('@/screens/welcome/FourthWelcome'),
-}));
+jest.mock('@/screens', () => {
+  const { createPlaceholder } = jest.requireActual('@/screens/placeholders/PlaceholderScreen');
+  const promotion = ['WillBeNoticed', 'AutoFeed', 'ResumeUp', 'ResumeUpPlusAutoFeed'];
+  return {
+    ...Object.fromEntries(promotion.map((name) => [name, createPlaceholder(name, name, 'tests')])),
+    ...jest.requireActual('@/screens/placeholders'),
+    ...jest.requireActual('@/screens/welcome/FirstWelcome'),
+    ...jest.requireActual('@/screens/welcome/SliderWelcome'),
+    ...jest.requireActual('@/screens/welcome/ThirdWelcome'),
+    ...jest.requireActual('@/screens/welcome/FourthWelcome'),
+  };
+});
+// The payment watch of the inside-app stack has its own tests.
+jest.mock('@/screens/promotion/PaymentWatch', () => ({ PaymentWatch: () => null }));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,
@@ -86,8 +95,14 @@ const becomeActive = async () => {
   });
 };
 
+/** The query cache the app's root puts above `Application`. */
+function WithQueryClient({ children }: { children: ReactNode }) {
+  const [client] = useState(() => new QueryClient());
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
 async function start() {
-  render(<Application />);
+  render(<Application />, { wrapper: WithQueryClient });
   // the first-route choice reads storage and may ask the site; let it settle
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -101,7 +116,7 @@ const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`params-${name}
 describe('start-up', () => {
   it('first start: the first slide, the slider after 3 s, and begin lets a guest in at search', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    render(<Application />);
+    render(<Application />, { wrapper: WithQueryClient });
     expect(await screen.findByTestId('first-welcome')).toBeTruthy();
     expect(screen.getByTestId('welcome-logo')).toBeTruthy();
 
