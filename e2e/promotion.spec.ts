@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   createAccount,
@@ -9,6 +9,7 @@ import {
   standInRequests,
   storedValue,
 } from './steps';
+import { expect, test } from './test';
 
 // Buying a promotion service in the browser build against the stand-in: the method sheet
 // (the browser has no app store), the provider's checkout in a frame of the page, the

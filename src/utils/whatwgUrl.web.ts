@@ -1,3 +1,2 @@
-// The browser's own URL is the WHATWG parser; the shipped one does not bundle for the web
-// (its punycode dependency resolves to a module without `ucs2` there).
+// The browser's own URL is a WHATWG parser: the web bundle needs no second one.
 export const WhatwgURL: typeof globalThis.URL = globalThis.URL;
