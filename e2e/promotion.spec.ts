@@ -17,9 +17,13 @@ import { expect, test } from './test';
 
 const EMAIL = 'seafarer@example.com';
 
-/** A CV ready for promotion: an active contract and 80 % filled. */
+/** A CV ready for promotion: an active contract, and filled enough for the server's 70 %. */
 const ready = {
-  progress: 80,
+  job: { id: 11, name: 'Master' },
+  citizenship: { id: 1, name: 'Ukraine' },
+  birthDate: '1990-04-12',
+  phone: '+380501234567',
+  residenceCountry: { id: 1, name: 'Ukraine' },
   jobExperiences: [{ id: 1, status: 1, job: { jobName: { id: 11, name: 'Master' } } }],
 };
 
@@ -97,10 +101,14 @@ test('a PayPro Global checkout: thank-you page, return bar, status check, succes
   await expect(checkout.locator('#checkout-order')).toContainText('Resume at the top');
   const order = (await storedValue(page, 'CURRENT_ORDER')) as { orderId: string };
   expect(order.orderId).toMatch(/^\d+$/);
-  const created = await standInRequests(request, '/en/v2/create-order');
-  expect(created).toHaveLength(1);
-  await checkout.locator('#checkout-pay').click();
-  await expect.poll(async () => (await standInRequests(request, '/checkout/pay/')).length).toBe(1);
+  // one order for the checkout, however often the frame posts its form
+  expect(await standInRequests(request, '/en/v2/create-order')).toHaveLength(1);
+  // (the sheet may draw its frame again while it settles, which posts the form once more)
+  await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+  await expect(async () => {
+    await checkout.locator('#checkout-pay').click({ timeout: 2000 });
+    expect((await standInRequests(request, '/checkout/pay/')).length).toBeGreaterThan(0);
+  }).toPass({ timeout: 15_000 });
 
   // Then the return bar appears, and its status check leads to the success screen
   await page.getByTestId('payment-return').click();
