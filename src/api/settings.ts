@@ -1,6 +1,8 @@
+import { mutationOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { http } from './http';
+import { settingsKeys } from './settingsKeys';
 
 // The account settings that are neither profile nor CV: push-notification kinds and the
 // device's push token.
@@ -30,3 +32,35 @@ export const changePushNotification = async (
 /** Forgets this device's push token on the server, so the signed-out device gets no pushes. */
 export const deleteDeviceToken = async (token: string): Promise<AxiosResponse<unknown>> =>
   (await http()).delete(`device-token?token=${encodeURIComponent(token)}`);
+
+/** The kinds of push whose badge the server counts. */
+export type BadgeKind = 'view' | 'vacancy' | 'general' | 'ticket';
+
+/** Which push badge to reset: a kind, and for "ticket" the ticket. */
+export interface BadgeResetRequest {
+  notification_type: BadgeKind;
+  messageId?: number | string;
+}
+
+/** Resets the server's push badge of one kind (of one ticket with "ticket"). */
+export const deleteBadgesPushNotification = async ({
+  notification_type,
+  messageId,
+}: BadgeResetRequest): Promise<AxiosResponse<unknown>> => {
+  const ticket =
+    notification_type === 'ticket' && messageId !== undefined && messageId !== null
+      ? `?n=${encodeURIComponent(String(messageId))}`
+      : '';
+  return (await http()).patch(
+    `push-notifications/reset-badge/${encodeURIComponent(notification_type)}${ticket}`,
+  );
+};
+
+export const pushMutations = {
+  /** A failed reset is ignored by every caller. */
+  resetBadge: () =>
+    mutationOptions({
+      mutationKey: [settingsKeys.deleteBadgesPushNotification],
+      mutationFn: deleteBadgesPushNotification,
+    }),
+};

@@ -5,4 +5,5 @@ export const settingsKeys = {
   getPushNotification: 'getPushNotification',
   changePushNotification: 'changePushNotification',
   deleteDeviceToken: 'deleteDeviceToken',
+  deleteBadgesPushNotification: 'deleteBadgesPushNotification',
 } as const;

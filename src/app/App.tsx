@@ -33,7 +33,11 @@ export const START_DELAY_MS = 500;
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+    // A screen asks what it needs when it shows; a window regaining focus adds no requests.
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false },
+      mutations: { retry: false },
+    },
   });
 }
 

@@ -29,6 +29,7 @@ export { KeyboardScroll, type KeyboardScrollProps } from './KeyboardScroll';
 export { Loader } from './Loader';
 export { MainModal, type MainModalProps } from './MainModal';
 export { NotFoundItems, type NotFoundItemsProps } from './NotFoundItems';
+export { NotificationButton, type NotificationButtonProps } from './NotificationButton';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { ProgressView, type ProgressViewProps } from './ProgressView';
 export { remoteImageSource, type RemoteImageSource } from './remoteImage';

@@ -38,6 +38,18 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.2)',
   /** The ground of the full-screen picture viewer. */
   imageViewer: '#000000',
+  /** A notification row not yet read. */
+  unreadTint: 'rgba(82,194,223,0.1)',
+  /** The chat's composer and file chips. */
+  composerGround: '#F5F5F5',
+  /** Support's chat bubbles. */
+  supportBubble: '#EEF9FC',
+  /** The disc behind an invitation's picture. */
+  inviteDisc: '#2874b5',
+  /** Bold runs of an invitation's title. */
+  strongText: '#2e2e2e',
+  /** The disc behind a preview's remove cross. */
+  scrim: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type ColorRole = keyof typeof colors;

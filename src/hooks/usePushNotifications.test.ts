@@ -86,11 +86,11 @@ describe('getPushNotifications', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
-  it('opens the notification centre on the named tab, marking viewed', () => {
+  it('opens the notification centre on the named tab', () => {
     getPushNotifications({ params: { tabKey: 'view' } });
     expect(navigateTo).toHaveBeenCalledWith({
       routeName: 'Notifications',
-      params: { activeTabKey: 'view', disableViewed: false },
+      params: { activeTabKey: 'view' },
     });
   });
 });

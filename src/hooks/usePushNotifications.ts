@@ -62,12 +62,12 @@ export function usePushNotifications(): { notification?: Notifications.Notificat
   return { notification };
 }
 
-/** Opens the notification centre on the tab the tapped notification names. */
+/**
+ * Opens the notification centre on the tab the tapped notification names. A centre
+ * already on the stack (under a ticket's chat, say) is gone back to, never stacked twice.
+ */
 export function getPushNotifications(payload: PushPayload | null | undefined): void {
   const params = payload?.params;
   if (params === undefined || params === null) return;
-  navigateTo({
-    routeName: routeNames.NOTIFICATIONS,
-    params: { activeTabKey: params.tabKey, disableViewed: false },
-  });
+  navigateTo({ routeName: routeNames.NOTIFICATIONS, params: { activeTabKey: params.tabKey } });
 }

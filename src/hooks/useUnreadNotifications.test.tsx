@@ -76,7 +76,7 @@ function serve(
 describe('useUnreadNotifications', () => {
   it('counts unread support messages, unread rows and new vacancies, never headings', async () => {
     serve();
-    const { result } = renderHookOnScreen(() => useUnreadNotifications(true));
+    const { result } = renderHookOnScreen(() => useUnreadNotifications());
     await waitFor(() => expect(result.current.allUnread).toBe(11));
     expect(result.current).toEqual({
       messagesUnreadCount: 2,
@@ -89,7 +89,7 @@ describe('useUnreadNotifications', () => {
 
   it('refetches the three lists on every focus, in order, carrying the flag', async () => {
     const paths = serve();
-    const { blur, focus } = renderHookOnScreen(() => useUnreadNotifications(true));
+    const { blur, focus } = renderHookOnScreen(() => useUnreadNotifications());
     await waitFor(() => expect(paths).toHaveLength(3));
     expect(paths).toEqual([
       '/notifications/views?disableSaveViewed=true',
@@ -101,16 +101,9 @@ describe('useUnreadNotifications', () => {
     await waitFor(() => expect(paths).toHaveLength(6));
   });
 
-  it('marks viewed (no flag) when asked to', async () => {
-    const paths = serve();
-    renderHookOnScreen(() => useUnreadNotifications(false));
-    await waitFor(() => expect(paths).toHaveLength(3));
-    expect(paths.every((path) => !path.includes('disableSaveViewed'))).toBe(true);
-  });
-
   it('counts no messages while the ticket list is missing', async () => {
     serve(() => new HttpResponse(null, { status: 500 }));
-    const { result } = renderHookOnScreen(() => useUnreadNotifications(true));
+    const { result } = renderHookOnScreen(() => useUnreadNotifications());
     await waitFor(() => expect(result.current.allUnread).toBe(9));
     expect(result.current.messagesUnreadCount).toBe(0);
   });

@@ -2,43 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import {
-  getGeneral,
-  getTickets,
-  getVacancies,
-  getViews,
-  notificationKeys,
-} from '@/api/notifications';
+import { notificationQueries } from '@/api/notifications';
 
 import { unreadCounts, type UnreadCounts } from './unreadCounts';
 
 export type { UnreadCounts } from './unreadCounts';
 
 /**
- * The unread counters of the notification centre, from the shared cache entries of the
- * ticket list and the three notification lists. The tickets load when the screen first
- * shows; the three lists are fetched again, views, vacancies, general, on every focus.
+ * The unread counters of the notification centre and the bells, from the shared cache
+ * entries of the ticket list and the three notification lists. The tickets load when
+ * the screen first shows; the three lists are fetched again, views, vacancies, general,
+ * on every focus. Counting never marks anything viewed: only a list the user opens does.
  */
-export function useUnreadNotifications(disableSaveViewed: boolean): UnreadCounts {
-  const tickets = useQuery({
-    queryKey: [notificationKeys.getTicketsNotifications],
-    queryFn: getTickets,
-  });
-  const views = useQuery({
-    queryKey: [notificationKeys.getViewsNotifications],
-    queryFn: () => getViews(disableSaveViewed),
-    enabled: false,
-  });
-  const vacancies = useQuery({
-    queryKey: [notificationKeys.getVacanciesNotifications],
-    queryFn: () => getVacancies(disableSaveViewed),
-    enabled: false,
-  });
-  const general = useQuery({
-    queryKey: [notificationKeys.getGeneralNotifications],
-    queryFn: () => getGeneral(disableSaveViewed),
-    enabled: false,
-  });
+export function useUnreadNotifications(): UnreadCounts {
+  const tickets = useQuery(notificationQueries.tickets());
+  const views = useQuery({ ...notificationQueries.views(true), enabled: false });
+  const vacancies = useQuery({ ...notificationQueries.vacancies(true), enabled: false });
+  const general = useQuery({ ...notificationQueries.general(true), enabled: false });
 
   // Each observer's refetch is stable for the life of the hook.
   const { refetch: refetchViews } = views;

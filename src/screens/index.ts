@@ -47,7 +47,8 @@ export { SavedVacancies } from './jobs/cvPlace/SavedVacancies';
 export { SubscriptionManagement } from './jobs/alerts/SubscriptionManagement';
 
 // notifications and support
-export { MessagesScreen, Notifications, SupportService } from './placeholders';
+export { Notifications } from './notifications';
+export { MessagesScreen, SupportService } from './support';
 
 // CV promotion
 export { AutoFeed, ResumeUp, ResumeUpPlusAutoFeed, WillBeNoticed } from './promotion';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AirportItem } from '@/api/general';
+import type { SupportTicket } from '@/api/notifications';
 
 import type { routeNames } from './routeNames';
 
@@ -89,9 +90,9 @@ export type InsideAppStackParamList = { [K in PlainInsideRoutes]: undefined } & 
   [routeNames.COMPANY_SCREEN]: { id: number | string; switchStatus?: boolean };
   [routeNames.ABOUT_YOURSELF]: { dataAboutYourSelf?: string | null } | undefined;
   [routeNames.CERTIFICATES]: { newData?: boolean; certificate?: object | null } | undefined;
-  [routeNames.NOTIFICATIONS]:
-    { activeTabKey?: NotificationTabKey; disableViewed?: boolean } | undefined;
-  [routeNames.MESSAGES_SCREEN]: { ticket?: object | null } | undefined;
+  /** `activeTabKey`: the tab to show, applied once ("" after that). */
+  [routeNames.NOTIFICATIONS]: { activeTabKey?: NotificationTabKey | '' } | undefined;
+  [routeNames.MESSAGES_SCREEN]: { ticket?: SupportTicket | null } | undefined;
   [routeNames.NOTIFICATIONS_SETTINGS]: { activeButton?: boolean } | undefined;
   /** The day the account is hidden until, as the profile holds it. */
   [routeNames.HIDE_ACCOUNT]: { date_hidden?: string | null } | undefined;

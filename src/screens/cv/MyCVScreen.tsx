@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { Border, CustomAvatar, CustomText } from '@/components';
+import { Border, CustomAvatar, CustomText, NotificationButton } from '@/components';
 import {
   CompletionBar,
   dataStatus,
@@ -66,8 +66,7 @@ export function MyCVScreen() {
                 <Image source={Ic.arrow_open} style={styles.smallIcon} />
               </Pressable>
             </View>
-            {/* the notification bell takes its place here */}
-            <View testID="my-cv-bell-slot" style={styles.bellSlot} />
+            <NotificationButton size={33} />
             <DownloadButton />
             <Pressable
               testID="my-cv-view"
@@ -168,7 +167,6 @@ const styles = StyleSheet.create({
   name: { ...textStyles.bold, fontSize: textSizes.large, color: colors.white },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   statusText: { color: colors.white, fontSize: textSizes.small },
-  bellSlot: { width: 33, height: 33 },
   icon: { width: 24, height: 24, tintColor: colors.white },
   smallIcon: { width: 16, height: 16 },
   divider: { marginVertical: 12 },

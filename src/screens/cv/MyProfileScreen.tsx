@@ -10,7 +10,7 @@ import { getActivePromotions } from '@/api/promotion';
 import { promotionKeys } from '@/api/promotionKeys';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { CustomAvatar, CustomText, Header, MainModal } from '@/components';
+import { CustomAvatar, CustomText, Header, MainModal, NotificationButton } from '@/components';
 import { AccentButton } from '@/components/cv/formParts';
 import { CompletionBar, dataStatus, passesGate, statusText } from '@/components/cv/cvTabParts';
 import { InfoButton } from '@/components/cv/InfoButton';
@@ -92,8 +92,7 @@ export function MyProfileScreen() {
             >
               <Image source={Ic.setting} style={styles.icon} />
             </Pressable>
-            {/* the notification bell takes its place here */}
-            <View testID="profile-bell-slot" style={styles.bellSlot} />
+            <NotificationButton isDark size={32} />
           </View>
         )}
       />
@@ -318,7 +317,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 8 },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  bellSlot: { width: 32, height: 32 },
   icon: { width: 24, height: 24 },
   iconWhite: { width: 24, height: 24, tintColor: colors.white },
   smallIcon: { width: 16, height: 16 },

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getVacancies, type VacancySearchRequest, type VacancySummary } from '@/api/general';
+import { notificationMutations } from '@/api/notifications';
 import { queryKeys } from '@/api/queryKeys';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { CustomText } from '@/components/CustomText';
@@ -18,7 +19,6 @@ import { i18n, str } from '@/i18n';
 
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
-import { markNotificationAsViewed } from './markViewed';
 
 const PAGE_SIZE = 10;
 const TITLE_LIMIT = 15;
@@ -57,7 +57,7 @@ export function JobVacancies() {
     mutationKey: [queryKeys.getVacanciesForUser],
     mutationFn: getVacancies,
   });
-  const viewed = useMutation({ mutationFn: markNotificationAsViewed });
+  const viewed = useMutation(notificationMutations.markViewed());
   const { mutateAsync } = vacancies;
   const { mutate: markViewed } = viewed;
 

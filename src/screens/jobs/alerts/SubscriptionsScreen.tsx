@@ -10,6 +10,7 @@ import { routeNames } from '@/app/navigation/routeNames';
 import { Header } from '@/components/Header';
 import { canAddAlert } from '@/components/jobs/alerts/alertCard';
 import { JobButton } from '@/components/jobs/alerts/JobButton';
+import { NotificationButton } from '@/components/NotificationButton';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
@@ -37,8 +38,7 @@ export function SubscriptionsScreen() {
     <View style={styles.screen} testID="subscriptions-screen">
       <Header
         title={i18n.t(str.subscriptions)}
-        // The notification bell's place.
-        renderRight={() => <View style={styles.bellSlot} testID="subscriptions-bell-slot" />}
+        renderRight={() => <NotificationButton isDark size={40} />}
       />
       <Subscription
         allSubscriptions={query.data}
@@ -65,6 +65,5 @@ export function SubscriptionsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  bellSlot: { width: 40, height: 40 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

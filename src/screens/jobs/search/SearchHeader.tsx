@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomAvatar } from '@/components/CustomAvatar';
 import { CustomText } from '@/components/CustomText';
+import { NotificationButton } from '@/components/NotificationButton';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { Im } from '@/constants/images';
@@ -87,8 +88,7 @@ export function MemberHeader({
           <Image source={Ic.invisible} style={styles.hidden} />
         </Pressable>
       ) : null}
-      {/* the notification bell's place */}
-      <View testID="search-bell-slot" style={styles.bellSlot} />
+      <NotificationButton isDark size={24} style={styles.bell} />
     </View>
   );
 }
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   },
   statusArrow: { width: 14, height: 14 },
   hidden: { width: 24, height: 24, marginLeft: 8 },
-  bellSlot: { minWidth: 8, marginLeft: 8 },
+  bell: { marginLeft: 8 },
 });

@@ -323,7 +323,7 @@ describe('SearchScreen signed in', () => {
     server.use(mswHttp.get(`${API}/:lang/v2/profile`, () => HttpResponse.json({ profile })));
     show();
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(
-      `${routeNames.NOTIFICATIONS} {"activeTabKey":"view","disableViewed":false}`,
+      `${routeNames.NOTIFICATIONS} {"activeTabKey":"view"}`,
     );
   });
 });

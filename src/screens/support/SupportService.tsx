@@ -1,0 +1,173 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { notificationMutations } from '@/api/notifications';
+import { replace } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
+import { CustomText } from '@/components/CustomText';
+import { Footer } from '@/components/Footer';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { JobButton } from '@/components/jobs/alerts/JobButton';
+import { KeyboardScroll } from '@/components/KeyboardScroll';
+import { colors } from '@/constants/colors';
+import { Ic } from '@/constants/icons';
+import { textSizes, textStyles } from '@/constants/textStyles';
+import { useAttachment } from '@/hooks/useAttachment';
+import { i18n, str } from '@/i18n';
+import { SelectFilesModal } from '@/modals/SelectFilesModal';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { writeTickets } from './useTicketChat';
+
+interface TicketForm {
+  name: string;
+  message: string;
+}
+
+/** The form that opens a support ticket, then gives its place to the ticket's chat. */
+export function SupportService() {
+  const client = useQueryClient();
+  const { control, handleSubmit } = useForm<TicketForm>({
+    defaultValues: { name: '', message: '' },
+  });
+  const { fileData, fileName, selectAttachment, setFileData, setFileName } = useAttachment();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const addTicket = useMutation(notificationMutations.addTicket());
+  const [name, message] = useWatch({ control, name: ['name', 'message'] });
+  const canSend = name.length > 0 && message.length > 0 && !addTicket.isPending;
+
+  const clearFile = () => {
+    setFileData('');
+    setFileName('');
+  };
+
+  const submit = handleSubmit((values) =>
+    addTicket.mutate(
+      { name: values.name, message: values.message, fileName, attachment: fileData },
+      {
+        onSuccess: async (answer) => {
+          const tickets = answer?.data;
+          if (answer?.status !== 200 || !Array.isArray(tickets)) return;
+          await writeTickets(client, tickets);
+          clearFile();
+          replace({ routeName: routeNames.MESSAGES_SCREEN, params: { ticket: tickets[0] } });
+        },
+        // the form keeps its values and its file
+        onError: () => showAlertMessage(i18n.t(str.checkDataAccuracy), true),
+      },
+    ),
+  );
+
+  return (
+    <View style={styles.screen} testID="support-service">
+      <Header isBack title={i18n.t(str.supportService)} isBorder={false} />
+      <KeyboardScroll contentContainerStyle={styles.content}>
+        <CustomText style={styles.prompt}>{i18n.t(str.problemsOrQuestions)}</CustomText>
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <Input
+              testID="support-subject"
+              label={i18n.t(str.postSubject)}
+              placeholder={i18n.t(str.postSubject)}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="message"
+          render={({ field }) => (
+            <Input
+              testID="support-message"
+              label={i18n.t(str.messageText)}
+              placeholder={i18n.t(str.messageText)}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              multiline
+              inputStyle={styles.message}
+            />
+          )}
+        />
+        <Pressable
+          testID="support-attach"
+          accessibilityRole="button"
+          style={styles.attach}
+          onPress={() => setSheetOpen(true)}
+        >
+          <Image source={Ic.attachment} style={styles.attachIcon} />
+          <CustomText style={styles.attachText}>Attach</CustomText>
+          {fileData ? (
+            <View style={styles.chip} testID="support-file">
+              <CustomText numberOfLines={1} style={styles.chipText}>
+                {fileName}
+              </CustomText>
+              <Pressable
+                testID="support-file-remove"
+                accessibilityRole="button"
+                hitSlop={6}
+                onPress={clearFile}
+              >
+                <Image source={Ic.close} style={styles.cross} />
+              </Pressable>
+            </View>
+          ) : null}
+        </Pressable>
+      </KeyboardScroll>
+      <Footer>
+        <JobButton
+          testID="support-send"
+          title={i18n.t(str.send)}
+          disabled={!canSend}
+          onPress={submit}
+        />
+      </Footer>
+      <SelectFilesModal
+        isVisible={sheetOpen}
+        onChangeVisibleModal={() => setSheetOpen(false)}
+        selectAttachment={selectAttachment}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  prompt: {
+    ...textStyles.bold,
+    fontSize: textSizes.medium,
+    color: colors.accent,
+    marginBottom: 16,
+  },
+  message: { minHeight: 120, maxHeight: 200, textAlignVertical: 'top' },
+  attach: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  attachIcon: { width: 20, height: 20, marginRight: 8 },
+  attachText: { color: colors.darkText },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.lightGrey,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginLeft: 12,
+  },
+  chipText: { maxWidth: 100, marginRight: 6, color: colors.darkText },
+  cross: { width: 12, height: 12 },
+});

@@ -1,0 +1,2 @@
+export { MessagesScreen } from './MessagesScreen';
+export { SupportService } from './SupportService';

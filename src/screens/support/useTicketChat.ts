@@ -1,0 +1,153 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  getTickets,
+  notificationKeys,
+  notificationMutations,
+  type SupportTicket,
+} from '@/api/notifications';
+import { useAttachment } from '@/hooks/useAttachment';
+import { useQueryLoop } from '@/hooks/useQueryLoop';
+import { i18n, str } from '@/i18n';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import {
+  formatMessages,
+  MESSAGES_PAGE,
+  restoredText,
+  supportMessageCount,
+  type ChatMessage,
+} from './chatMessages';
+
+export const CHAT_POLL_MS = 20000;
+
+const TICKETS_KEY = [notificationKeys.getTicketsNotifications];
+
+type TicketsAnswer = AxiosResponse<SupportTicket[]>;
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Writes a send's answer (the user's ticket list) into the shared ticket entry. */
+export async function writeTickets(
+  client: ReturnType<typeof useQueryClient>,
+  tickets: SupportTicket[],
+): Promise<void> {
+  // a poll still on its way holds the list from before the send: it must not land after this
+  await client.cancelQueries({ queryKey: TICKETS_KEY });
+  client.setQueryData<TicketsAnswer>(TICKETS_KEY, (old) =>
+    old ? { ...old, data: tickets } : ({ status: 200, data: tickets } as TicketsAnswer),
+  );
+}
+
+/**
+ * The chat over one ticket: the cached ticket list polled while the screen is focused,
+ * the ticket's latest messages (older ones revealed by `showOlder`), the read mark sent
+ * when support's messages arrive, and the composer with its send.
+ */
+export function useTicketChat(param: SupportTicket | null | undefined) {
+  const client = useQueryClient();
+  const list = useQueryLoop({
+    queryParams: { queryKey: notificationKeys.getTicketsNotifications, queryFn: getTickets },
+    duration: CHAT_POLL_MS,
+    enabled: true,
+  });
+  const tickets = Array.isArray(list.data?.data) ? list.data.data : [];
+  const cached = tickets.find((ticket) => sameId(ticket?.id, param?.id));
+  const ticket = cached ?? param ?? undefined;
+  const ownerId = ticket?.owner_id;
+
+  // The list is rebuilt from the ticket on any change of it (a read mark included).
+  const history = useMemo(() => formatMessages(ticket), [ticket]);
+  const [shown, setShown] = useState(MESSAGES_PAGE);
+  const [pending, setPending] = useState<ChatMessage[]>([]);
+  const messages = useMemo(
+    () => [...history.slice(Math.max(0, history.length - shown)), ...pending],
+    [history, shown, pending],
+  );
+  const hasOlder = history.length > shown;
+  const showOlder = useCallback(() => {
+    if (hasOlder) setShown((count) => count + MESSAGES_PAGE);
+  }, [hasOlder]);
+
+  // Read marks: once at the start, then whenever support's messages grow in number.
+  const { mutate: markRead } = useMutation(notificationMutations.readTicket());
+  const supportCount = supportMessageCount(ticket);
+  const readAt = useRef(-1);
+  const ticketId = ticket?.id;
+  useEffect(() => {
+    if (ticketId === undefined || ticketId === null) return;
+    if (supportCount <= readAt.current) return;
+    readAt.current = supportCount;
+    markRead(ticketId, { onError: () => undefined });
+  }, [ticketId, supportCount, markRead]);
+
+  const [text, setText] = useState('');
+  const attachment = useAttachment();
+  const { fileData, fileName, setFileData, setFileName } = attachment;
+  const { mutate: sendMessage } = useMutation(notificationMutations.addTicketMessage());
+  const sequence = useRef(0);
+
+  const send = useCallback(() => {
+    if (text.length === 0) return; // nothing to send: the chosen file stays
+    if (!cached) return;
+    const sent = { text, fileData, fileName };
+    sequence.current += 1;
+    const bubbleId = `pending-${sequence.current}`;
+    setPending((all) => [
+      ...all,
+      {
+        _id: bubbleId,
+        text,
+        createdAt: new Date(),
+        received: false,
+        user: { _id: ownerId },
+        pending: true,
+      },
+    ]);
+    setText('');
+    setFileData('');
+    setFileName('');
+    const drop = () => setPending((all) => all.filter((bubble) => bubble._id !== bubbleId));
+    sendMessage(
+      {
+        ticketId: cached.id,
+        message: sent.text,
+        fileName: sent.fileName,
+        attachment: sent.fileData,
+      },
+      {
+        onSuccess: async (answer) => {
+          if (answer?.status === 200 && Array.isArray(answer.data)) {
+            await writeTickets(client, answer.data);
+          }
+          drop();
+        },
+        onError: () => {
+          drop();
+          setText((typed) => restoredText(sent.text, typed));
+          if (sent.fileData) {
+            setFileData((chosen) => chosen || sent.fileData);
+            setFileName((chosen) => chosen || sent.fileName);
+          }
+          showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+        },
+      },
+    );
+  }, [text, cached, fileData, fileName, ownerId, setFileData, setFileName, sendMessage, client]);
+
+  return {
+    ticket,
+    ownerId,
+    messages,
+    hasOlder,
+    showOlder,
+    text,
+    setText,
+    attachment,
+    send,
+    isLoading: list.isLoading,
+  };
+}
