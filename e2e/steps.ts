@@ -295,4 +295,41 @@ export async function sentTo(
   return (await standInRequests(request, full)).filter(
     (entry) => entry.method === method && (entry.path === full || entry.path === `${full}/`),
   );
+// ── Support and notifications (the stand-in's support module) ──
+
+/** Opens a support ticket for the account on the stand-in, as if written earlier. */
+export async function openTicketOnStandIn(
+  request: APIRequestContext,
+  email: string,
+  name = 'Question',
+  message = 'Hello',
+): Promise<{ id: number }> {
+  const answer = await request.post('/__stand-in-support/ticket', {
+    data: { email, name, message },
+  });
+  expect(answer.ok()).toBeTruthy();
+  return (await answer.json()) as { id: number };
+}
+
+/** Support answers the account's ticket (the newest when no id is given). */
+export async function supportReplies(
+  request: APIRequestContext,
+  email: string,
+  message: string,
+  ticketId?: number,
+): Promise<void> {
+  const answer = await request.post('/__stand-in-support/reply', {
+    data: { email, message, ticketId },
+  });
+  expect(answer.ok()).toBeTruthy();
+}
+
+/** The rows the account's notification lists hold on the stand-in. */
+export async function seedNotices(
+  request: APIRequestContext,
+  email: string,
+  lists: { views?: unknown[]; vacancies?: unknown[]; general?: unknown[] },
+): Promise<void> {
+  const answer = await request.post('/__stand-in-support/notices', { data: { email, ...lists } });
+  expect(answer.ok()).toBeTruthy();
 }

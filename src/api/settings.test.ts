@@ -2,9 +2,14 @@ import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, recordRequests, setupTestServer } from '@/test/server';
 
-import { changePushNotification, deleteDeviceToken, getPushNotification } from './settings';
+import {
+  changePushNotification,
+  deleteBadgesPushNotification,
+  deleteDeviceToken,
+  getPushNotification,
+} from './settings';
 
 const server = setupTestServer();
 
@@ -89,5 +94,24 @@ describe('the settings services', () => {
   ])('rejects on $name with the answer attached', async ({ status }) => {
     record(status, [{ field: 'token', message: 'bad' }]);
     await expect(deleteDeviceToken('abc')).rejects.toMatchObject({ response: { status } });
+  });
+});
+
+describe('deleteBadgesPushNotification', () => {
+  it.each([
+    {
+      name: '"view" without a ticket',
+      reset: { notification_type: 'view' as const },
+      request: 'PATCH /en/v2/push-notifications/reset-badge/view',
+    },
+    {
+      name: '"ticket" 57',
+      reset: { notification_type: 'ticket' as const, messageId: 57 },
+      request: 'PATCH /en/v2/push-notifications/reset-badge/ticket?n=57',
+    },
+  ])('$name: $request', async ({ reset, request }) => {
+    const seen = recordRequests(server);
+    await deleteBadgesPushNotification(reset);
+    expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual([request]);
   });
 });

@@ -93,6 +93,7 @@ export function Notifications() {
               testID={`centre-tab-${tab.tabKey}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={styles.cell}
               onPress={() => setIndex(at)}
             >

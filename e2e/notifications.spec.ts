@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  alterStandIn,
+  expectScreen,
+  fillField,
+  navigateInApp,
+  openSignedIn,
+  openTicketOnStandIn,
+  resetStandIn,
+  route,
+  seedNotices,
+  standInRequests,
+  supportReplies,
+} from './steps';
+
+// The notification centre, the header bell, support tickets and the ticket chat of a
+// signed-in seafarer against the stand-in's support module.
+
+const EMAIL = 'seafarer@example.com';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+const ticketPolls = async (request: Parameters<typeof standInRequests>[0]) =>
+  (await standInRequests(request, '/en/v2/tickets')).filter(
+    (entry) => entry.path === '/en/v2/tickets',
+  ).length;
+
+/** The chat's bubble of a text, as drawn. */
+const bubble = (page: Page, text: string) =>
+  route(page, 'MessagesScreen').locator('[data-testid^="chat-message-text-"]', { hasText: text });
+
+test('a tapped "general" push opens the General tab and resets that badge', async ({
+  page,
+  request,
+}) => {
+  // Given a signed-in seafarer on the search tab
+  await openSignedIn(page, request);
+  await expectScreen(page, 'SearchScreen');
+
+  // When the push handler opens the centre on the tab the push names
+  await navigateInApp(page, 'Notifications', { activeTabKey: 'general' });
+
+  // Then the General tab is the selected one, its list is asked so the server marks it
+  // viewed, and its push badge is reset
+  await expect(page.getByTestId('centre-tab-general')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () =>
+      (await standInRequests(request, '/en/v2/push-notifications/reset-badge')).map(
+        (entry) => `${entry.method} ${entry.path}`,
+      ),
+    )
+    .toEqual(['PATCH /en/v2/push-notifications/reset-badge/general']);
+  const lists = await standInRequests(request, '/en/v2/notifications/general');
+  expect(lists.some((entry) => entry.search === '')).toBe(true);
+});
+
+test("the bell's dot clears once the unread list has been read", async ({ page, request }) => {
+  // Given one company view not yet read
+  await openSignedIn(page, request);
+  await seedNotices(request, EMAIL, {
+    views: [
+      { isDivider: true, title: 'Today' },
+      { id: 7, title: 'Blue Anchor Crewing', date: '2026-12-27T10:00:00+00:00', visitorId: 3 },
+    ],
+  });
+  await page.reload();
+  await expectScreen(page, 'SearchScreen');
+  const bell = route(page, 'SearchScreen').getByTestId('notification-button');
+  await expect(bell.getByTestId('notification-button-dot')).toBeVisible();
+
+  // When the seafarer opens the centre from the bell and reads the views
+  await bell.click();
+  await expectScreen(page, 'Notifications');
+  await expect(page.getByTestId('centre-badge-view')).toHaveText('1');
+  await page.getByTestId('centre-tab-view').click();
+  await expect(page.getByText('Blue Anchor Crewing')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+
+  // Then back on the search tab the bell shows no dot
+  await expectScreen(page, 'SearchScreen');
+  await expect(bell.getByTestId('notification-button-dot')).toBeHidden();
+  // and counting never asked without the flag
+  const counted = (await standInRequests(request, '/en/v2/notifications/views')).map(
+    (entry) => entry.search,
+  );
+  expect(counted).toContain('?disableSaveViewed=true');
+});
+
+test('a new ticket with a subject, a message and a file opens its chat', async ({
+  page,
+  request,
+}) => {
+  // Given the ticket list of the centre
+  await openSignedIn(page, request);
+  await expectScreen(page, 'SearchScreen');
+  await route(page, 'SearchScreen').getByTestId('notification-button').click();
+  await expectScreen(page, 'Notifications');
+  await expect(page.getByTestId('notifications-placeholder')).toBeVisible();
+
+  // When the seafarer writes a ticket with a PDF attached and sends it
+  await page.getByTestId('tickets-new').click();
+  await expectScreen(page, 'SupportService');
+  await expect(page.getByTestId('support-send')).toHaveAttribute('aria-disabled', 'true');
+  await fillField(page, 'support-subject', 'Certificate upload');
+  await fillField(page, 'support-message', 'My certificate does not upload.');
+  await page.getByTestId('support-attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('select-files-file').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+  await expect(page.getByTestId('support-file')).toContainText('scan.pdf');
+  await page.getByTestId('support-send').click();
+
+  // Then the chat of the new ticket shows the message with its file
+  await expectScreen(page, 'MessagesScreen');
+  await expect(bubble(page, 'My certificate does not upload.')).toBeVisible();
+  await expect(route(page, 'MessagesScreen').getByText('scan.pdf')).toBeVisible();
+  const [sent] = await standInRequests(request, '/en/v2/add-ticket');
+  expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  const body = String(sent.body);
+  expect(body).toMatch(/name="attachment"; filename="scan.pdf"\r\nContent-Type: application\/pdf/);
+  expect(body.indexOf('Tickets[name]')).toBeLessThan(body.indexOf('TicketsMessage[message]'));
+
+  // and going back returns to the centre, not to the form
+  await page.getByTestId('header-back').last().click();
+  await expectScreen(page, 'Notifications');
+  await expect(page.getByText('Certificate upload')).toBeVisible();
+});
+
+test.describe('the ticket chat', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  async function openChat(page: Page, request: Parameters<typeof openSignedIn>[1]) {
+    await openSignedIn(page, request);
+    const ticket = await openTicketOnStandIn(request, EMAIL, 'Payment', 'Where is my invoice?');
+    await expectScreen(page, 'SearchScreen');
+    await route(page, 'SearchScreen').getByTestId('notification-button').click();
+    await expectScreen(page, 'Notifications');
+    await page.getByTestId(`ticket-${ticket.id}`).click();
+    await expectScreen(page, 'MessagesScreen');
+    await expect(bubble(page, 'Where is my invoice?')).toBeVisible();
+    return ticket;
+  }
+
+  test("a reply from support appears within one poll, and the seafarer's message shows read", async ({
+    page,
+    request,
+  }) => {
+    // Given the chat of an open ticket
+    await openChat(page, request);
+    const before = await ticketPolls(request);
+
+    // When support answers and one poll period passes
+    await supportReplies(request, EMAIL, 'Sent again today.');
+    await page.clock.runFor(20_000);
+
+    // Then the reply is in the chat and the seafarer's message carries the read mark
+    await expect(bubble(page, 'Sent again today.')).toBeVisible();
+    expect(await ticketPolls(request)).toBe(before + 1);
+    await expect(
+      route(page, 'MessagesScreen').locator('[data-testid^="chat-message-read-"]'),
+    ).toHaveCount(1);
+  });
+
+  test('polls every 20 s while on show and never while another screen covers it', async ({
+    page,
+    request,
+  }) => {
+    // Given the chat on show
+    await openChat(page, request);
+    const start = await ticketPolls(request);
+
+    // When two poll periods pass, it asks twice
+    await page.clock.runFor(40_000);
+    await expect.poll(() => ticketPolls(request)).toBe(start + 2);
+
+    // When the notification settings cover the chat, three periods bring no request
+    await navigateInApp(page, 'NotificationsSettings');
+    await expectScreen(page, 'NotificationsSettings');
+    const covered = await ticketPolls(request);
+    await page.clock.runFor(60_000);
+    expect(await ticketPolls(request)).toBe(covered);
+  });
+
+  test('a refused send keeps the typed text and shows no sent message', async ({
+    page,
+    request,
+  }) => {
+    // Given the chat, with the server refusing new messages
+    await openChat(page, request);
+    await alterStandIn(request, { path: '/add-message', method: 'POST', status: 500, json: [] });
+
+    // When the seafarer sends a text
+    await page.getByTestId('chat-input').fill('Any news?');
+    await page.getByTestId('chat-send').click();
+
+    // Then the text is back in the composer, and no bubble of it stays
+    await expect(page.getByTestId('chat-input')).toHaveValue('Any news?');
+    await expect(bubble(page, 'Any news?')).toHaveCount(0);
+    await expect(
+      route(page, 'MessagesScreen').locator('[data-testid^="chat-message-read-"]'),
+    ).toHaveCount(0);
+    await expect(page.getByText('Please check the accuracy of the entered data')).toBeVisible();
+  });
+});
