@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   alterStandIn,
@@ -13,6 +13,7 @@ import {
   standInRequests,
   supportReplies,
 } from './steps';
+import { expect, test } from './test';
 
 // The notification centre, the header bell, support tickets and the ticket chat of a
 // signed-in seafarer against the stand-in's support module.

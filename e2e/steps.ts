@@ -295,6 +295,8 @@ export async function sentTo(
   return (await standInRequests(request, full)).filter(
     (entry) => entry.method === method && (entry.path === full || entry.path === `${full}/`),
   );
+}
+
 // ── Support and notifications (the stand-in's support module) ──
 
 /** Opens a support ticket for the account on the stand-in, as if written earlier. */
