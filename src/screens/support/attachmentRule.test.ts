@@ -1,4 +1,5 @@
-import { parseAddress } from './attachmentAddress';
+import { parseAddress } from '@/utils/origin';
+
 import { mayOpenAttachment } from './attachmentRule';
 
 const live = { imageHost: 'https://files.quaylark.test', live: true, parse: parseAddress };

@@ -1,6 +1,5 @@
 import { config } from '@/constants/config';
-
-import { parseAddress, type ParsedAddress } from './attachmentAddress';
+import { parseAddress, type ParsedAddress } from '@/utils/origin';
 
 export interface AttachmentRuleDeps {
   /** The origin of the image and file host. */
