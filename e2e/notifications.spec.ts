@@ -177,8 +177,10 @@ test.describe('the ticket chat', () => {
     await openChat(page, request);
     const start = await ticketPolls(request);
 
-    // When two poll periods pass, it asks twice
-    await page.clock.runFor(40_000);
+    // When two poll periods pass, it asks once in each
+    await page.clock.runFor(20_000);
+    await expect.poll(() => ticketPolls(request)).toBe(start + 1);
+    await page.clock.runFor(20_000);
     await expect.poll(() => ticketPolls(request)).toBe(start + 2);
 
     // When the notification settings cover the chat, three periods bring no request
