@@ -10,6 +10,7 @@ import type { JobExperience } from '@/api/cv';
 import { passesGate } from '@/components/cv/cvTabParts';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
+import { NotificationButton } from '@/components/NotificationButton';
 import { ProgressRing } from '@/components/ProgressRing';
 import { colors } from '@/constants/colors';
 import {
@@ -76,6 +77,7 @@ export function WillBeNoticed() {
           <CustomText style={styles.title}>{i18n.t(str.youWillBeNoticed)}</CustomText>
           <View style={styles.ring}>
             <ProgressRing progress={profile?.progress} testID="promotion-progress" />
+            <NotificationButton size={40} />
           </View>
         </View>
         <CustomText style={styles.connect}>{i18n.t(str.connectServices)}</CustomText>
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { ...textStyles.bold, fontSize: textSizes.title, color: colors.white },
-  ring: { position: 'absolute', right: 0 },
+  ring: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
   connect: { color: colors.white, textAlign: 'center', marginTop: 12 },
   positions: {
     color: colors.midGrey,
