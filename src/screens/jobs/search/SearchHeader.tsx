@@ -7,6 +7,7 @@ import { routeNames } from '@/app/navigation/routeNames';
 import { CustomAvatar } from '@/components/CustomAvatar';
 import { CustomText } from '@/components/CustomText';
 import { NotificationButton } from '@/components/NotificationButton';
+import { ProgressRing } from '@/components/ProgressRing';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { Im } from '@/constants/images';
@@ -14,8 +15,6 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { validHideDate } from '@/utils/dates';
 import { isStatusIndicator } from '@/utils/profileHelpers';
-
-import { CompletionRing } from './CompletionRing';
 
 /** The status text under the name: the status, or "Status not specified". */
 export function statusText(profile: SeamanProfile | undefined): string {
@@ -72,7 +71,11 @@ export function MemberHeader({
           <Image source={Ic.arrow_open} style={styles.statusArrow} />
         </Pressable>
       </View>
-      <CompletionRing progress={profile?.progress} />
+      <ProgressRing
+        progress={profile?.progress}
+        textStyle={styles.ringText}
+        testID="search-completion"
+      />
       {showsHiddenMark(profile) ? (
         <Pressable
           testID="search-hidden-mark"
@@ -94,6 +97,7 @@ export function MemberHeader({
 }
 
 const styles = StyleSheet.create({
+  ringText: { ...textStyles.medium, fontSize: 11, color: colors.darkText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
