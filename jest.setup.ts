@@ -4,10 +4,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The common stand-ins of native views, registered once for every test (see src/test/mocks).
+jest.mock('@gorhom/bottom-sheet', () => require('./src/test/mocks/bottomSheet'));
+jest.mock('@shopify/flash-list', () => require('./src/test/mocks/flashList'));
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+// The date picker's native dialog: a view that carries the picker's props (`testID="picker"`),
+// so a test reads its bounds and calls `onConfirm` / `onCancel` itself.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
+  };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('react-native-keyboard-controller', () =>

@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import {
   changeUserPassword,

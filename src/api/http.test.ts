@@ -10,7 +10,7 @@ import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, FIRST_ENTRY, REMEMBER_CRED, USER_PROFILE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { getCountries, getFiltersData, getPosition, sendLanguage } from './general';
 import { http, NOT_FOUND_MESSAGE } from './http';
@@ -98,7 +98,10 @@ describe('the API client', () => {
     await getCountries();
     i18n.locale = 'ru';
     await getCountries();
-    expect(seen.map((s) => new URL(s.url).pathname)).toEqual(['/en/v2/countries', '/ru/v2/countries']);
+    expect(seen.map((s) => new URL(s.url).pathname)).toEqual([
+      '/en/v2/countries',
+      '/ru/v2/countries',
+    ]);
   });
 
   it('joins paths with and without a leading slash to one address', async () => {
@@ -110,7 +113,11 @@ describe('the API client', () => {
   });
 
   it.each([
-    { name: 'positions and salary', filters: { positions: [3, 7], salary: '900' }, query: '?jobs=3%2C7&salary=900' },
+    {
+      name: 'positions and salary',
+      filters: { positions: [3, 7], salary: '900' },
+      query: '?jobs=3%2C7&salary=900',
+    },
     { name: 'nothing set', filters: {}, query: '' },
     { name: 'empty list and text are left out', filters: { countries: [], salary: '' }, query: '' },
   ])('asks the facets with $name', async ({ filters, query }) => {

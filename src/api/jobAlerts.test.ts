@@ -1,6 +1,6 @@
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { recordRequests, setupTestServer } from '@/test/server';
+import { recordRequests, setupTestServer } from '@/test/requests';
 
 import * as jobAlerts from './jobAlerts';
 

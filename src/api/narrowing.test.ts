@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { getCertificate, getUpdateProfile } from './cv';
 import {

@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { API, recordRequests, setupTestServer } from '@/test/server';
+import { API, recordRequests, setupTestServer } from '@/test/requests';
 
 import type * as FilePartWeb from './filePart.web';
 import { fileTypeOf } from './fileType';

@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, recordRequests, setupTestServer } from '@/test/server';
+import { API, recordRequests, setupTestServer } from '@/test/requests';
 
 import {
   changePushNotification,

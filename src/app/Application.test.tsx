@@ -17,7 +17,7 @@ import {
   SELECTED_LANGUAGE,
 } from '@/storage/keys';
 import * as toast from '@/utils/showAlertMessage';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer } from '@/test/requests';
 import { logger } from '@/utils/logger';
 
 import { Application } from './Application';
@@ -223,9 +223,7 @@ describe('links that arrive while the app runs', () => {
     await start();
 
     await act(async () => emitLink('http://site.test/en/site/confirm?code=xyz'));
-    expect(await getAsyncData(DEEP_LINK_ACTIVE)).toBe(
-      'http://site.test/en/site/confirm?code=xyz',
-    );
+    expect(await getAsyncData(DEEP_LINK_ACTIVE)).toBe('http://site.test/en/site/confirm?code=xyz');
     expect(seen).toHaveLength(0);
     expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
 

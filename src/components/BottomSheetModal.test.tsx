@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
 
+// The library's own class-based stand-in, whose present/dismiss calls this test counts.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
 describe('BottomSheetModal', () => {
   it('never dismisses a sheet that was not presented, so the next opening shows', () => {
     const present = jest.spyOn(LibrarySheet.prototype, 'present');

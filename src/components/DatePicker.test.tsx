@@ -4,15 +4,6 @@ import { useState } from 'react';
 import { DatePicker } from './DatePicker';
 import { datePickerBounds, dayFromDisplay, type DateBoundRules } from './datePickerRules';
 
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
-  };
-});
-
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const NOW = local(2024, 6, 15, 14, 30);
 

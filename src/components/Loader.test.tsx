@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Loader } from './Loader';
 import { SPINNER_MUTATION_KEYS, SPINNER_QUERY_KEYS } from './spinnerKeys';
-import { createTestQueryClient } from './testing/renderWithProviders';
+import { createTestQueryClient } from '@/test/queryClient';
 
 // The caches tell their observers on zero-delay timers, after the request's promise
 // chain; drain a few rounds inside act so every update is drawn before asserting.

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 import { Text } from 'react-native';
 
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { NotificationButton } from './NotificationButton';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 
 const server = setupTestServer();
 
@@ -34,7 +34,7 @@ describe('NotificationButton', () => {
         ],
       },
     ]);
-    renderWithProviders(<NotificationButton isDark />, { screens: { Notifications: Centre } });
+    renderUi(<NotificationButton isDark />, { screens: { Notifications: Centre } });
     expect(await screen.findByTestId('notification-button-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-button'));
     expect(await screen.findByTestId('centre')).toBeTruthy();
@@ -51,7 +51,7 @@ describe('NotificationButton', () => {
     serve([{ id: 1, owner_id: OWNER, messages: [{ id: 1, status: 1, owner_id: OWNER }] }], {
       views,
     });
-    const { queryClient } = renderWithProviders(<NotificationButton />);
+    const { queryClient } = renderUi(<NotificationButton />);
     await waitFor(() => {
       expect(queryClient.getQueryData(['getViewsNotifications'])).toBeDefined();
       expect(queryClient.getQueryData(['getTicketsNotifications'])).toBeDefined();

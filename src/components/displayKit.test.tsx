@@ -13,7 +13,7 @@ import { FieldAndValueView } from './FieldAndValueView';
 import { Header } from './Header';
 import { NotFoundItems } from './NotFoundItems';
 import { ProgressView } from './ProgressView';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 
 jest.mock('@/constants/config', () => {
   const actual = jest.requireActual('@/constants/config');
@@ -89,7 +89,7 @@ describe('Country', () => {
     },
   ])('$name', async ({ countryId, text, flag }) => {
     await setAsyncData(COUNTRIES_ARRAY, countries);
-    renderWithProviders(<Country testID="c" countryId={countryId} flag />);
+    renderUi(<Country testID="c" countryId={countryId} flag />);
     if (text)
       await waitFor(() =>
         expect(screen.getByTestId('c')).toHaveTextContent(text, { exact: false }),
@@ -105,7 +105,7 @@ describe('CustomAvatar', () => {
   });
 
   it('is the default avatar at diameter 80 with the "+10%" badge', () => {
-    renderWithProviders(<CustomAvatar />);
+    renderUi(<CustomAvatar />);
     expect(screen.getByTestId('avatar')).toHaveStyle({ width: 80, height: 80 });
     expect(screen.getByTestId('avatar-badge')).toHaveTextContent('+10%');
   });
@@ -115,12 +115,12 @@ describe('CustomAvatar', () => {
     { name: 'medium', size: 'medium', diameter: 60 },
     { name: 'an unknown size', size: 'huge', diameter: 80 },
   ])('$name gives diameter $diameter', ({ size, diameter }) => {
-    renderWithProviders(<CustomAvatar size={size as 'small'} />);
+    renderUi(<CustomAvatar size={size as 'small'} />);
     expect(screen.getByTestId('avatar')).toHaveStyle({ width: diameter });
   });
 
   it('has no badge beside messages or with a remote picture', () => {
-    renderWithProviders(
+    renderUi(
       <View>
         <CustomAvatar testID="chat" source={Im.ql_avatar} messages />
         <CustomAvatar testID="remote" source={{ uri: 'https://images.test/a.png' }} />
@@ -174,7 +174,7 @@ describe('CustomAvatar', () => {
 
     it('reads the stored token for a remote avatar', async () => {
       await setAsyncData(ACCESS_TOKEN, 'stored-token');
-      renderWithProviders(<CustomAvatar source={{ uri: 'https://images.test/me.png' }} />);
+      renderUi(<CustomAvatar source={{ uri: 'https://images.test/me.png' }} />);
       await waitFor(() =>
         expect([screen.getByTestId('avatar').props.source].flat()[0]).toMatchObject({
           headers: { Authorization: 'Bearer stored-token' },
@@ -235,7 +235,7 @@ describe('Header', () => {
 
   it('goes back one screen from the back button by default', async () => {
     const { navigationRef } = jest.requireActual('@/app/navigation/navigationRef');
-    renderWithProviders(<Header title="First" />, { screens: { Second } });
+    renderUi(<Header title="First" />, { screens: { Second } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('Second'));
     fireEvent.press(await screen.findByTestId('header-back'));
@@ -244,7 +244,7 @@ describe('Header', () => {
 
   it('calls its own back handler, draws renderTitle over title and no line without isBorder', () => {
     const onBack = jest.fn();
-    renderWithProviders(
+    renderUi(
       <Header
         title="Plain"
         isBack
@@ -263,9 +263,7 @@ describe('Header', () => {
   it.each([false, true])(
     'keeps the right-hand buttons in the right slot and the title apart (back button %p)',
     (isBack) => {
-      renderWithProviders(
-        <Header title="Documents" isBack={isBack} renderRight={() => <Text>Info</Text>} />,
-      );
+      renderUi(<Header title="Documents" isBack={isBack} renderRight={() => <Text>Info</Text>} />);
       expect(within(screen.getByTestId('header-right')).getByText('Info')).toBeOnTheScreen();
       expect(within(screen.getByTestId('header-right')).queryByText('Documents')).toBeNull();
     },

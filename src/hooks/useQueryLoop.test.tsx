@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookOnScreen } from './testing';
+import { renderHookOnScreen } from '@/test/renderHookOnScreen';
 import { useQueryLoop } from './useQueryLoop';
 
 // Lets the request settle and the screen redraw (zero-delay timeouts keep real time). The

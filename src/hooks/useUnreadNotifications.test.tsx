@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
-import { renderHookOnScreen } from './testing';
+import { renderHookOnScreen } from '@/test/renderHookOnScreen';
 import { useUnreadNotifications } from './useUnreadNotifications';
 
 const server = setupTestServer();

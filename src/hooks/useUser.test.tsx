@@ -3,9 +3,9 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
-import { renderHookOnScreen } from './testing';
+import { renderHookOnScreen } from '@/test/renderHookOnScreen';
 import { useUser } from './useUser';
 
 const server = setupTestServer();

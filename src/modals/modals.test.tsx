@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { MainModal } from '@/components/MainModal';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { modalType } from '@/constants/modalType';
 
 import { FullScreenImage } from './FullScreenImage';
@@ -17,8 +17,6 @@ import {
 } from './modalContent';
 import { MoreModal } from './MoreModal';
 import { SelectFilesModal } from './SelectFilesModal';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 
 const mockNavigateTo = jest.fn();
 jest.mock('@/app/navigation/navigationRef', () => ({
@@ -40,7 +38,7 @@ describe('modalContent', () => {
   ])('gives the empty view for $name', ({ kind }) => {
     expect(modalContent(kind)).toBe(EmptyModal);
     const Modal = modalContent(kind);
-    renderWithProviders(<Modal isVisible onChangeVisibleModal={jest.fn()} />);
+    renderUi(<Modal isVisible onChangeVisibleModal={jest.fn()} />);
     expect(screen.getByTestId('modal-empty').children).toHaveLength(0);
   });
 
@@ -73,7 +71,7 @@ describe('modalContent', () => {
   }
 
   it('a reopened sheet starts from its initial values, not from what was typed', () => {
-    renderWithProviders(<Host />);
+    renderUi(<Host />);
     fireEvent.press(screen.getByTestId('open'));
     fireEvent.changeText(screen.getByTestId('form-field'), 'typed');
     expect(screen.getByTestId('form-field').props.value).toBe('typed');
@@ -89,7 +87,7 @@ describe('modalContent', () => {
 describe('BottomSheetModal', () => {
   it('a pull-down calls handleClose; without the host setting isOpen false it is not presented again', () => {
     const handleClose = jest.fn();
-    const view = renderWithProviders(
+    const view = renderUi(
       <BottomSheetModal isOpen handleClose={handleClose}>
         <Text>Content</Text>
       </BottomSheetModal>,
@@ -132,7 +130,7 @@ describe('MainModal', () => {
     },
     { name: 'the default', props: {}, points: ['50%'], dynamic: true },
   ])('sheet form, $name', ({ props, points, dynamic }) => {
-    renderWithProviders(
+    renderUi(
       <MainModal newModal isVisible {...props}>
         <Text>Sheet</Text>
       </MainModal>,
@@ -144,7 +142,7 @@ describe('MainModal', () => {
 
   it('card form: a tap on the backdrop calls onBackdropPress', () => {
     const onBackdropPress = jest.fn();
-    renderWithProviders(
+    renderUi(
       <MainModal isVisible onBackdropPress={onBackdropPress}>
         <Text>Card</Text>
       </MainModal>,
@@ -159,7 +157,7 @@ describe('MoreModal', () => {
   function setup(date: { id?: number | string | null } | null) {
     const onMutate = jest.fn();
     const onChangeVisibleModal = jest.fn();
-    renderWithProviders(
+    renderUi(
       <MoreModal
         isVisible
         onChangeVisibleModal={onChangeVisibleModal}
@@ -204,7 +202,7 @@ describe('SelectFilesModal', () => {
     { name: 'File', testID: 'select-files-file', kind: 'file' },
   ])('"$name" closes the sheet before the picker opens', ({ name, testID, kind }) => {
     const order: string[] = [];
-    renderWithProviders(
+    renderUi(
       <SelectFilesModal
         isVisible
         onChangeVisibleModal={() => order.push('close')}
@@ -220,7 +218,7 @@ describe('SelectFilesModal', () => {
 describe('ImpossibilityPerformingActionsModal', () => {
   it('shows the texts, and the button and the backdrop close it', () => {
     const onChangeVisibleModal = jest.fn();
-    renderWithProviders(
+    renderUi(
       <ImpossibilityPerformingActionsModal
         isVisible
         onChangeVisibleModal={onChangeVisibleModal}
@@ -234,10 +232,9 @@ describe('ImpossibilityPerformingActionsModal', () => {
   });
 
   it('shows its button in Russian', () => {
-    renderWithProviders(
-      <ImpossibilityPerformingActionsModal isVisible onChangeVisibleModal={jest.fn()} />,
-      { locale: 'ru' },
-    );
+    renderUi(<ImpossibilityPerformingActionsModal isVisible onChangeVisibleModal={jest.fn()} />, {
+      locale: 'ru',
+    });
     expect(screen.getByTestId('impossibility-close')).not.toHaveTextContent('Close');
   });
 });
@@ -245,9 +242,7 @@ describe('ImpossibilityPerformingActionsModal', () => {
 describe('FullScreenImage', () => {
   it('presents itself, and the cross closes it and tells the host once', async () => {
     const onClose = jest.fn();
-    renderWithProviders(
-      <FullScreenImage imageUri="https://cdn.example.com/ship.png" onClose={onClose} />,
-    );
+    renderUi(<FullScreenImage imageUri="https://cdn.example.com/ship.png" onClose={onClose} />);
     await act(async () => undefined);
     expect(screen.getByTestId('full-screen-image-picture')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('full-screen-image-close'));

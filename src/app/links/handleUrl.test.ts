@@ -2,7 +2,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer } from '@/test/requests';
 import { logger } from '@/utils/logger';
 
 import { resetTo } from '../navigation/navigationRef';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer } from '@/screens/cv/testing';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { setupTestServer } from '@/test/server';
+import { answer, setupTestServer } from '@/test/requests';
+import { renderUi } from '@/test/render';
 
 import { DownloadButton } from './DownloadButton';
 import { downloadCv, type DownloadProgressHandler } from './downloadCv';
@@ -22,7 +21,7 @@ describe('the CV download button', () => {
       });
     });
     answer(server, 'get', 'seaman/pdf', { file: 'https://files.example/cv.pdf' });
-    const { queryClient } = renderWithProviders(<DownloadButton />);
+    const { queryClient } = renderUi(<DownloadButton />);
     await waitFor(() => expect(queryClient.getQueryData(['getCVSeaman'])).toBeDefined());
     // the cache tells its observers on a later tick: let the button draw with the address
     await act(() => new Promise<void>((done) => setTimeout(done, 20)));

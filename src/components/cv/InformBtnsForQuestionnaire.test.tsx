@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/app/navigation/routeNames';
-import { answer } from '@/screens/cv/testing';
-import { renderScreen } from '@/screens/settings/testing';
+import { answer, setupTestServer } from '@/test/requests';
+import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
 
 import { InformBtnsForQuestionnaire } from './InformBtnsForQuestionnaire';
 

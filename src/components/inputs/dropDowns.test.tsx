@@ -6,9 +6,9 @@ import { TextInput } from 'react-native';
 import type { CountryItem } from '@/api/general';
 import { setAsyncData } from '@/storage';
 import { COUNTRIES_ARRAY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { CountryInput } from './CountryInput';
 import type { CountrySelection, PositionEntry, VesselTypeEntry } from './entries';
 import { PositionInput } from './PositionInput';
@@ -118,7 +118,7 @@ function PositionHost({ onValue }: { onValue: (value: PositionEntry | '') => voi
 
 async function renderPositions() {
   const onValue = jest.fn();
-  const { queryClient } = renderWithProviders(<PositionHost onValue={onValue} />);
+  const { queryClient } = renderUi(<PositionHost onValue={onValue} />);
   await waitFor(() => expect(queryClient.getQueryData(['getPosition'])).toBeDefined());
   jest.useFakeTimers();
   return { onValue };
@@ -246,7 +246,7 @@ describe('searchable drop-down', () => {
         />
       );
     }
-    const { queryClient } = renderWithProviders(<Host />);
+    const { queryClient } = renderUi(<Host />);
     await waitFor(() => expect(queryClient.getQueryData(['getShips'])).toBeDefined());
     expect(requests).toEqual(['GET /en/v2/ships']);
 
@@ -281,7 +281,7 @@ describe('CountryInput', () => {
 
   async function renderCountries(props: Parameters<typeof CountryHost>[0] = {}) {
     await setAsyncData(COUNTRIES_ARRAY, countries);
-    renderWithProviders(<CountryHost {...props} />);
+    renderUi(<CountryHost {...props} />);
     // The stored list has been read once the field shows the list on a press.
     await waitFor(() => {
       fireEvent.press(screen.getByTestId('country-input-block'));
@@ -318,14 +318,14 @@ describe('CountryInput', () => {
 
   it('shows a stored profile reference by its name, whether or not the form has a value', async () => {
     await setAsyncData(COUNTRIES_ARRAY, countries);
-    renderWithProviders(<CountryHost initial={{ id: 3, name: 'Polska' }} />);
+    renderUi(<CountryHost initial={{ id: 3, name: 'Polska' }} />);
     await act(async () => undefined);
     expect(screen.getByTestId('country-input').props.value).toBe('Polska');
     expect(screen.getByTestId('country-input-error')).toHaveTextContent('');
   });
 
   it('opens no list while no country list is stored', async () => {
-    renderWithProviders(<CountryHost />);
+    renderUi(<CountryHost />);
     fireEvent.press(screen.getByTestId('country-input-block'));
     await act(async () => undefined);
     expect(screen.queryByTestId('country-input-list')).toBeNull();

@@ -5,7 +5,7 @@ import { routeNames } from '@/app/navigation/routeNames';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 
-import { renderJobScreen } from './testing';
+import { renderScreen } from '@/test/render';
 import { VacancyItem } from './VacancyItem';
 
 // The server writes its times in UTC without an offset.
@@ -25,7 +25,7 @@ const base: VacancySummary = {
 
 function show(item: VacancySummary, props: { index?: number; isNewNotifLogic?: boolean } = {}) {
   const Screen = () => <VacancyItem item={item} {...props} />;
-  return renderJobScreen(Screen, {
+  return renderScreen(Screen, {
     targets: [routeNames.VACATION_SCREEN, routeNames.COMPANY_SCREEN],
   });
 }

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { getAsyncData } from '@/storage';
 import { USER_PROFILE } from '@/storage/keys';
-import { answer } from '@/screens/cv/testing';
-import { setupTestServer } from '@/test/server';
+import { answer, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { goBack } from '@/app/navigation/navigationRef';
@@ -38,7 +37,7 @@ function open(dataUser?: SeamanProfile) {
   refetch.mockClear();
   answer(server, 'get', 'hair_colors', hair);
   answer(server, 'get', 'eye_colors', [{ id: 5, value: 'Blue' }]);
-  return renderWithProviders(
+  return renderUi(
     <Biometrics isVisible onChangeVisibleModal={close} dataUser={dataUser} refetch={refetch} />,
   );
 }

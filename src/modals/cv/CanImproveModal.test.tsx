@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { routeNames } from '@/app/navigation/routeNames';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 
 import { CanImproveModal, type CanImproveModalProps } from './CanImproveModal';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 
 const Opened = ({ route }: { route: { name: string } }) => (
   <Text testID="opened-route">{route.name}</Text>
@@ -19,7 +17,7 @@ const targets = {
 
 function open(props: Partial<CanImproveModalProps> = {}, locale: 'en' | 'ru' = 'en') {
   const handlers = { onChangeVisibleModal: jest.fn(), setShowModal: jest.fn() };
-  renderWithProviders(<CanImproveModal isVisible {...handlers} {...props} />, {
+  renderUi(<CanImproveModal isVisible {...handlers} {...props} />, {
     screens: targets,
     locale,
   });

@@ -1,26 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { StatusModal, type StatusModalProps } from './StatusModal';
 import { statusBody } from './statusChoice';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
-  };
-});
-
 const server = setupTestServer();
 
 const options = [
@@ -43,7 +33,7 @@ function serve(status = 200) {
 
 async function open(dataStatus: StatusModalProps['dataStatus']) {
   const props = { onChangeVisibleModal: jest.fn(), refetch: jest.fn() };
-  renderWithProviders(<StatusModal isVisible dataStatus={dataStatus} {...props} />);
+  renderUi(<StatusModal isVisible dataStatus={dataStatus} {...props} />);
   await screen.findByTestId('status-save');
   return props;
 }
@@ -168,7 +158,7 @@ describe('the status sheet', () => {
   it('is not presented until the list has loaded', async () => {
     server.use(http.get(`${API}/:lang/v2/seamen_statuses`, () => HttpResponse.error()));
     await setAsyncData(ACCESS_TOKEN, 'tok');
-    const { queryClient } = renderWithProviders(
+    const { queryClient } = renderUi(
       <StatusModal
         isVisible
         dataStatus={{ value: 'Not specified' }}

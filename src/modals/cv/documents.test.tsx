@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { SeamanProfile } from '@/api/cv';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import type { Locale } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { Education } from './Education';
@@ -14,17 +14,7 @@ import { PassportOfSailorModal } from './PassportOfSailorModal';
 import { VisaExpirationDates } from './VisaExpirationDates';
 import { WorkingDiploma } from './WorkingDiploma';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
-  };
-});
-
 const server = setupTestServer();
 
 interface Sent {
@@ -116,7 +106,7 @@ beforeEach(async () => {
 describe('the passport sheet', () => {
   const open = async (type: string, dataUser: SeamanProfile = profile, locale: Locale = 'en') => {
     const props = handlers();
-    renderWithProviders(
+    renderUi(
       <PassportOfSailorModal isVisible dataUser={dataUser} isTypeDocument={type} {...props} />,
       { locale },
     );
@@ -256,7 +246,7 @@ describe('the diploma sheet', () => {
   const open = async (type: string, dataUser: SeamanProfile = profile) => {
     server.use(http.get(`${API}/:lang/v2/categories`, () => HttpResponse.json(positions)));
     const props = handlers();
-    const utils = renderWithProviders(
+    const utils = renderUi(
       <WorkingDiploma isVisible dataUser={dataUser} isTypeDocument={type} {...props} />,
     );
     await settle();
@@ -395,7 +385,7 @@ describe('the visa sheet', () => {
   it('a profile without visas sends three empty texts', async () => {
     const sent = serve();
     const props = handlers();
-    renderWithProviders(<VisaExpirationDates isVisible dataUser={{}} {...props} />);
+    renderUi(<VisaExpirationDates isVisible dataUser={{}} {...props} />);
     fireEvent.press(screen.getByTestId('visa-save'));
     await waitFor(() => expect(props.refetch).toHaveBeenCalled());
     expect(sent).toEqual([
@@ -410,7 +400,7 @@ describe('the visa sheet', () => {
 
   it('keeps a stored past date, offers no day before today, and sends a new pick', async () => {
     const sent = serve();
-    renderWithProviders(<VisaExpirationDates isVisible dataUser={profile} {...handlers()} />);
+    renderUi(<VisaExpirationDates isVisible dataUser={profile} {...handlers()} />);
     expect(shown('visa-endDateUSAC1')).toHaveTextContent('15.01.2020');
     fireEvent.press(screen.getByTestId('visa-endDateEU'));
     const today = new Date();
@@ -430,7 +420,7 @@ describe('the visa sheet', () => {
   it('a failed save shows the toast and keeps the sheet', async () => {
     serve(() => HttpResponse.json({}, { status: 500 }));
     const props = handlers();
-    renderWithProviders(<VisaExpirationDates isVisible dataUser={profile} {...props} />);
+    renderUi(<VisaExpirationDates isVisible dataUser={profile} {...props} />);
     fireEvent.press(screen.getByTestId('visa-save'));
     await waitFor(() => expect(showAlertMessage).toHaveBeenCalled());
     expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
@@ -441,7 +431,7 @@ describe('the education sheet', () => {
   const open = (dataUser: SeamanProfile = profile) => {
     server.use(http.get(`${API}/:lang/v2/education_types`, () => HttpResponse.json(types)));
     const props = { ...handlers(), errorModal: jest.fn() };
-    const utils = renderWithProviders(<Education isVisible dataUser={dataUser} {...props} />);
+    const utils = renderUi(<Education isVisible dataUser={dataUser} {...props} />);
     return { ...props, ...utils };
   };
 

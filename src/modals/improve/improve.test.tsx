@@ -8,8 +8,6 @@ import { ErrorModal } from './ErrorModal';
 import { ModalShowContent } from './ModalShowContent';
 import { UniversalCanImproveModal, type ImproveHint } from './UniversalCanImproveModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-
 const aboutMe: ImproveHint[] = [{ text: str.universalCanImproveTextHigh, number: 2 }];
 const documents: ImproveHint[] = [
   { text: str.universalCanImproveTextHigh, number: 2 },

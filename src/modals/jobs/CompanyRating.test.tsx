@@ -3,16 +3,15 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { CompanyRating } from './CompanyRating';
 import { starValue } from './CompanyRatingStars';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
@@ -56,7 +55,7 @@ beforeEach(async () => {
 describe('the company rating sheet', () => {
   it('sends five stars when untouched, closes at once and hands the new rating to the page', async () => {
     const bodies = serve(() => HttpResponse.json({ rating: 4.5 }));
-    renderWithProviders(<Host />);
+    renderUi(<Host />);
     expect(screen.getByText('Blue Anchor Crewing')).toBeTruthy();
     expect(screen.getByText('Share your experience with this company')).toBeTruthy();
 
@@ -69,7 +68,7 @@ describe('the company rating sheet', () => {
 
   it('sends the chosen number of stars', async () => {
     const bodies = serve(() => HttpResponse.json({ rating: 3 }));
-    renderWithProviders(<Host />);
+    renderUi(<Host />);
     fireEvent.press(screen.getByTestId('company-rating-stars-2'));
     fireEvent.press(screen.getByTestId('company-rating-submit'));
     await waitFor(() => expect(bodies).toEqual([{ rating: 2, companyId: 77 }]));
@@ -77,7 +76,7 @@ describe('the company rating sheet', () => {
 
   it('starts again at five stars on every opening', async () => {
     const bodies = serve(() => HttpResponse.json({ rating: 3 }));
-    renderWithProviders(<Host />);
+    renderUi(<Host />);
     fireEvent.press(screen.getByTestId('company-rating-stars-1'));
     fireEvent.press(screen.getByTestId('company-rating-not-now'));
     fireEvent.press(screen.getByTestId('open'));
@@ -103,7 +102,7 @@ describe('the company rating sheet', () => {
     },
   ])('$name', async ({ reply, toast }) => {
     serve(reply);
-    renderWithProviders(<Host />);
+    renderUi(<Host />);
     fireEvent.press(screen.getByTestId('company-rating-submit'));
     await waitFor(() => expect(showAlertMessage).toHaveBeenCalledWith(toast, true));
     expect(screen.getByTestId('page-rating')).toHaveTextContent('0');
@@ -111,7 +110,7 @@ describe('the company rating sheet', () => {
 
   it('reads the texts in Russian', () => {
     serve(() => HttpResponse.json({ rating: 1 }));
-    renderWithProviders(<Host />, { locale: 'ru' });
+    renderUi(<Host />, { locale: 'ru' });
     expect(screen.queryByText('Not now')).toBeNull();
     expect(screen.queryByText('Submit')).toBeNull();
   });

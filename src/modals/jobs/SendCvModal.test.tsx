@@ -3,15 +3,14 @@ import * as DocumentPicker from 'expo-document-picker';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/app/navigation/routeNames';
-import { renderJobScreen } from '@/components/jobs/testing';
+import { renderScreen } from '@/test/render';
 import { getAsyncData } from '@/storage';
 import { APPLY_VACANCY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { SendCvModal } from './SendCvModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Each file reads as the text its test sets for its address; 'Q1YgdGV4dA==' by default.
@@ -37,7 +36,7 @@ function serve(status = 200, body: object = {}) {
 }
 
 const show = () =>
-  renderJobScreen(() => <SendCvModal isVisible onChangeVisibleModal={close} companyId={7} />, {
+  renderScreen(() => <SendCvModal isVisible onChangeVisibleModal={close} companyId={7} />, {
     targets: [routeNames.AUTH_STACK],
   });
 

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { i18n } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_LANGUAGE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ChangeLanguageModal } from './ChangeLanguageModal';
@@ -14,7 +14,6 @@ import { ConfirmDeleteUserModal } from './ConfirmDeleteUserModal';
 import { ConfirmEmailModal } from './ConfirmEmailModal';
 import { DeleteUserModal } from './DeleteUserModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/app/navigation/routeNames';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { authStackRoutes, renderAuth } from './testing/renderAuth';
+import { authStackRoutes, renderAuth } from '@/test/renderAuth';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

@@ -4,10 +4,10 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { routeNames } from '@/app/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { currentRouteName, renderAuth } from './testing/renderAuth';
+import { currentRouteName, renderAuth } from '@/test/renderAuth';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

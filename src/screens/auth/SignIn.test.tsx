@@ -13,11 +13,11 @@ import {
   REMEMBER_FILTERS,
   USER_PROFILE,
 } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { REMEMBERED_PASSWORD } from './rememberedPassword';
-import { currentRouteName, mockPush as push, renderAuth } from './testing/renderAuth';
+import { currentRouteName, mockPush as push, renderAuth } from '@/test/renderAuth';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

@@ -3,10 +3,10 @@ import * as Linking from 'expo-linking';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/app/navigation/routeNames';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { authStackRoutes, renderAuth } from './testing/renderAuth';
+import { authStackRoutes, renderAuth } from '@/test/renderAuth';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 
-import { authStackRoutes, currentRouteName, renderAuth } from './testing/renderAuth';
+import { authStackRoutes, currentRouteName, renderAuth } from '@/test/renderAuth';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

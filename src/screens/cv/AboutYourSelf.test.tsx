@@ -3,13 +3,12 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { renderScreen } from '@/screens/settings/testing';
-import { API, setupTestServer } from '@/test/server';
+import { renderScreen } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { AboutYourSelf } from './AboutYourSelf';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();

@@ -1,25 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '@/screens/settings/testing';
+import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, LAST_CERTIFICATE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { Certificates } from './Certificates';
-import { answer } from './testing';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { isVisible?: boolean }) =>
-      props.isVisible ? createElement(View, { testID: 'picker', ...props }) : null,
-  };
-});
 
 const server = setupTestServer();
 
@@ -41,7 +31,12 @@ const open = (params: object) => renderScreen(Certificates as ComponentType, { p
 
 function pickIssueDate(day: Date) {
   fireEvent.press(screen.getByTestId('certificate-start'));
-  act(() => screen.getByTestId('picker').props.onConfirm(day));
+  act(() =>
+    screen
+      .getAllByTestId('picker')
+      .find((picker) => picker.props.isVisible)!
+      .props.onConfirm(day),
+  );
 }
 
 describe('Certificates', () => {

@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
-import { renderScreen } from '@/screens/settings/testing';
+import { renderScreen } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { Documents } from './Documents';
-import { answer } from './testing';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

@@ -1,13 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
-import { renderScreen } from '@/screens/settings/testing';
+import { renderScreen } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 
 import { FullInfoCV } from './FullInfoCV';
-import { answer } from './testing';
 
 const server = setupTestServer();
 

@@ -4,24 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SeamanProfile } from '@/api/cv';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-import { renderScreen } from '@/screens/settings/testing';
+import { renderScreen } from '@/test/render';
 
 import { GeneralInformation } from './GeneralInformation';
 import { generalInfoBody, initialGeneralForm } from './generalInfo';
-import { answer } from './testing';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
-  };
-});
-
 const server = setupTestServer();
 
 const statuses = [

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/app/navigation/routeNames';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { i18n, str } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 
 import { MyCVScreen } from './MyCVScreen';
-import { answer } from './testing';
 
 const server = setupTestServer();
 
@@ -22,7 +21,7 @@ async function open(profile: SeamanProfile, locale: 'en' | 'ru' = 'en') {
   answer(server, 'get', 'profile', { profile });
   answer(server, 'get', 'certificates_custom', []);
   answer(server, 'get', 'seaman/pdf', { file: 'http://images.test/cv.pdf' });
-  renderWithProviders(<MyCVScreen />, {
+  renderUi(<MyCVScreen />, {
     locale,
     screens: { [routeNames.RESUME_UP]: Opened },
   });

@@ -3,13 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/app/navigation/routeNames';
 import { i18n, str } from '@/i18n';
-import { renderScreen } from '@/screens/settings/testing';
+import { renderScreen } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 
 import { MyProfileScreen } from './MyProfileScreen';
-import { answer } from './testing';
 
 const server = setupTestServer();
 

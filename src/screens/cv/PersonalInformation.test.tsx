@@ -8,10 +8,10 @@ import type { SeamanProfile } from '@/api/cv';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { createTestQueryClient } from '@/components/testing/renderWithProviders';
+import { createTestQueryClient } from '@/test/queryClient';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, AIRPORTS_ARRAY, USER_PROFILE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 
 import { AirportsAccordion, AirportsScreen } from './Airports';
 import { PersonalInformation } from './PersonalInformation';
@@ -22,7 +22,6 @@ import {
   phoneInput,
   type PersonalInfoForm,
 } from './personalInfo';
-import { answer } from './testing';
 
 const server = setupTestServer();
 

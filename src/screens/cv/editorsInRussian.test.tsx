@@ -2,24 +2,20 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { SeamanProfile } from '@/api/cv';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi, renderScreen } from '@/test/render';
 import { i18n } from '@/i18n';
 import { Biometrics } from '@/modals/cv/Biometrics';
 import { Education } from '@/modals/cv/Education';
 import { StatusModal } from '@/modals/cv/StatusModal';
 import { VisaExpirationDates } from '@/modals/cv/VisaExpirationDates';
 import { WorkingDiploma } from '@/modals/cv/WorkingDiploma';
-import { renderScreen } from '@/screens/settings/testing';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 
 import { Certificates } from './Certificates';
 import { GeneralInformation } from './GeneralInformation';
 import { PersonalInformation } from './PersonalInformation';
-import { answer } from './testing';
-
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 
 const server = setupTestServer();
 
@@ -32,7 +28,7 @@ const closed = { isVisible: true, onChangeVisibleModal: () => undefined, dataUse
 
 const screenOf = (Screen: ComponentType, params?: object) => () =>
   renderScreen(Screen, { params, locale: 'ru' });
-const sheetOf = (ui: ReactElement) => () => renderWithProviders(ui, { locale: 'ru' });
+const sheetOf = (ui: ReactElement) => () => renderUi(ui, { locale: 'ru' });
 
 beforeEach(async () => {
   await setAsyncData(ACCESS_TOKEN, 'tok');

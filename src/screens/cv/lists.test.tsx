@@ -3,15 +3,14 @@ import type { ComponentType } from 'react';
 
 import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/app/navigation/routeNames';
-import { renderScreen } from '@/screens/settings/testing';
+import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
-import { setupTestServer } from '@/test/server';
+import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { AllCertificates } from './AllCertificates';
 import { AllWorkExperience } from './AllWorkExperience';
-import { answer } from './testing';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

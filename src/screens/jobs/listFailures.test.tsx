@@ -4,17 +4,14 @@ import type { ComponentType } from 'react';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { JobVacancies } from './alerts/JobVacancies';
 import { SubscriptionsScreen } from './alerts/SubscriptionsScreen';
 import { AppliedVacancies } from './applied/AppliedVacancies';
 import { CvViews } from './companies/CvViews';
-import { renderJobScreen } from './companies/testing';
+import { renderScreen } from '@/test/render';
 import { PositionCVInSearchCompanies } from './cvPlace/PositionCVInSearchCompanies';
-
-jest.mock('@shopify/flash-list', () => require('@/components/jobs/flashListMock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 
 const server = setupTestServer();
 
@@ -72,7 +69,7 @@ describe('a list that fails to load never looks empty', () => {
           HttpResponse.text('<html>Internal error</html>', { status: 500 }),
         ),
       );
-      renderJobScreen(Screen, { params });
+      renderScreen(Screen, { params });
       expect(await screen.findByText('Could not load. Pull down to try again.')).toBeTruthy();
       expect(screen.queryByText('Nothing found!')).toBeNull();
     },
@@ -82,7 +79,7 @@ describe('a list that fails to load never looks empty', () => {
     server.use(
       mswHttp[list.method](`${API}/:lang/v2/${list.path}`, () => HttpResponse.json(list.empty)),
     );
-    renderJobScreen(list.Screen, { params: list.params });
+    renderScreen(list.Screen, { params: list.params });
     expect(await screen.findByText('Nothing found!')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
@@ -91,7 +88,7 @@ describe('a list that fails to load never looks empty', () => {
     server.use(
       mswHttp.get(`${API}/:lang/v2/visitors`, () => HttpResponse.text('', { status: 502 })),
     );
-    renderJobScreen(CvViews, { locale: 'ru' });
+    renderScreen(CvViews, { locale: 'ru' });
     expect(
       await screen.findByText('Не удалось загрузить. Потяните вниз, чтобы повторить.'),
     ).toBeTruthy();

@@ -3,15 +3,14 @@ import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 import { Text, View } from 'react-native';
 
 import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { getPushNotifications } from '@/hooks/usePushNotifications';
 import { getAsyncData } from '@/storage';
 import { VISITED_VACANCIES } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { Notifications } from './Notifications';
 
-jest.mock('@shopify/flash-list', () => require('@/components/jobs/flashListMock'));
 jest.mock('expo-notifications', () => ({}));
 
 const server = setupTestServer();
@@ -48,7 +47,7 @@ const screens = {
 };
 
 async function openCentre(params?: object) {
-  const view = renderWithProviders(<View />, { screens });
+  const view = renderUi(<View />, { screens });
   await act(async () => {
     navigateTo({ routeName: 'Notifications', params: params as never });
   });
@@ -143,7 +142,7 @@ describe('the notification centre', () => {
         ],
       },
     });
-    renderWithProviders(<View />, { screens, locale: 'ru' });
+    renderUi(<View />, { screens, locale: 'ru' });
     await act(async () => {
       navigateTo({ routeName: 'Notifications', params: { activeTabKey: 'general' } });
     });

@@ -7,11 +7,11 @@ import {
   toActivePromotions,
   useSubscriptionsContext,
 } from '@/app/contexts/SubscriptionsProvider';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { AutoFeed } from './ServiceScreens';
 import { WillBeNoticed } from './WillBeNoticed';
@@ -61,7 +61,7 @@ const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children
 describe('the promotion context', () => {
   it('asks nothing without a token', async () => {
     const paths = recordPaths();
-    renderWithProviders(
+    renderUi(
       <SubscriptionsProvider>
         <Probe />
       </SubscriptionsProvider>,
@@ -74,7 +74,7 @@ describe('the promotion context', () => {
   it('keeps each active order’s number and service, and the three descriptions', async () => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
     const paths = recordPaths();
-    renderWithProviders(
+    renderUi(
       <SubscriptionsProvider>
         <Probe />
       </SubscriptionsProvider>,
@@ -114,7 +114,7 @@ describe('the promotion tab', () => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
     if (profile) await setAsyncData(USER_PROFILE, profile);
     recordPaths();
-    return renderWithProviders(
+    return renderUi(
       <SubscriptionsProvider>
         <WillBeNoticed />
       </SubscriptionsProvider>,
@@ -155,7 +155,7 @@ describe('the promotion tab', () => {
   it('draws every text in Russian, the offer titles included', async () => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
     recordPaths();
-    renderWithProviders(
+    renderUi(
       <SubscriptionsProvider>
         <WillBeNoticed />
       </SubscriptionsProvider>,
@@ -171,7 +171,7 @@ describe('a service screen', () => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
     recordPaths();
     server.use(http.get(`${API}/geo`, () => HttpResponse.json({ success: false })));
-    renderWithProviders(
+    renderUi(
       <SubscriptionsProvider>
         <AutoFeed />
       </SubscriptionsProvider>,

@@ -5,12 +5,12 @@ import { getCountries } from '@/api/general';
 import { routeNames } from '@/app/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ChangePassword } from './ChangePassword';
 import { passwordErrors } from './changePassword';
-import { renderScreen } from './testing';
+import { renderScreen } from '@/test/render';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

@@ -3,22 +3,13 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { HideAccountScreen } from './HideAccountScreen';
-import { renderScreen } from './testing';
+import { renderScreen } from '@/test/render';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
-  };
-});
-
 const server = setupTestServer();
 
 function serve(status = 200) {

@@ -4,11 +4,11 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { routeNames } from '@/app/navigation/routeNames';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { NotificationsSettings } from './NotificationsSettings';
-import { renderScreen } from './testing';
+import { renderScreen } from '@/test/render';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 

@@ -6,13 +6,12 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import * as cv from '@/api/cv';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, CONFIRM_CHANGE_EMAIL, USER_PROFILE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PersonalData } from './PersonalData';
-import { renderScreen } from './testing';
+import { renderScreen } from '@/test/render';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 

@@ -5,13 +5,12 @@ import { View } from 'react-native';
 
 import type { SupportMessage, SupportTicket } from '@/api/notifications';
 import { navigateTo } from '@/app/navigation/navigationRef';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import { API, setupTestServer } from '@/test/server';
+import { renderUi } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { MessagesScreen } from './MessagesScreen';
 
-jest.mock('@shopify/flash-list', () => require('@/components/jobs/flashListMock'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
@@ -71,7 +70,7 @@ function serve({ tickets, addMessage }: Serve) {
 }
 
 async function openChat(ticket: SupportTicket) {
-  const view = renderWithProviders(<View />, { screens: { MessagesScreen } });
+  const view = renderUi(<View />, { screens: { MessagesScreen } });
   await act(async () => {
     navigateTo({ routeName: 'MessagesScreen', params: { ticket } });
   });

@@ -2,25 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import type { JobExperience } from '@/api/cv';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import type { Locale } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE, COUNTRIES_ARRAY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { WorkExperienceForm, type WorkExperienceFormProps } from './WorkExperienceForm';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'picker', ...props }),
-  };
-});
-
 const server = setupTestServer();
 
 const last: JobExperience = {
@@ -73,7 +64,7 @@ function serve(status = 200) {
 }
 
 async function open(props: WorkExperienceFormProps, locale: Locale = 'en') {
-  const utils = renderWithProviders(<WorkExperienceForm {...props} />, { locale });
+  const utils = renderUi(<WorkExperienceForm {...props} />, { locale });
   await waitFor(() => expect(utils.queryClient.getQueryData(['getEngineTypes'])).toBeDefined());
   return utils;
 }

@@ -5,9 +5,9 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
-import { renderJobScreen } from '../companies/testing';
+import { renderScreen } from '@/test/render';
 import { alertVacanciesRequest, JobVacancies, shortTitle } from './JobVacancies';
 
 require('@shopify/flash-list/jestSetup');
@@ -53,7 +53,7 @@ beforeEach(async () => {
 describe('the alert vacancies', () => {
   it('loads 25 vacancies in three pages and stops there', async () => {
     const served = serve(25);
-    renderJobScreen(JobVacancies, { params: { id: 7, title: 'Master' } });
+    renderScreen(JobVacancies, { params: { id: 7, title: 'Master' } });
     expect(await screen.findByTestId('job-vacancies-found')).toHaveTextContent('25 found');
     expect(screen.getByText('Vacancies for Master')).toBeTruthy();
 
@@ -70,14 +70,14 @@ describe('the alert vacancies', () => {
 
   it('shows no total and "Nothing found!" without a match', async () => {
     serve(0);
-    renderJobScreen(JobVacancies, { params: { id: 7, title: 'Master' } });
+    renderScreen(JobVacancies, { params: { id: 7, title: 'Master' } });
     expect(await screen.findByText('Nothing found!')).toBeTruthy();
     expect(screen.queryByTestId('job-vacancies-found')).toBeNull();
   });
 
   it('opened from a notification marks it viewed on leaving and starts again on return', async () => {
     const served = serve(25);
-    renderJobScreen(JobVacancies, {
+    renderScreen(JobVacancies, {
       params: { id: '7', title: 'Master', notification_id: 55 },
       targets: [routeNames.VACATION_SCREEN],
     });
@@ -100,7 +100,7 @@ describe('the alert vacancies', () => {
 
   it('opened from an alert card sends no notification and marks nothing', async () => {
     const served = serve(5);
-    renderJobScreen(JobVacancies, {
+    renderScreen(JobVacancies, {
       params: { id: 7, title: 'Master' },
       targets: [routeNames.VACATION_SCREEN],
     });
@@ -112,7 +112,7 @@ describe('the alert vacancies', () => {
 
   it('keeps the list when a page fails', async () => {
     serve(25);
-    renderJobScreen(JobVacancies, { params: { id: 7, title: 'Master' } });
+    renderScreen(JobVacancies, { params: { id: 7, title: 'Master' } });
     await screen.findByTestId('vacancy-item-10');
     server.use(mswHttp.patch(`${API}/:lang/v2/vacancies`, () => HttpResponse.error()));
     scrollToEnd();

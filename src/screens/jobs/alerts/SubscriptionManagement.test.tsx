@@ -3,14 +3,13 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { renderJobScreen } from '../companies/testing';
+import { renderScreen } from '@/test/render';
 import { SubscriptionManagement } from './SubscriptionManagement';
 import { subscriptionsQueryKey } from './SubscriptionsScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
@@ -48,7 +47,7 @@ beforeEach(async () => {
 describe('the job-alert editor', () => {
   it('saves nothing without a position and says the field cannot be blank', async () => {
     const sent = serve();
-    renderJobScreen(SubscriptionManagement, { params: { newData: true } });
+    renderScreen(SubscriptionManagement, { params: { newData: true } });
     fireEvent.press(await screen.findByTestId('alert-editor-save'));
     expect(await screen.findByText('Field cannot be blank.')).toBeTruthy();
     expect(sent).toEqual([]);
@@ -56,7 +55,7 @@ describe('the job-alert editor', () => {
 
   it('refuses a fourth alert before the request while three are cached', async () => {
     const sent = serve();
-    const { queryClient } = renderJobScreen(SubscriptionManagement, { params: { newData: true } });
+    const { queryClient } = renderScreen(SubscriptionManagement, { params: { newData: true } });
     queryClient.setQueryData(subscriptionsQueryKey, {
       data: { subscriptions: [{ id: 1 }, { id: 2 }, { id: 3 }] },
     });
@@ -74,7 +73,7 @@ describe('the job-alert editor', () => {
 
   it('shows an edit from the alert, takes digits only, and keeps every value on a refusal', async () => {
     const sent = serve(500);
-    renderJobScreen(SubscriptionManagement, { params: { subscription: editing } });
+    renderScreen(SubscriptionManagement, { params: { subscription: editing } });
     expect(await screen.findByTestId('alert-editor-salary')).toHaveDisplayValue('3000');
     expect(screen.getByTestId('alert-editor-date-value')).toHaveTextContent('01.02.2027');
     expect(screen.getByText('Greece')).toBeTruthy();

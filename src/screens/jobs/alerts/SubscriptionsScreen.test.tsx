@@ -6,13 +6,12 @@ import type { JobAlert, JobAlertList } from '@/api/jobAlerts';
 import { routeNames } from '@/app/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_SHIPS_SUB } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { renderJobScreen } from '../companies/testing';
+import { renderScreen } from '@/test/render';
 import { SubscriptionsScreen } from './SubscriptionsScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
@@ -79,7 +78,7 @@ beforeEach(async () => {
 describe('the job-alert tab', () => {
   it('without alerts shows the intro, "Nothing found!" and an enabled add button', async () => {
     serve({ subscriptions: [] });
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     expect(await screen.findByText('Nothing found!')).toBeTruthy();
     expect(
       screen.getByText('Every day we have up to 500 new vacancies on our website.'),
@@ -90,7 +89,7 @@ describe('the job-alert tab', () => {
 
   it('opens the editor for a new alert from the add button', async () => {
     serve({});
-    renderJobScreen(SubscriptionsScreen, { targets: [routeNames.SUBSCRIPTIONS_MANAGEMENT] });
+    renderScreen(SubscriptionsScreen, { targets: [routeNames.SUBSCRIPTIONS_MANAGEMENT] });
     await screen.findByText('Nothing found!');
     fireEvent.press(screen.getByTestId('subscriptions-add'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(
@@ -100,7 +99,7 @@ describe('the job-alert tab', () => {
 
   it('with three alerts disables the add button; a delete brings it back', async () => {
     const served = serve({ subscriptions: [alert(1), alert(2), alert(3)] });
-    const { queryClient } = renderJobScreen(SubscriptionsScreen);
+    const { queryClient } = renderScreen(SubscriptionsScreen);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(addDisabled()).toBe(true);
     // the loads of the mount and the focus have both come back before the delete
@@ -116,7 +115,7 @@ describe('the job-alert tab', () => {
 
   it('of five alerts shows the last three', async () => {
     serve({ subscriptions: [1, 2, 3, 4, 5].map((id) => alert(id)) });
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(cards().map((card) => card.props.testID)).toEqual([
       'alert-card-3',
@@ -133,7 +132,7 @@ describe('the job-alert tab', () => {
         HttpResponse.json({}, { status: 500 }),
       ),
     );
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('alert-more-1'));
     fireEvent.press(screen.getByTestId('more-delete'));
@@ -153,7 +152,7 @@ describe('the job-alert card', () => {
     { name: 'the badge for new vacancies', today: 4, badge: '+ 4' },
   ])('$name', async ({ today, badge }) => {
     serve({ subscriptions: [alert(1, { todayVacancies: today })] });
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     const count = await screen.findByTestId('alert-count-1');
     expect(within(count).getByText('11')).toBeTruthy();
     expect(within(count).queryByText(/^\+ /)?.props.children ?? null).toBe(badge);
@@ -161,7 +160,7 @@ describe('the job-alert card', () => {
 
   it('opens the alert vacancies from the count', async () => {
     serve({ subscriptions: [alert(1)] });
-    renderJobScreen(SubscriptionsScreen, { targets: [routeNames.JOB_VACANCIES] });
+    renderScreen(SubscriptionsScreen, { targets: [routeNames.JOB_VACANCIES] });
     fireEvent.press(await screen.findByTestId('alert-count-1'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(
       'JobVacancies {"id":101,"title":"Position 1"}',
@@ -170,7 +169,7 @@ describe('the job-alert card', () => {
 
   it('opens the editor with the alert from Edit', async () => {
     serve({ subscriptions: [alert(1)] });
-    renderJobScreen(SubscriptionsScreen, { targets: [routeNames.SUBSCRIPTIONS_MANAGEMENT] });
+    renderScreen(SubscriptionsScreen, { targets: [routeNames.SUBSCRIPTIONS_MANAGEMENT] });
     fireEvent.press(await screen.findByTestId('alert-more-1'));
     fireEvent.press(screen.getByTestId('more-edit'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(
@@ -200,7 +199,7 @@ describe('the job-alert card', () => {
     { name: 'no list: any ship type', shipTypes: undefined, lines: ['Any ship type'] },
   ])('$name', async ({ shipTypes, lines }) => {
     serve({ subscriptions: [alert(1, { shipTypes })] });
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     await screen.findByTestId('alert-card-1');
     lines.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
   });
@@ -215,7 +214,7 @@ describe('the job-alert card', () => {
       subscriptions: [alert(1, { auto_send: 1 })],
       serviceAutoApply: { isActive: true, expireDate: day(offset) },
     });
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     await screen.findByTestId('alert-switch-1');
     expect(screen.getByText('Auto apply is connected')).toBeTruthy();
     const extend = screen.queryByTestId('alert-extend-1');
@@ -225,7 +224,7 @@ describe('the job-alert card', () => {
 
   it('without the service shows no switch, only the link to the promotion tab', async () => {
     serve({ subscriptions: [alert(1, { auto_send: 1 })], serviceAutoApply: { isActive: false } });
-    renderJobScreen(SubscriptionsScreen, { targets: [routeNames.WILL_BE_NOTICED] });
+    renderScreen(SubscriptionsScreen, { targets: [routeNames.WILL_BE_NOTICED] });
     await screen.findByTestId('alert-card-1');
     expect(screen.queryByTestId('alert-switch-1')).toBeNull();
     expect(screen.getByText('Auto apply is not connected')).toBeTruthy();
@@ -238,7 +237,7 @@ describe('the job-alert card', () => {
       subscriptions: [alert(7, { auto_send: 0 })],
       serviceAutoApply: { isActive: true },
     });
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     const toggle = await screen.findByTestId('alert-switch-7');
     const readsBefore = served.reads();
     fireEvent(toggle, 'valueChange', true);
@@ -252,7 +251,7 @@ describe('the job-alert card', () => {
       { subscriptions: [alert(7, { auto_send: 1 })], serviceAutoApply: { isActive: true } },
       { updateStatus: 500 },
     );
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     const toggle = await screen.findByTestId('alert-switch-7');
     expect(toggle.props.on).toBe(true);
     fireEvent(toggle, 'valueChange', false);
@@ -271,7 +270,7 @@ describe('the job-alert card', () => {
       subscriptions: [{ ...alert(7, { auto_send: 0 }), id: undefined }],
       serviceAutoApply: { isActive: true },
     });
-    renderJobScreen(SubscriptionsScreen);
+    renderScreen(SubscriptionsScreen);
     const toggle = await screen.findByTestId('alert-switch-new');
     fireEvent(toggle, 'valueChange', true);
     await act(async () => undefined);
@@ -281,7 +280,7 @@ describe('the job-alert card', () => {
 
   it('reads its texts in Russian', async () => {
     serve({ subscriptions: [] });
-    renderJobScreen(SubscriptionsScreen, { locale: 'ru' });
+    renderScreen(SubscriptionsScreen, { locale: 'ru' });
     await screen.findByTestId('not-found-items');
     expect(screen.queryByText('Add Subscription')).toBeNull();
     expect(screen.queryByText('Subscriptions')).toBeNull();

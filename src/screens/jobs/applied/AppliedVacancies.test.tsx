@@ -3,13 +3,11 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import type { VacancyFeedback } from '@/api/general';
 import { routeNames } from '@/app/navigation/routeNames';
-import { renderJobScreen } from '@/components/jobs/testing';
-import { API, setupTestServer } from '@/test/server';
+import { renderScreen } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
 
 import { AppliedVacancies } from './AppliedVacancies';
 import { contractLength } from './AppliedVacancyItem';
-
-jest.mock('@shopify/flash-list', () => require('@/components/jobs/flashListMock'));
 
 const server = setupTestServer();
 
@@ -41,7 +39,7 @@ function serve(items: unknown[] | null, status = 200) {
 }
 
 const show = (locale: 'en' | 'ru' = 'en') =>
-  renderJobScreen(AppliedVacancies, { locale, targets: [routeNames.AUTO_FEED] });
+  renderScreen(AppliedVacancies, { locale, targets: [routeNames.AUTO_FEED] });
 
 describe('AppliedVacancies', () => {
   it('draws an entry: heading and time, card rows, no auto block for a manual application', async () => {

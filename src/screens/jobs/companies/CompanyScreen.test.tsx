@@ -3,13 +3,12 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, VACANCY_ID } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { CompanyScreen, markApplied } from './CompanyScreen';
-import { renderJobScreen } from './testing';
+import { renderScreen } from '@/test/render';
 
 require('@shopify/flash-list/jestSetup');
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
@@ -56,7 +55,7 @@ beforeEach(async () => {
 describe('the company page', () => {
   it('shows no vacancy total before the first answer, and the details without markup', async () => {
     const served = serve(3);
-    renderJobScreen(CompanyScreen, { params: { id: 9 } });
+    renderScreen(CompanyScreen, { params: { id: 9 } });
     expect(await screen.findByText('Blue Anchor Crewing')).toBeTruthy();
     expect(screen.getByText('We hire crews')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
@@ -68,7 +67,7 @@ describe('the company page', () => {
   it('shows 0 found and "Nothing found!" for a company without vacancies', async () => {
     const served = serve(0);
     served.release();
-    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    renderScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
     expect(await screen.findByText('Nothing found!')).toBeTruthy();
     expect(screen.getByTestId('company-found')).toHaveTextContent('0 found');
   });
@@ -76,7 +75,7 @@ describe('the company page', () => {
   it('asks for no further page when the total is exactly ten per page', async () => {
     const served = serve(10);
     served.release();
-    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    renderScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
     await screen.findByTestId('vacancy-item-10');
     fireEvent(screen.getByTestId('company-vacancies'), 'endReached');
     expect(served.pages).toHaveLength(1);
@@ -86,7 +85,7 @@ describe('the company page', () => {
     await setAsyncData(VACANCY_ID, 2);
     const served = serve(3);
     served.release();
-    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    renderScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
     expect(await screen.findByTestId('vacancy-item-2-applied')).toBeTruthy();
     expect(screen.queryByTestId('vacancy-item-1-applied')).toBeNull();
   });
@@ -94,7 +93,7 @@ describe('the company page', () => {
   it('shows the rating of an accepted vote in the band', async () => {
     const served = serve(0);
     served.release();
-    renderJobScreen(CompanyScreen, { params: { id: 9 } });
+    renderScreen(CompanyScreen, { params: { id: 9 } });
     await screen.findByText('Blue Anchor Crewing');
     expect(screen.getByTestId('company-stars').props.accessibilityLabel).toBe('3 / 5');
     fireEvent.press(screen.getByTestId('company-rate'));
@@ -129,7 +128,7 @@ describe('the company page when loads fail', () => {
       }),
       mswHttp.patch(`${API}/:lang/v2/vacancies`, () => HttpResponse.json({ foundPages: 0 })),
     );
-    renderJobScreen(CompanyScreen, { params: { id: 9 } });
+    renderScreen(CompanyScreen, { params: { id: 9 } });
     expect(await screen.findByTestId('company-loading')).toBeTruthy();
     expect(screen.queryByText('Address (in English)')).toBeNull();
     fail();
@@ -143,7 +142,7 @@ describe('the company page when loads fail', () => {
       mswHttp.get(`${API}/:lang/v2/agency`, () => HttpResponse.json(company)),
       mswHttp.patch(`${API}/:lang/v2/vacancies`, () => HttpResponse.error(), { once: true }),
     );
-    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    renderScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
     expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByText('Nothing found!')).toBeNull();
     expect(screen.getByTestId('company-found')).toHaveTextContent('');
@@ -165,7 +164,7 @@ describe('the company page when loads fail', () => {
         HttpResponse.json({ foundPages: 'many', vacancies: [{ id: 4 }] }),
       ),
     );
-    renderJobScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
+    renderScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
     expect(await screen.findByTestId('vacancy-item-4')).toBeTruthy();
     expect(screen.getByTestId('company-found')).toHaveTextContent('');
   });

@@ -4,10 +4,10 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { routeNames } from '@/app/navigation/routeNames';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { CvViews } from './CvViews';
-import { renderJobScreen } from './testing';
+import { renderScreen } from '@/test/render';
 import { agentText, visitorLines } from './visitors';
 
 require('@shopify/flash-list/jestSetup');
@@ -46,7 +46,7 @@ beforeEach(async () => {
 describe('the CV views', () => {
   it('draws a card per visitor with every present line', async () => {
     serve({ items: [full, bare] });
-    renderJobScreen(CvViews);
+    renderScreen(CvViews);
     expect(await screen.findByText('Blue Anchor Crewing')).toBeTruthy();
     expect(screen.getByText('North Sea Crew')).toBeTruthy();
     expect(screen.getByText('CV Views')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('the CV views', () => {
     },
   ])('$name', async ({ control, params }) => {
     serve({ items: [full] });
-    renderJobScreen(CvViews, { targets: [routeNames.COMPANY_SCREEN] });
+    renderScreen(CvViews, { targets: [routeNames.COMPANY_SCREEN] });
     fireEvent.press(await screen.findByTestId(control));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(`CompanyScreen ${params}`);
   });
@@ -84,7 +84,7 @@ describe('the CV views', () => {
     { name: 'an empty list', body: { items: [] }, status: 200 },
   ])('shows "Nothing found!" for $name', async ({ body, status }) => {
     serve(body, status);
-    renderJobScreen(CvViews);
+    renderScreen(CvViews);
     expect(await screen.findByText('Nothing found!')).toBeTruthy();
   });
 });

@@ -4,9 +4,9 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { routeNames } from '@/app/navigation/routeNames';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
-import { renderJobScreen } from '../companies/testing';
+import { renderScreen } from '@/test/render';
 import { PositionCVInSearchCompanies } from './PositionCVInSearchCompanies';
 
 require('@shopify/flash-list/jestSetup');
@@ -55,7 +55,7 @@ beforeEach(async () => {
 describe('the CV place in the companies search', () => {
   it('loads 45 CVs in three pages of twenty and no fourth', async () => {
     const pages = serve(45);
-    renderJobScreen(PositionCVInSearchCompanies, { params: { count: 17 } });
+    renderScreen(PositionCVInSearchCompanies, { params: { count: 17 } });
     await screen.findByTestId('cv-card-0');
     // each end of the list asks for the next page while the total exceeds 20 per page
     await waitFor(
@@ -75,7 +75,7 @@ describe('the CV place in the companies search', () => {
 
   it('shows "Nothing found!" under the place line for an empty search', async () => {
     serve(0);
-    renderJobScreen(PositionCVInSearchCompanies, { params: { count: 3 } });
+    renderScreen(PositionCVInSearchCompanies, { params: { count: 3 } });
     expect(await screen.findByText('Nothing found!')).toBeTruthy();
     expect(screen.getByTestId('cv-place-line')).toHaveTextContent(
       '3 place in the ranking of companies',
@@ -84,7 +84,7 @@ describe('the CV place in the companies search', () => {
 
   it('draws premium and own cards and only the first two contracts', async () => {
     serve(2);
-    renderJobScreen(PositionCVInSearchCompanies, { params: { count: 1 } });
+    renderScreen(PositionCVInSearchCompanies, { params: { count: 1 } });
     const premium = await screen.findByTestId('cv-card-0');
     expect(within(premium).getByText('Premium')).toBeTruthy();
     expect(within(premium).queryByText('This is your profile')).toBeNull();
@@ -100,7 +100,7 @@ describe('the CV place in the companies search', () => {
 
   it('opens the top service from the Top button', async () => {
     serve(0);
-    renderJobScreen(PositionCVInSearchCompanies, {
+    renderScreen(PositionCVInSearchCompanies, {
       params: { count: 3 },
       targets: [routeNames.RESUME_UP],
     });

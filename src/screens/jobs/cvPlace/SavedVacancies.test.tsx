@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderJobScreen } from '../companies/testing';
+import { renderScreen } from '@/test/render';
 import { SavedVacancies } from './SavedVacancies';
 
 require('@shopify/flash-list/jestSetup');
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 
 describe('the saved vacancies', () => {
   it('shows its fixed count and opens the sort sheet', () => {
-    renderJobScreen(SavedVacancies);
+    renderScreen(SavedVacancies);
     expect(screen.getByText('Saved vacancies')).toBeTruthy();
     expect(screen.getByText('2 543 found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('saved-vacancies-sort'));

@@ -3,10 +3,10 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import type { FilterFacets } from '@/api/general';
 import { goBack } from '@/app/navigation/navigationRef';
-import { renderJobScreen } from '@/components/jobs/testing';
+import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { FilterScreen } from './FilterScreen';
 import type { VacancyFilterSet } from './filterSet';
@@ -71,7 +71,7 @@ beforeEach(async () => {
 describe('FilterScreen', () => {
   it('asks the count once for an empty form and shows it on Apply', async () => {
     const queries = serveFacets();
-    renderJobScreen(FilterScreen);
+    renderScreen(FilterScreen);
     expect(screen.getByTestId('filter-apply')).toHaveTextContent('Apply 0');
     expect(await screen.findByText('Apply 42')).toBeOnTheScreen();
     expect(queries).toEqual(['']);
@@ -80,7 +80,7 @@ describe('FilterScreen', () => {
   it('restores the saved set and asks the count for it', async () => {
     await setAsyncData(ALL_FILTERS, saved);
     const queries = serveFacets();
-    renderJobScreen(FilterScreen);
+    renderScreen(FilterScreen);
     await waitFor(() =>
       expect(queries.at(-1)).toBe('?jobs=1&salary=5000&startFrom=2026-05-01&countries=3'),
     );
@@ -93,7 +93,7 @@ describe('FilterScreen', () => {
     const queries = serveFacets();
     jest.useFakeTimers();
     try {
-      renderJobScreen(FilterScreen);
+      renderScreen(FilterScreen);
       await act(async () => jest.advanceTimersByTime(100));
       await waitFor(() => expect(queries).toHaveLength(1));
       fireEvent(screen.getByTestId('filter-position-search'), 'focus');
@@ -111,7 +111,7 @@ describe('FilterScreen', () => {
     const queries = serveFacets();
     jest.useFakeTimers();
     try {
-      renderJobScreen(FilterScreen);
+      renderScreen(FilterScreen);
       await act(async () => jest.advanceTimersByTime(100));
       await waitFor(() => expect(queries).toHaveLength(1));
       fireEvent.changeText(screen.getByTestId('filter-salary'), '50');
@@ -128,7 +128,7 @@ describe('FilterScreen', () => {
 
   it('offers only the stored countries the facets still count, and ticks them first', async () => {
     serveFacets();
-    renderJobScreen(FilterScreen);
+    renderScreen(FilterScreen);
     await screen.findByText('Apply 42');
     fireEvent.press(screen.getByTestId('filter-country-search-block'));
     expect(await screen.findByTestId('filter-country-3')).toBeOnTheScreen();
@@ -144,7 +144,7 @@ describe('FilterScreen', () => {
 
   it('Apply stores the set, then the page trigger, then goes back', async () => {
     serveFacets();
-    renderJobScreen(FilterScreen);
+    renderScreen(FilterScreen);
     await screen.findByText('Apply 42');
     fireEvent.changeText(screen.getByTestId('filter-salary'), '');
     fireEvent.press(screen.getByTestId('filter-apply'));
@@ -164,7 +164,7 @@ describe('FilterScreen', () => {
   it('a From day after the To day cannot be applied, and the Apply button says why', async () => {
     await setAsyncData(ALL_FILTERS, { ...saved, date: { from: '2026-05-02', to: '2026-05-01' } });
     serveFacets();
-    renderJobScreen(FilterScreen);
+    renderScreen(FilterScreen);
     const button = await screen.findByTestId('filter-apply');
     await waitFor(() => expect(button).toHaveTextContent('"From" is later than "To"'));
     expect(button).toBeDisabled();
@@ -177,7 +177,7 @@ describe('FilterScreen', () => {
   it('the remember box writes at once; Clear unticks it, empties the form and stays', async () => {
     await setAsyncData(ALL_FILTERS, saved);
     serveFacets();
-    renderJobScreen(FilterScreen);
+    renderScreen(FilterScreen);
     await waitFor(() => expect(screen.getByTestId('filter-salary').props.value).toBe('5000'));
     fireEvent.press(screen.getByTestId('filter-remember'));
     await waitFor(async () => expect(await getAsyncData(REMEMBER_FILTERS)).toBe(1));
@@ -195,7 +195,7 @@ describe('FilterScreen', () => {
   it('ticks the remember box when REMEMBER_FILTERS is stored', async () => {
     await setAsyncData(REMEMBER_FILTERS, 1);
     serveFacets();
-    renderJobScreen(FilterScreen, { locale: 'ru' });
+    renderScreen(FilterScreen, { locale: 'ru' });
     await waitFor(() =>
       expect(screen.getByTestId('filter-remember-box').props.accessibilityState.checked).toBe(true),
     );

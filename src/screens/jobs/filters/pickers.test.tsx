@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import type { FacetPositionCategory, FacetShipCategory } from '@/api/general';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
-import { renderJobScreen } from '@/components/jobs/testing';
-import { API, setupTestServer } from '@/test/server';
+import { renderScreen } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
 
 import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
 import { FilterPositionScreen } from './FilterPositionScreen';
@@ -109,7 +109,7 @@ describe('FilterFleetTypeScreen outside filter mode', () => {
         return HttpResponse.json(fleet);
       }),
     );
-    renderJobScreen(() => <FleetHost />);
+    renderScreen(() => <FleetHost />);
     fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
     expect(await screen.findByText('Tanker fleet (4)')).toBeOnTheScreen();
     expect(screen.getByText('Dry fleet')).toBeOnTheScreen();
@@ -132,7 +132,7 @@ describe('FilterFleetTypeScreen outside filter mode', () => {
     server.use(mswHttp.get(`${API}/:lang/v2/ships`, () => HttpResponse.json(fleet)));
     jest.useFakeTimers();
     try {
-      renderJobScreen(() => <FleetHost />);
+      renderScreen(() => <FleetHost />);
       fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
       await waitFor(() => expect(screen.getByText('Dry fleet')).toBeOnTheScreen());
       fireEvent.changeText(screen.getByTestId('filter-fleet-search'), 'lng');
@@ -153,7 +153,7 @@ describe('FilterFleetTypeScreen in filter mode', () => {
   });
 
   it('shows the given tree and reports the ticked ids', async () => {
-    renderJobScreen(() => <FleetHost filters data={fleet} />);
+    renderScreen(() => <FleetHost filters data={fleet} />);
     fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
     fireEvent.press(screen.getByTestId('fleet-category-0-box'));
     expect(reported.ids).toEqual([10, 12]);
@@ -162,7 +162,7 @@ describe('FilterFleetTypeScreen in filter mode', () => {
   });
 
   it('shows "No data" before the facets arrive', () => {
-    renderJobScreen(() => <FleetHost filters data={undefined} />);
+    renderScreen(() => <FleetHost filters data={undefined} />);
     fireEvent(screen.getByTestId('filter-fleet-search'), 'focus');
     expect(screen.getByText('No data')).toBeOnTheScreen();
     expect(reported.ids).toEqual([]);
@@ -171,7 +171,7 @@ describe('FilterFleetTypeScreen in filter mode', () => {
 
 describe('FilterPositionScreen', () => {
   it('ticks a category and shows the summary once the tree closes', () => {
-    renderJobScreen(() => <PositionHost data={positions} />);
+    renderScreen(() => <PositionHost data={positions} />);
     expect(reported.ids).toEqual([]);
     fireEvent(screen.getByTestId('filter-position-search'), 'focus');
     fireEvent.press(screen.getByTestId('position-category-0-box'));
@@ -183,7 +183,7 @@ describe('FilterPositionScreen', () => {
   it('narrows to what the settled search holds and ticks only that', () => {
     jest.useFakeTimers();
     try {
-      renderJobScreen(() => <PositionHost data={positions} />);
+      renderScreen(() => <PositionHost data={positions} />);
       fireEvent(screen.getByTestId('filter-position-search'), 'focus');
       fireEvent.changeText(screen.getByTestId('filter-position-search'), 'mot');
       act(() => jest.advanceTimersByTime(500));

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { emptyFilterSet, type VacancyFilterSet } from './filterSet';
 import { useFilterCount } from './useFilterCount';

@@ -4,7 +4,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import type { VacancySearchRequest, VacancySummary } from '@/api/general';
 import { navigateTo, goBack } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { renderJobScreen } from '@/components/jobs/testing';
+import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,
@@ -13,13 +13,11 @@ import {
   PAGE_TRIGGER,
   VACANCY_ID,
 } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { emptyFilterSet } from '../filters/filterSet';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
-jest.mock('@shopify/flash-list', () => require('@/components/jobs/flashListMock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
@@ -66,7 +64,7 @@ function serve(pages: Record<number, VacancySummary[]>, foundPages: number) {
 }
 
 const show = () =>
-  renderJobScreen(SearchScreen, {
+  renderScreen(SearchScreen, {
     targets: [routeNames.FILTER_SCREEN, routeNames.NOTIFICATIONS],
   });
 const endReached = () => act(() => screen.getByTestId('search-list').props.onEndReached?.());

@@ -2,15 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/app/navigation/routeNames';
-import { renderJobScreen } from '@/components/jobs/testing';
+import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { VacationScreen } from './VacationScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
@@ -56,7 +55,7 @@ function serve(profile: object | null = null) {
 }
 
 const open = (params: object = { id: 7, duration: '4 months', newVacancy: true }) =>
-  renderJobScreen(VacationScreen, {
+  renderScreen(VacationScreen, {
     routeName: routeNames.VACATION_SCREEN,
     params,
     targets: [routeNames.AUTH_STACK],

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PaymentWatch } from '../PaymentWatch';
@@ -68,7 +68,7 @@ beforeEach(async () => {
 
 describe('the check of a payment that went on outside the app', () => {
   const mountWatch = () =>
-    renderWithProviders(
+    renderUi(
       <SubscriptionsProvider>
         <PaymentWatch />
       </SubscriptionsProvider>,
@@ -126,7 +126,7 @@ describe('a payment step whose order cannot be created', () => {
 
   it('shows the error and closes, in the web checkout', async () => {
     const props = step({});
-    renderWithProviders(<PaymentModal {...props} />);
+    renderUi(<PaymentModal {...props} />);
     await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith('Something went wrong', true);
     expect(props.onCreateOrder).not.toHaveBeenCalled();
@@ -135,7 +135,7 @@ describe('a payment step whose order cannot be created', () => {
   it('shows the error and closes, in the store purchase', async () => {
     setStoreState({ connected: true });
     const props = step({ paymentMethod: 'GoogleAppPay' });
-    renderWithProviders(<InAppPurchase {...props} />);
+    renderUi(<InAppPurchase {...props} />);
     await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith('Something went wrong', true);
     setStoreState({ connected: false });
@@ -156,7 +156,7 @@ describe('the web checkout', () => {
       handleClose: jest.fn(),
       handleSuccess: jest.fn(),
     };
-    renderWithProviders(<PaymentModal {...props} />);
+    renderUi(<PaymentModal {...props} />);
     const web = screen.getByTestId('payment-web');
     expect(web.props.source.html).toContain(
       'action="http://127.0.0.1:8080/checkout/paypro?x-innerOrderId=90"',

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { responsePurchase } from '@/api/promotion';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/server';
+import { API, setupTestServer } from '@/test/requests';
 
 import { createPurchaseFlow } from './purchaseFlow';
 import { storeClient } from './storeClient';

@@ -1,7 +1,6 @@
 // A bottom-sheet stand-in for tests that need the sheet's life: it shows its content
 // only while presented, and a dismissal (the "pull down" button) reports `onDismiss`.
 // Use in a test file:
-//   jest.mock('@gorhom/bottom-sheet', () => require('@/components/testing/bottomSheetMock'));
 import {
   createElement,
   forwardRef,

@@ -6,16 +6,12 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
-export function newTestQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-}
+import { createTestQueryClient } from './queryClient';
 
-export function renderHookOnScreen<R>(hook: () => R, client = newTestQueryClient()) {
+export function renderHookOnScreen<R>(hook: () => R, client = createTestQueryClient()) {
   const result = { current: undefined as unknown as R };
   const Tabs = createBottomTabNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,7 +1,6 @@
 // A plain stand-in for the recycling list in tests: every item drawn, and the end of the
 // list reached only when a test says so (Jest has no layout, so the real list would ask
 // for more after every render). Use in a test file:
-//   jest.mock('@shopify/flash-list', () => require('@/components/jobs/flashListMock'));
 import {
   createElement,
   isValidElement,
@@ -43,6 +42,7 @@ function FlashList<T>({
     {
       testID,
       onEndReached,
+      refreshControl,
       refreshing: refreshControl?.props?.refreshing,
       onRefresh: refreshControl?.props?.onRefresh,
     } as object,

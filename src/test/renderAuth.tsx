@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,15 +8,13 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { AuthRouteName } from '@/app/navigation/types';
 import { i18n, type Locale } from '@/i18n';
+import { ForgotPass } from '@/screens/auth/ForgotPass';
+import { RestorePass } from '@/screens/auth/RestorePass';
+import { SignIn } from '@/screens/auth/SignIn';
+import { SignUp } from '@/screens/auth/SignUp';
+import { SuccessScreen } from '@/screens/auth/SuccessScreen';
 
-import { ForgotPass } from '../ForgotPass';
-import { RestorePass } from '../RestorePass';
-import { SignIn } from '../SignIn';
-import { SignUp } from '../SignUp';
-import { SuccessScreen } from '../SuccessScreen';
-
-// The kit's date picker needs a native module; no account screen shows it.
-jest.mock('react-native-modal-datetime-picker', () => () => null);
+import { createTestQueryClient } from './queryClient';
 
 /** What the push service answers in these tests; a test may change it before rendering. */
 export const mockPush = { status: 'granted', token: 'ExponentPushToken[test-device]' };
@@ -86,12 +84,7 @@ export function renderAuth({
   locale = 'en',
 }: RenderAuthOptions = {}) {
   i18n.locale = locale;
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const queryClient = createTestQueryClient();
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={navigationRef}>

@@ -1,0 +1,84 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
+
+// One MSW server for a test file: `const server = setupTestServer();` then `server.use(...)`.
+export function setupTestServer() {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+export const API = 'http://api.test';
+
+/** What one request carried over the wire. */
+export interface SentRequest {
+  method: string;
+  /** The path with its query string. */
+  path: string;
+  /** The body parsed as JSON, or its text when it is not JSON; undefined when empty. */
+  body: unknown;
+  /** The body as sent. */
+  text: string;
+  headers: Headers;
+  contentType: string | null;
+  authorization: string | null;
+}
+
+async function describeRequest(request: Request): Promise<SentRequest> {
+  const url = new URL(request.url);
+  const text = await request.text();
+  let body: unknown = text || undefined;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    // a body that is not JSON stays as text
+  }
+  return {
+    method: request.method,
+    path: url.pathname + url.search,
+    body,
+    text,
+    headers: request.headers,
+    contentType: request.headers.get('content-type'),
+    authorization: request.headers.get('authorization'),
+  };
+}
+
+/** Answers every API call with `body` and `status`, and records what went over the wire. */
+export function recordRequests(
+  server: SetupServer,
+  status = 200,
+  body: unknown = {},
+): SentRequest[] {
+  const seen: SentRequest[] = [];
+  server.use(
+    http.all(`${API}/*`, async ({ request }) => {
+      seen.push(await describeRequest(request));
+      return HttpResponse.json(body as Record<string, unknown>, { status });
+    }),
+  );
+  return seen;
+}
+
+/**
+ * Answers `method path` (path without the language and version prefix) with `body` and
+ * `status`, and records every request it took.
+ */
+export function answer(
+  server: SetupServer,
+  method: 'get' | 'post' | 'patch' | 'delete',
+  path: string,
+  body: JsonBodyType = {},
+  status = 200,
+): SentRequest[] {
+  const sent: SentRequest[] = [];
+  server.use(
+    http[method](`${API}/:lang/v2/${path.replace(/^\//, '')}`, async ({ request }) => {
+      sent.push(await describeRequest(request));
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return sent;
+}
