@@ -1,6 +1,7 @@
 // The common UI kit: display, input and modal hosts. Screens take every shared
 // component from here.
 export { Border, type BorderProps } from './Border';
+export { Button, buttonStyles, type ButtonProps, type ButtonVariant } from './Button';
 export { BottomSheetHost } from './BottomSheetHost';
 export {
   BottomSheetModal,

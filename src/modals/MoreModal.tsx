@@ -2,8 +2,7 @@ import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { navigateTo, type RouteTarget } from '@/app/navigation/navigationRef';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
-
-import { SheetButton } from './SheetButton';
+import { Button } from '@/components/Button';
 
 type RecordId = string | number;
 
@@ -51,8 +50,8 @@ export function MoreModal({
       snapPoints={['25%']}
       backgroundStyle={{ backgroundColor: colors.lightGrey }}
     >
-      <SheetButton testID="more-edit" title={i18n.t(str.edit)} onPress={edit} />
-      <SheetButton testID="more-delete" title={i18n.t(str.delete)} onPress={remove} />
+      <Button variant="sheet" testID="more-edit" title={i18n.t(str.edit)} onPress={edit} />
+      <Button variant="sheet" testID="more-delete" title={i18n.t(str.delete)} onPress={remove} />
     </BottomSheetModal>
   );
 }

@@ -1,7 +1,6 @@
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { colors } from '@/constants/colors';
-
-import { SheetButton } from './SheetButton';
+import { Button } from '@/components/Button';
 
 export type AttachmentSource = 'photo' | 'file';
 
@@ -31,8 +30,13 @@ export function SelectFilesModal({
       snapPoints={['25%']}
       backgroundStyle={{ backgroundColor: colors.lightGrey }}
     >
-      <SheetButton testID="select-files-gallery" title="Gallery" onPress={choose('photo')} />
-      <SheetButton testID="select-files-file" title="File" onPress={choose('file')} />
+      <Button
+        variant="sheet"
+        testID="select-files-gallery"
+        title="Gallery"
+        onPress={choose('photo')}
+      />
+      <Button variant="sheet" testID="select-files-file" title="File" onPress={choose('file')} />
     </BottomSheetModal>
   );
 }

@@ -8,7 +8,7 @@ import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { SheetButton } from '@/modals/SheetButton';
+import { Button } from '@/components/Button';
 
 export interface InfoDocumentsButtonProps {
   title: string;
@@ -64,7 +64,8 @@ export function InfoDocumentsButton({
           snapPoints={['25%']}
           backgroundStyle={{ backgroundColor: colors.lightGrey }}
         >
-          <SheetButton
+          <Button
+            variant="sheet"
             testID={`${testID}-edit`}
             title={i18n.t(str.edit)}
             onPress={() => {
@@ -72,7 +73,8 @@ export function InfoDocumentsButton({
               setOpen(false);
             }}
           />
-          <SheetButton
+          <Button
+            variant="sheet"
             testID={`${testID}-delete`}
             title={i18n.t(str.delete)}
             onPress={() => {

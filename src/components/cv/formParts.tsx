@@ -16,6 +16,7 @@ import { setAsyncData } from '@/storage';
 import { USER_PROFILE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { Button, buttonStyles } from '@/components/Button';
 
 /**
  * The save of one group of profile fields: the updated profile is stored (not awaited) and
@@ -37,27 +38,6 @@ export function useProfileSave(onSaved: () => void = goBack) {
   });
 }
 
-export interface AccentButtonProps {
-  title: string;
-  onPress: () => void;
-  outlined?: boolean;
-  testID?: string;
-}
-
-/** A full-width button: accent fill, or outlined. */
-export function AccentButton({ title, onPress, outlined = false, testID }: AccentButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, outlined ? styles.outlined : styles.filled]}
-    >
-      <CustomText style={[styles.buttonText, outlined && styles.outlinedText]}>{title}</CustomText>
-    </Pressable>
-  );
-}
-
 /** Save and Cancel, one above the other. */
 export function SaveCancel({
   onSave,
@@ -70,12 +50,18 @@ export function SaveCancel({
 }) {
   return (
     <View style={styles.saveCancel}>
-      <AccentButton testID={`${testID}-save`} title={i18n.t(str.save)} onPress={onSave} />
-      <AccentButton
+      <Button
+        testID={`${testID}-save`}
+        title={i18n.t(str.save)}
+        onPress={onSave}
+        style={buttonStyles.stacked}
+      />
+      <Button
         testID={`${testID}-cancel`}
         title={i18n.t(str.cancel)}
-        outlined
+        variant="outlined"
         onPress={onCancel}
+        style={buttonStyles.stacked}
       />
     </View>
   );
@@ -191,17 +177,6 @@ export function CloseLayer({ onPress, children }: { onPress: () => void; childre
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 10,
-  },
-  filled: { backgroundColor: colors.accent },
-  outlined: { borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white },
-  buttonText: { ...textStyles.medium, fontSize: textSizes.medium, color: colors.white },
-  outlinedText: { color: colors.accent },
   saveCancel: { marginTop: 8 },
   selectBlock: { marginBottom: 12 },
   heading: {

@@ -5,4 +5,3 @@ export { formatRelativeTime, getDeviceLanguage, getRussianPlural } from './forma
 export { TickBox, type TickBoxProps } from './TickBox';
 export { VacancyItem, type VacancyItemProps } from './VacancyItem';
 export { countsApplied, isPlaceholderLogo } from './vacancyCard';
-export { JobButton, type JobButtonProps } from './JobButton';

@@ -8,11 +8,12 @@ import { getEyeColors, getHairColors, type ValueOption } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
-import { AccentButton, CloseLayer, useProfileSave } from '@/components/cv/formParts';
+import { CloseLayer, useProfileSave } from '@/components/cv/formParts';
 import { FormSelectField, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface BiometricsForm {
   bodyParamHeight: string;
@@ -165,7 +166,8 @@ export function Biometrics({
           i18n.t(str.selectedHyeColor),
           Array.isArray(eyes?.data) ? eyes.data : undefined,
         )}
-        <AccentButton
+        <Button
+          style={buttonStyles.stacked}
           testID="biometrics-save"
           title={i18n.t(str.save)}
           onPress={handleSubmit((values) => save.mutate(biometricsBody(values)))}

@@ -8,7 +8,8 @@ import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
-import { CvButton, SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './parts';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface CanImproveModalProps {
   isVisible: boolean;
@@ -72,17 +73,20 @@ export function CanImproveModal({
         <CustomText style={styles.description}>
           {i18n.t(str.useResumeServicesDescription)}
         </CustomText>
-        <CvButton
+        <Button
+          style={buttonStyles.stacked}
           testID="can-improve-resume-up"
           title={i18n.t(str.resumeAtTheTop)}
           onPress={() => openService(routeNames.RESUME_UP)}
         />
-        <CvButton
+        <Button
+          style={buttonStyles.stacked}
           testID="can-improve-auto-feed"
           title={i18n.t(str.auto_feed)}
           onPress={() => openService(routeNames.AUTO_FEED)}
         />
-        <CvButton
+        <Button
+          style={buttonStyles.stacked}
           testID="can-improve-fill-form"
           title={i18n.t(str.fillForm)}
           onPress={() => {
@@ -90,11 +94,12 @@ export function CanImproveModal({
             if (profileScreen) navigateTo({ routeName: routeNames.MY_CV_SCREEN });
           }}
         />
-        <CvButton
+        <Button
           testID="can-improve-cancel"
           title={i18n.t(str.cancel)}
-          outlined
+          variant="outlined"
           onPress={onChangeVisibleModal}
+          style={buttonStyles.stacked}
         />
       </View>
     </MainModal>

@@ -24,7 +24,8 @@ import {
   isFieldErrorList,
   type EducationForm,
 } from './documentForms';
-import { CvButton, SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './parts';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface EducationProps {
   isVisible: boolean;
@@ -174,7 +175,8 @@ export function Education({
             placeholder={i18n.t(str.selectReceiptDate)}
             maximumDate
           />
-          <CvButton
+          <Button
+            style={buttonStyles.stacked}
             testID="education-save"
             title={i18n.t(str.save)}
             onPress={handleSubmit((values) => mutation.mutate(educationBody(values)))}

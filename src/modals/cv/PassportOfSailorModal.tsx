@@ -20,7 +20,8 @@ import {
   passportTitle,
   type PassportForm,
 } from './documentForms';
-import { CvButton, SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './parts';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface PassportOfSailorModalProps {
   isVisible: boolean;
@@ -117,7 +118,12 @@ export function PassportOfSailorModal({
           }}
           endBounds={endAfterIssue}
         />
-        <CvButton testID="passport-save" title={i18n.t(str.save)} onPress={save} />
+        <Button
+          testID="passport-save"
+          title={i18n.t(str.save)}
+          onPress={save}
+          style={buttonStyles.stacked}
+        />
       </View>
     </BottomSheetModal>
   );

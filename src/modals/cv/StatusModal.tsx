@@ -17,7 +17,7 @@ import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { CvButton, SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './parts';
 import {
   isNotSpecifiedMarked,
   isOptionMarked,
@@ -25,6 +25,7 @@ import {
   type StatusChoice,
   type StatusLike,
 } from './statusChoice';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface StatusModalProps {
   isVisible: boolean;
@@ -130,7 +131,12 @@ export function StatusModal({
             minimumDate={startOfDay(new Date())}
           />
         ) : null}
-        <CvButton testID="status-save" title={i18n.t(str.save)} onPress={save} />
+        <Button
+          testID="status-save"
+          title={i18n.t(str.save)}
+          onPress={save}
+          style={buttonStyles.stacked}
+        />
       </View>
     </MainModal>
   );

@@ -13,7 +13,8 @@ import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { VISA_FIELDS, visaBody, visaFormOf, type VisaForm } from './documentForms';
-import { CvButton, SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './parts';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface VisaExpirationDatesProps {
   isVisible: boolean;
@@ -72,7 +73,8 @@ export function VisaExpirationDates({
             minimumDate={startOfDay(new Date())}
           />
         ))}
-        <CvButton
+        <Button
+          style={buttonStyles.stacked}
           testID="visa-save"
           title={i18n.t(str.save)}
           onPress={handleSubmit((values) => mutation.mutate(visaBody(values)))}

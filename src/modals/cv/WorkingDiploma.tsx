@@ -27,7 +27,8 @@ import {
   endAfterIssue,
   type DiplomaForm,
 } from './documentForms';
-import { CvButton, SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './parts';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface WorkingDiplomaProps {
   isVisible: boolean;
@@ -135,7 +136,12 @@ export function WorkingDiploma({
           }}
           endBounds={endAfterIssue}
         />
-        <CvButton testID="diploma-save" title={i18n.t(str.save)} onPress={save} />
+        <Button
+          testID="diploma-save"
+          title={i18n.t(str.save)}
+          onPress={save}
+          style={buttonStyles.stacked}
+        />
       </View>
     </BottomSheetModal>
   );

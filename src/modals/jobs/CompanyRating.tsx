@@ -7,7 +7,6 @@ import { queryKeys } from '@/api/queryKeys';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
@@ -15,6 +14,7 @@ import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { StarPicker } from './CompanyRatingStars';
+import { Button } from '@/components/Button';
 
 export interface CompanyRatingProps {
   isVisible: boolean;
@@ -82,14 +82,14 @@ export function CompanyRating({
         </View>
         <Border />
         <View style={styles.buttons}>
-          <JobButton
+          <Button
             testID="company-rating-not-now"
             variant="outlined"
             title={i18n.t(str.notNow)}
             onPress={onChangeVisibleModal}
             style={styles.button}
           />
-          <JobButton
+          <Button
             testID="company-rating-submit"
             title={i18n.t(str.submit)}
             onPress={submit}

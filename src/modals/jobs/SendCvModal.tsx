@@ -10,7 +10,6 @@ import { routeNames } from '@/app/navigation/routeNames';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
 import { Input } from '@/components/Input';
-import { JobButton } from '@/components/jobs/JobButton';
 import { TickBox } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
@@ -23,6 +22,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 import { errEmailValid, errFileInputValid, errTextInputValidAng } from '@/utils/validators';
 
 import { encodeFileToBase64, isTooLarge, pickDocument } from './guestFile';
+import { Button } from '@/components/Button';
 
 export interface SendCvModalProps {
   isVisible: boolean;
@@ -237,7 +237,7 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
             {errors.agreed}
           </CustomText>
         ) : null}
-        <JobButton
+        <Button
           testID="send-cv-send"
           style={styles.send}
           title={i18n.t(str.sendVacancy)}

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { JobButton } from '@/components/jobs/JobButton';
 import { MainModal } from '@/components/MainModal';
 import { SortItem } from '@/components/SortItem';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
+import { Button } from '@/components/Button';
 
 export interface SortModalProps {
   isVisible: boolean;
@@ -66,7 +66,7 @@ export function SortModal({
             withoutBorder={index === ROWS.length - 1}
           />
         ))}
-        <JobButton testID="sort-save" style={styles.save} title={i18n.t(str.save)} onPress={save} />
+        <Button testID="sort-save" style={styles.save} title={i18n.t(str.save)} onPress={save} />
       </View>
     </MainModal>
   );

@@ -16,8 +16,7 @@ import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { SELECTED_LANGUAGE } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-
-import { ActionButton } from './ActionButton';
+import { Button } from '@/components/Button';
 
 export interface ChangeLanguageModalProps {
   isOpen: boolean;
@@ -81,7 +80,7 @@ export function ChangeLanguageModal({ isOpen, handleClose }: ChangeLanguageModal
             withoutBorder={index === langArray.length - 1}
           />
         ))}
-        <ActionButton
+        <Button
           testID="language-save"
           title={i18n.t(str.save)}
           style={styles.save}

@@ -5,8 +5,7 @@ import { MainModal } from '@/components/MainModal';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-
-import { ActionButton } from './ActionButton';
+import { Button } from '@/components/Button';
 
 export interface ConfirmEmailModalProps {
   isVisible: boolean;
@@ -32,7 +31,7 @@ export function ConfirmEmailModal({ isVisible, onChangeVisibleModal }: ConfirmEm
       <View style={styles.content}>
         <CustomText style={styles.title}>{i18n.t(str.confirmYourEmail)}</CustomText>
         <CustomText style={styles.text}>{i18n.t(str.emailChangeConfirmation)}</CustomText>
-        <ActionButton
+        <Button
           testID="confirm-email-close"
           title={i18n.t(str.close)}
           style={styles.button}

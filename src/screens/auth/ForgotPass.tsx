@@ -16,7 +16,8 @@ import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { errEmailValid } from '@/utils/validators';
 
-import { authStyles, AuthHeading, FooterLine, PrimaryButton, TextLink } from './parts';
+import { authStyles, AuthHeading, FooterLine, TextLink } from './parts';
+import { Button } from '@/components/Button';
 
 interface ForgotValues {
   email: string;
@@ -80,11 +81,7 @@ export function ForgotPass() {
         <View style={styles.spacer} />
 
         <Footer style={styles.footer}>
-          <PrimaryButton
-            testID="forgotPass-submit"
-            title={i18n.t(str.sendLink)}
-            onPress={onSubmit}
-          />
+          <Button testID="forgotPass-submit" title={i18n.t(str.sendLink)} onPress={onSubmit} />
           <FooterLine>
             <CustomText style={authStyles.bold}>{i18n.t(str.didntReceiveEmail)}</CustomText>{' '}
             <TextLink

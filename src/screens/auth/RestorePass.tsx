@@ -15,13 +15,14 @@ import { removeAsyncData } from '@/storage';
 import { DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { authStyles, AuthHeading, Banner, BannerText, PrimaryButton } from './parts';
+import { authStyles, AuthHeading, Banner, BannerText } from './parts';
 import {
   buildResetRequest,
   resetFailure,
   resetFieldErrors,
   type RestoreValues,
 } from './restoreFlow';
+import { Button } from '@/components/Button';
 
 type Props = { route: RouteProp<AuthStackParamList, typeof routeNames.RESTORE_PASS> };
 
@@ -122,7 +123,7 @@ export function RestorePass({ route }: Props) {
         <View style={styles.spacer} />
 
         <Footer style={styles.footer}>
-          <PrimaryButton testID="restorePass-submit" title={i18n.t(str.save)} onPress={onSubmit} />
+          <Button testID="restorePass-submit" title={i18n.t(str.save)} onPress={onSubmit} />
         </Footer>
       </KeyboardScroll>
     </SafeAreaView>

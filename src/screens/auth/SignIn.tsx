@@ -23,7 +23,6 @@ import {
   BannerText,
   CheckBox,
   FooterLine,
-  PrimaryButton,
   TextLink,
 } from './parts';
 import { rememberedPassword, rememberSignIn, type RememberedCredentials } from './rememberMe';
@@ -34,6 +33,7 @@ import {
   signInFieldErrors,
   type SignInValues,
 } from './signInFlow';
+import { Button } from '@/components/Button';
 
 type Props = { route: RouteProp<AuthStackParamList, typeof routeNames.SIGN_IN> };
 
@@ -196,7 +196,7 @@ export function SignIn({ route }: Props) {
         <View style={styles.spacer} />
 
         <Footer style={styles.footer}>
-          <PrimaryButton testID="signIn-submit" title={i18n.t(str.signIn)} onPress={onSubmit} />
+          <Button testID="signIn-submit" title={i18n.t(str.signIn)} onPress={onSubmit} />
           <FooterLine>
             <CustomText style={authStyles.bold}>{i18n.t(str.notRegistered)}</CustomText>{' '}
             <TextLink

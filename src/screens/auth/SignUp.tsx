@@ -26,7 +26,7 @@ import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { processInput } from '@/utils/text';
 
-import { authStyles, AuthHeading, CheckBox, FooterLine, PrimaryButton, TextLink } from './parts';
+import { authStyles, AuthHeading, CheckBox, FooterLine, TextLink } from './parts';
 import { SignUpDropDown } from './SignUpDropDown';
 import {
   buildSignUpRequest,
@@ -36,6 +36,7 @@ import {
   signUpFieldErrors,
   type SignUpValues,
 } from './signUpForm';
+import { Button } from '@/components/Button';
 
 /** The list in a cached reference answer, whether the cache holds the answer or its body. */
 function listOf<T>(data: unknown): T[] | undefined {
@@ -251,7 +252,7 @@ export function SignUp() {
         <View style={styles.spacer} />
 
         <Footer style={styles.footer}>
-          <PrimaryButton testID="signUp-submit" title={i18n.t(str.next)} onPress={onSubmit} />
+          <Button testID="signUp-submit" title={i18n.t(str.next)} onPress={onSubmit} />
           <FooterLine>
             <CustomText style={authStyles.bold}>{i18n.t(str.alreadyRegisteredPart1)}</CustomText>{' '}
             <TextLink

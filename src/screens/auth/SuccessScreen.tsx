@@ -9,8 +9,8 @@ import { colors } from '@/constants/colors';
 import { Im } from '@/constants/images';
 import { textSizes, textStyles } from '@/constants/textStyles';
 
-import { PrimaryButton } from './parts';
 import { successContent } from './successDefaults';
+import { Button } from '@/components/Button';
 
 type Props = {
   route: RouteProp<{ SuccessScreen: SuccessScreenParams | undefined }, 'SuccessScreen'>;
@@ -33,7 +33,7 @@ export function SuccessScreen({ route }: Props) {
         </CustomText>
       </View>
       <Footer>
-        <PrimaryButton
+        <Button
           testID="success-button"
           title={content.buttonTitle}
           onPress={content.buttonOnPress}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -41,33 +40,6 @@ export function Banner({ children, testID }: { children: ReactNode; testID?: str
 
 export function BannerText({ children, bold = false }: { children: ReactNode; bold?: boolean }) {
   return <CustomText style={[styles.bannerText, bold && textStyles.bold]}>{children}</CustomText>;
-}
-
-export interface PrimaryButtonProps {
-  title: string;
-  onPress: () => void;
-  testID: string;
-  busy?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The large accent button of a screen's footer. */
-export function PrimaryButton({ title, onPress, testID, busy = false, style }: PrimaryButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ busy }}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed, style]}
-    >
-      {busy ? (
-        <ActivityIndicator color={colors.white} />
-      ) : (
-        <CustomText style={styles.buttonText}>{title}</CustomText>
-      )}
-    </Pressable>
-  );
 }
 
 /** A pressable run of text in the accent colour, inside or outside a line of text. */
@@ -159,16 +131,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   bannerText: { color: colors.darkBlue, fontSize: textSizes.regular, textAlign: 'center' },
-  button: {
-    minHeight: 52,
-    borderRadius: 10,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  buttonPressed: { opacity: 0.85 },
-  buttonText: { ...textStyles.bold, color: colors.white, fontSize: textSizes.medium },
   link: { ...textStyles.medium, color: colors.accent },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
   checkHit: { width: CHECK_SIZE, height: CHECK_SIZE, marginRight: 10 },

@@ -18,9 +18,9 @@ import { textSizes } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { refusalNamesRequiredField } from '@/modals/improve/errorModalRule';
 import { modalContent } from '@/modals/modalContent';
-import { ActionButton } from '@/modals/settings/ActionButton';
 import { renderRightInfo } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { Button } from '@/components/Button';
 
 type Route = RouteProp<{ AboutYourself: { dataAboutYourSelf?: string | null } | undefined }>;
 
@@ -71,7 +71,7 @@ export function AboutYourSelf() {
         />
       </KeyboardScroll>
       <Footer>
-        <ActionButton testID="about-yourself-save" title={i18n.t(str.save)} onPress={save} />
+        <Button testID="about-yourself-save" title={i18n.t(str.save)} onPress={save} />
       </Footer>
       {createElement(modalContent(kind), {
         isVisible: kind !== '',

@@ -16,7 +16,6 @@ import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImproveCertificates } from '@/components/cv/cvTables';
-import { AccentButton } from '@/components/cv/formParts';
 import {
   allCertificates,
   isCertificate,
@@ -33,6 +32,7 @@ import { LAST_CERTIFICATE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 import { isFilled, renderRightInfo } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { Button, buttonStyles } from '@/components/Button';
 
 type Props = NativeStackScreenProps<InsideAppStackParamList, typeof routeNames.ALL_CERTIFICATES>;
 
@@ -126,7 +126,8 @@ export function AllCertificates({ route }: Props) {
         ))}
       </ScrollView>
       <Footer>
-        <AccentButton
+        <Button
+          style={buttonStyles.stacked}
           testID="add-certificate"
           title={i18n.t(str.addCertificate)}
           onPress={() =>

@@ -9,7 +9,6 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImproveExperiences } from '@/components/cv/cvTables';
-import { AccentButton } from '@/components/cv/formParts';
 import { activeContracts } from '@/components/cv/questionnaire';
 import { WorkExperienceCard } from '@/components/cv/RecordCards';
 import { colors } from '@/constants/colors';
@@ -21,6 +20,7 @@ import { ALL_WORK_EXPERIENCE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 import { getLastDocuments, isFilled, renderRightInfo } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { Button, buttonStyles } from '@/components/Button';
 
 const CONTRACT_FIELDS = ['boatName', 'endDate', 'startDate', 'boatFlag', 'boatOwner', 'dwt'];
 
@@ -79,7 +79,8 @@ export function AllWorkExperience() {
         ))}
       </ScrollView>
       <Footer>
-        <AccentButton
+        <Button
+          style={buttonStyles.stacked}
           testID="add-contract"
           title={i18n.t(str.addContract)}
           onPress={() =>

@@ -11,7 +11,6 @@ import { promotionKeys } from '@/api/promotionKeys';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomAvatar, CustomText, Header, MainModal, NotificationButton } from '@/components';
-import { AccentButton } from '@/components/cv/formParts';
 import { CompletionBar, dataStatus, passesGate, statusText } from '@/components/cv/cvTabParts';
 import { InfoButton } from '@/components/cv/InfoButton';
 import { activeContracts, allCertificates } from '@/components/cv/questionnaire';
@@ -29,6 +28,7 @@ import { getTextProgressUser, isStatusIndicator } from '@/utils/profileHelpers';
 import { getSubscriptionMessage } from '@/utils/promotionHelpers';
 import { useLocale } from '@/hooks/useLocale';
 import { countWordFamilies, counted } from '@/utils/countWords';
+import { Button, buttonStyles } from '@/components/Button';
 
 const isHidden = (value: unknown) => value === 1 || value === '1';
 const sum = (values: (number | null | undefined)[]) =>
@@ -257,7 +257,8 @@ export function MyProfileScreen() {
             })
           }
         />
-        <AccentButton
+        <Button
+          style={buttonStyles.stacked}
           testID="profile-fill-form"
           title={i18n.t(str.fillForm)}
           onPress={() => navigateTo({ routeName: routeNames.MY_CV_SCREEN })}

@@ -12,7 +12,6 @@ import { Input } from '@/components/Input';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/constants/colors';
 import { i18n, str, type StrKey } from '@/i18n';
-import { ActionButton } from '@/modals/settings/ActionButton';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -25,6 +24,7 @@ import {
   passwordRequest,
   type PasswordForm,
 } from './changePassword';
+import { Button } from '@/components/Button';
 
 const fields: { name: keyof PasswordForm; label: StrKey; placeholder: StrKey }[] = [
   { name: 'oldPassword', label: str.oldPassword, placeholder: str.enterOldPassword },
@@ -78,7 +78,7 @@ export function ChangePassword() {
         ))}
       </KeyboardScroll>
       <Footer>
-        <ActionButton testID="change-password-save" title={i18n.t(str.save)} onPress={save} />
+        <Button testID="change-password-save" title={i18n.t(str.save)} onPress={save} />
       </Footer>
     </View>
   );

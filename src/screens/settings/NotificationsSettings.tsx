@@ -18,10 +18,10 @@ import { Header } from '@/components/Header';
 import { colors } from '@/constants/colors';
 import { textSizes } from '@/constants/textStyles';
 import { i18n, str, type StrKey } from '@/i18n';
-import { ActionButton } from '@/modals/settings/ActionButton';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { switchedOnKeys } from './pushSettings';
+import { Button } from '@/components/Button';
 
 // The four rows, read in English in both languages, as the service names these kinds.
 const rows: { key: PushSettingKey; text: StrKey }[] = [
@@ -95,7 +95,7 @@ export function NotificationsSettings() {
           </View>
         ))}
         {activeButton ? (
-          <ActionButton
+          <Button
             testID="push-settings-subscriptions"
             title={i18n.t(str.titleLink)}
             style={styles.button}

@@ -17,7 +17,6 @@ import { Ic } from '@/constants/icons';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { ErrorModal } from '@/modals/improve/ErrorModal';
-import { ActionButton } from '@/modals/settings/ActionButton';
 import { ConfirmEmailModal } from '@/modals/settings/ConfirmEmailModal';
 import { setAsyncData } from '@/storage';
 import { CONFIRM_CHANGE_EMAIL } from '@/storage/keys';
@@ -39,6 +38,7 @@ import {
   positionText,
   type PersonalDataForm,
 } from './personalData';
+import { Button } from '@/components/Button';
 
 /** The messages under the fields once a save was tried. */
 function fieldMessages(
@@ -235,7 +235,7 @@ export function PersonalData() {
             />
           )}
         />
-        <ActionButton
+        <Button
           testID="personal-data-save"
           title={i18n.t(str.save)}
           style={styles.save}

@@ -10,7 +10,6 @@ import { CustomText } from '@/components/CustomText';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -21,6 +20,7 @@ import { SelectFilesModal } from '@/modals/SelectFilesModal';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { writeTickets } from './useTicketChat';
+import { Button } from '@/components/Button';
 
 interface TicketForm {
   name: string;
@@ -122,7 +122,7 @@ export function SupportService() {
         </Pressable>
       </KeyboardScroll>
       <Footer>
-        <JobButton
+        <Button
           testID="support-send"
           title={i18n.t(str.send)}
           disabled={!canSend}

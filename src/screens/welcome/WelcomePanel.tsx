@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Footer, ProgressView } from '@/components';
 import { colors } from '@/constants/colors';
-
-import { WelcomeButton } from './WelcomeButton';
+import { Button } from '@/components/Button';
 
 interface WelcomePanelProps {
   children: ReactNode;
@@ -31,7 +30,7 @@ export function WelcomePanel({
       <View style={styles.texts}>{children}</View>
       <Footer style={styles.footer}>
         <ProgressView progress={page} allProgress={pages} />
-        <WelcomeButton title={buttonTitle} onPress={onPress} testID={buttonTestID} />
+        <Button title={buttonTitle} onPress={onPress} testID={buttonTestID} />
       </Footer>
     </View>
   );

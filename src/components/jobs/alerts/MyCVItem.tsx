@@ -6,12 +6,12 @@ import { CountryFlag } from '@/components/CountryFlag';
 import { CustomNotification } from '@/components/CustomNotification';
 import { CustomText } from '@/components/CustomText';
 import { FieldAndValueView } from '@/components/FieldAndValueView';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
+import { Button } from '@/components/Button';
 
 /** One CV of the companies' search ranking, as far as its card reads it. */
 export interface SearchCv {
@@ -132,7 +132,7 @@ export function MyCVItem({ dataCard, premium = false, onlyUi = false, testID }: 
         value={onlyUi ? sample.modified : getDate(card?.date_updated)}
       />
       {own || onlyUi ? (
-        <JobButton
+        <Button
           testID={part('profile')}
           title={i18n.t(str.profile)}
           style={styles.profile}

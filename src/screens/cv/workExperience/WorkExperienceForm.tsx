@@ -27,7 +27,6 @@ import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { CvButton } from '@/modals/cv/parts';
 import { useGetData } from '@/storage';
 import { ALL_WORK_EXPERIENCE, COUNTRIES_ARRAY } from '@/storage/keys';
 import { getYearsDate } from '@/utils/dates';
@@ -52,6 +51,7 @@ import {
   startDateBounds,
   type ExperienceFormValues,
 } from './workExperienceForm';
+import { Button, buttonStyles } from '@/components/Button';
 
 export interface WorkExperienceFormProps {
   /** True to add a contract; false to change `jobExperiences`. */
@@ -358,12 +358,18 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
         ) : null}
       </KeyboardAwareScrollView>
       <Footer>
-        <CvButton testID="work-experience-save" title={i18n.t(str.save)} onPress={save} />
-        <CvButton
+        <Button
+          testID="work-experience-save"
+          title={i18n.t(str.save)}
+          onPress={save}
+          style={buttonStyles.stacked}
+        />
+        <Button
           testID="work-experience-cancel"
           title={i18n.t(str.cancel)}
-          outlined
+          variant="outlined"
           onPress={goBack}
+          style={buttonStyles.stacked}
         />
       </Footer>
     </View>

@@ -23,7 +23,6 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { PositionInput } from '@/components/inputs';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
-import { JobButton } from '@/components/jobs/JobButton';
 import { TickBox } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -48,6 +47,7 @@ import {
   type EditorForm,
 } from './alertEditor';
 import { subscriptionsQueryKey } from './SubscriptionsScreen';
+import { Button } from '@/components/Button';
 
 type Route = RouteProp<InsideAppStackParamList, typeof routeNames.SUBSCRIPTIONS_MANAGEMENT>;
 
@@ -326,14 +326,14 @@ export function SubscriptionManagement() {
         </View>
       </KeyboardScroll>
       <Footer style={styles.footer}>
-        <JobButton
-          outline
+        <Button
+          variant="outlined"
           testID="alert-editor-cancel"
           style={styles.footerButton}
           title={i18n.t(str.cancel)}
           onPress={goBack}
         />
-        <JobButton
+        <Button
           testID="alert-editor-save"
           style={styles.footerButton}
           title={i18n.t(str.save)}

@@ -9,7 +9,6 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Header } from '@/components/Header';
 import { canAddAlert } from '@/components/jobs/alerts/alertCard';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { NotificationButton } from '@/components/NotificationButton';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
@@ -18,6 +17,7 @@ import { SELECTED_SHIPS_SUB } from '@/storage/keys';
 import { useLocale } from '@/hooks/useLocale';
 
 import { Subscription } from './Subscription';
+import { Button } from '@/components/Button';
 
 export const subscriptionsQueryKey = [jobAlertsKeys.getSubscriptions];
 
@@ -47,7 +47,7 @@ export function SubscriptionsScreen() {
         isError={query.isError}
       />
       <View style={styles.footer}>
-        <JobButton
+        <Button
           testID="subscriptions-add"
           title={i18n.t(str.addSubscription)}
           disabled={!canAddAlert(query.data?.data)}

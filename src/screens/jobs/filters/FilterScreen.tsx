@@ -11,7 +11,6 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
-import { JobButton } from '@/components/jobs/JobButton';
 import { TickBox } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -29,6 +28,7 @@ import { countOf } from '../paging/numbers';
 import { dateRangeError, pickedDay } from './dateRange';
 import { restoreFilterSet, type DateRange, type VacancyFilterSet } from './filterSet';
 import { useFilterCount } from './useFilterCount';
+import { Button } from '@/components/Button';
 
 type Ids = (number | string)[];
 
@@ -264,14 +264,14 @@ export function FilterScreen() {
         </Pressable>
       </KeyboardScroll>
       <Footer style={styles.footer}>
-        <JobButton
-          outline
+        <Button
+          variant="outlined"
           testID="filter-clear"
           style={styles.footerButton}
           title={i18n.t(str.clear)}
           onPress={clear}
         />
-        <JobButton
+        <Button
           testID="filter-apply"
           style={styles.footerButton}
           title={rangeError || `${i18n.t(str.apply)} ${countOf(facets?.totalVacancies) ?? 0}`}

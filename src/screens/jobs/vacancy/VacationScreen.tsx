@@ -26,7 +26,6 @@ import { CustomText } from '@/components/CustomText';
 import { FieldAndValueView } from '@/components/FieldAndValueView';
 import { Header } from '@/components/Header';
 import { CompanyLogo } from '@/components/jobs/CompanyLogo';
-import { JobButton } from '@/components/jobs/JobButton';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { remoteImageSource } from '@/components/remoteImage';
 import { colors } from '@/constants/colors';
@@ -46,6 +45,7 @@ import { changeText } from '@/utils/text';
 import { countWord, countWordFamilies } from '@/utils/countWords';
 
 import { applyFailureText, canApply, fullSizeImage, guestReminder, shows } from './applyRules';
+import { Button } from '@/components/Button';
 
 type Props = { route: RouteProp<InsideAppStackParamList, typeof routeNames.VACATION_SCREEN> };
 
@@ -270,7 +270,7 @@ export function VacationScreen({ route }: Props) {
             <CustomText style={styles.appliedText}>{i18n.t(str.alreadyAppliedAlert)}</CustomText>
           </View>
         ) : (
-          <JobButton
+          <Button
             testID="vacancy-apply"
             style={styles.button}
             title={i18n.t(str.applyForVacancy)}
@@ -279,8 +279,8 @@ export function VacationScreen({ route }: Props) {
           />
         )}
         {!signedIn ? (
-          <JobButton
-            outline
+          <Button
+            variant="outlined"
             testID="vacancy-send-cv"
             style={styles.button}
             title={i18n.t(str.sendCV)}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { promotionQueries, type PaymentMethod } from '@/api/promotion';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 import { removeAsyncData, setAsyncData } from '@/storage';
@@ -14,6 +13,7 @@ import { InAppPurchase } from './InAppPurchase';
 import { PaymentModal } from './PaymentModal';
 import { SelectPaymentMethodModal } from './SelectPaymentMethodModal';
 import { runSuccessRoad } from './successRoad';
+import { Button } from '@/components/Button';
 
 export interface BuyButtonProps {
   serviceId?: number;
@@ -73,7 +73,7 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
 
   return (
     <>
-      <JobButton
+      <Button
         testID={testID}
         title={i18n.t(str.buy)}
         onPress={() => setSheetOpen((open) => !open)}

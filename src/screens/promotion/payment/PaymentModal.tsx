@@ -2,7 +2,6 @@ import { ActivityIndicator, Alert, Linking, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 import { describeError, logger } from '@/utils/logger';
@@ -11,6 +10,7 @@ import { decideCheckoutRequest, decideNewWindow } from './checkoutRules';
 import { paymentStyles as styles } from './paymentStyles';
 import type { PaymentStepProps } from './stepProps';
 import { useWebCheckout } from './useWebCheckout';
+import { Button } from '@/components/Button';
 
 const SNAP_POINTS = ['85%'];
 
@@ -74,7 +74,7 @@ export function PaymentModal(props: PaymentStepProps) {
         ) : null}
         {checkout.returnBar ? (
           <View style={styles.returnBar}>
-            <JobButton
+            <Button
               testID="payment-return"
               title={i18n.t(str.returnToApplication)}
               onPress={() => void checkout.checkStatus()}

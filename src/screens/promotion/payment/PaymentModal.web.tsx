@@ -2,13 +2,13 @@ import { createElement, useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 
 import { paymentStyles as styles } from './paymentStyles';
 import type { PaymentStepProps } from './stepProps';
 import { useWebCheckout } from './useWebCheckout';
+import { Button } from '@/components/Button';
 
 const SNAP_POINTS = ['85%'];
 const FRAME_NAME = 'quaylark-checkout';
@@ -65,7 +65,7 @@ export function PaymentModal(props: PaymentStepProps) {
           : null}
         {checkout.returnBar ? (
           <View style={styles.returnBar}>
-            <JobButton
+            <Button
               testID="payment-return"
               title={i18n.t(str.returnToApplication)}
               onPress={() => void checkout.checkStatus()}

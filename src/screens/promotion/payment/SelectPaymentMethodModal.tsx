@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-nativ
 import { promotionQueries, type PaymentMethod, type PaymentMethodFlags } from '@/api/promotion';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
-import { JobButton } from '@/components/jobs/alerts/JobButton';
 import { colors } from '@/constants/colors';
 import { Ic, type IconKey } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
@@ -15,6 +14,7 @@ import { getProductId } from '@/utils/promotionHelpers';
 import { storeClient } from '../store/storeClient';
 import { useStoreState } from '../store/storeState';
 import { methodSheetHeight, offeredMethods } from './checkoutRules';
+import { Button } from '@/components/Button';
 
 interface MethodLook {
   icon: IconKey;
@@ -101,7 +101,7 @@ export function SelectPaymentMethodModal({
             </Pressable>
           );
         })}
-        <JobButton
+        <Button
           testID="payment-next"
           title={i18n.t(str.next)}
           disabled={!selected}
