@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { CloseLayer, OptionList, SelectField } from '../cv/formParts';
+import { CloseLayer, OptionList, SelectField } from '../cv/cvFormControls';
 
 export interface FormSelectFieldProps<T extends FieldValues, O> {
   control: Control<T>;

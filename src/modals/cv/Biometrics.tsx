@@ -8,7 +8,7 @@ import { getEyeColors, getHairColors, type ValueOption } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
-import { CloseLayer, useProfileSave } from '@/components/cv/formParts';
+import { CloseLayer, useProfileSave } from '@/components/cv/cvFormControls';
 import { FormSelectField, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';

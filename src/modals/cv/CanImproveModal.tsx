@@ -8,7 +8,7 @@ import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
-import { SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './SheetTitle';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface CanImproveModalProps {

@@ -24,7 +24,7 @@ import {
   isFieldErrorList,
   type EducationForm,
 } from './documentForms';
-import { SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './SheetTitle';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface EducationProps {

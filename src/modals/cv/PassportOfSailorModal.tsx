@@ -20,7 +20,7 @@ import {
   passportTitle,
   type PassportForm,
 } from './documentForms';
-import { SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './SheetTitle';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface PassportOfSailorModalProps {

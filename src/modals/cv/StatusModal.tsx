@@ -17,7 +17,7 @@ import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './SheetTitle';
 import {
   isNotSpecifiedMarked,
   isOptionMarked,

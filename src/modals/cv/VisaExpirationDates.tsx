@@ -13,7 +13,7 @@ import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { VISA_FIELDS, visaBody, visaFormOf, type VisaForm } from './documentForms';
-import { SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './SheetTitle';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface VisaExpirationDatesProps {

@@ -27,7 +27,7 @@ import {
   endAfterIssue,
   type DiplomaForm,
 } from './documentForms';
-import { SheetTitle, sheetStyles } from './parts';
+import { SheetTitle, sheetStyles } from './SheetTitle';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface WorkingDiplomaProps {

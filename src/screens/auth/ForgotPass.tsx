@@ -16,7 +16,7 @@ import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { errEmailValid } from '@/utils/validators';
 
-import { authStyles, AuthHeading, FooterLine, TextLink } from './parts';
+import { authStyles, AuthHeading, FooterLine, TextLink } from './authBlocks';
 import { Button } from '@/components/Button';
 
 interface ForgotValues {

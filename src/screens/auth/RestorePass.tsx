@@ -15,7 +15,7 @@ import { removeAsyncData } from '@/storage';
 import { DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { authStyles, AuthHeading, Banner, BannerText } from './parts';
+import { authStyles, AuthHeading, Banner, BannerText } from './authBlocks';
 import {
   buildResetRequest,
   resetFailure,

@@ -24,7 +24,7 @@ import {
   CheckBox,
   FooterLine,
   TextLink,
-} from './parts';
+} from './authBlocks';
 import { rememberedPassword, rememberSignIn, type RememberedCredentials } from './rememberMe';
 import {
   buildSignInRequest,

@@ -26,7 +26,7 @@ import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { processInput } from '@/utils/text';
 
-import { authStyles, AuthHeading, CheckBox, FooterLine, TextLink } from './parts';
+import { authStyles, AuthHeading, CheckBox, FooterLine, TextLink } from './authBlocks';
 import { SignUpDropDown } from './SignUpDropDown';
 import {
   buildSignUpRequest,

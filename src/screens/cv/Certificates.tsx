@@ -18,7 +18,7 @@ import { goBack } from '@/app/navigation/navigationRef';
 import type { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { CustomText, Footer, Header, Input, KeyboardScroll } from '@/components';
-import { OptionList, SaveCancel } from '@/components/cv/formParts';
+import { OptionList, SaveCancel } from '@/components/cv/cvFormControls';
 import { entryName, FormCountryField, FormDateRange, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';

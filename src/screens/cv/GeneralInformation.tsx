@@ -11,7 +11,7 @@ import type { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { Footer, Header, KeyboardScroll } from '@/components';
 import { arrUniversalCanImproveGeneral } from '@/components/cv/cvTables';
-import { SaveCancel, useProfileSave } from '@/components/cv/formParts';
+import { SaveCancel, useProfileSave } from '@/components/cv/cvFormControls';
 import {
   FormDateField,
   FormPositionField,

@@ -11,7 +11,7 @@ import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImprovePersonal } from '@/components/cv/cvTables';
-import { SaveCancel, SelectField, useProfileSave } from '@/components/cv/formParts';
+import { SaveCancel, SelectField, useProfileSave } from '@/components/cv/cvFormControls';
 import { InfoButton } from '@/components/cv/InfoButton';
 import { FormCountryField, FormDateField, FormSelectField, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';

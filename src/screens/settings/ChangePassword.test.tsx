@@ -9,7 +9,7 @@ import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ChangePassword } from './ChangePassword';
-import { passwordErrors } from './changePassword';
+import { passwordErrors } from './changePasswordRules';
 import { renderScreen } from '@/test/render';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));

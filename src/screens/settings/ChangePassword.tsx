@@ -23,7 +23,7 @@ import {
   passwordFormValid,
   passwordRequest,
   type PasswordForm,
-} from './changePassword';
+} from './changePasswordRules';
 import { Button } from '@/components/Button';
 
 const fields: { name: keyof PasswordForm; label: StrKey; placeholder: StrKey }[] = [

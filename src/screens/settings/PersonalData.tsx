@@ -37,7 +37,7 @@ import {
   personalDataRefusal,
   positionText,
   type PersonalDataForm,
-} from './personalData';
+} from './personalDataRules';
 import { Button } from '@/components/Button';
 
 /** The messages under the fields once a save was tried. */

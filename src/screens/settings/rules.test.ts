@@ -11,7 +11,7 @@ import {
   personalDataRefusal,
   positionText,
   splitName,
-} from './personalData';
+} from './personalDataRules';
 import { switchedOnKeys, toggleKey } from './pushSettings';
 
 const refusal = (status: number, data: unknown) =>

@@ -50,7 +50,7 @@ import {
   shownNames,
   startDateBounds,
   type ExperienceFormValues,
-} from './workExperienceForm';
+} from './workExperienceRules';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface WorkExperienceFormProps {

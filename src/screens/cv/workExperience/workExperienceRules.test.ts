@@ -14,7 +14,7 @@ import {
   noExperienceBody,
   startDateBounds,
   type ExperienceFormValues,
-} from './workExperienceForm';
+} from './workExperienceRules';
 
 const stored: JobExperience = {
   id: 41,
