@@ -105,10 +105,12 @@ test('a PayPro Global checkout: thank-you page, return bar, status check, succes
   expect(await standInRequests(request, '/en/v2/create-order')).toHaveLength(1);
   // (the sheet may draw its frame again while it settles, which posts the form once more)
   await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+  const paid = async () => (await standInRequests(request, '/checkout/pay/')).length > 0;
   await expect(async () => {
-    await checkout.locator('#checkout-pay').click({ timeout: 2000 });
-    expect((await standInRequests(request, '/checkout/pay/')).length).toBeGreaterThan(0);
-  }).toPass({ timeout: 15_000 });
+    // a click only dispatches the submit: press again only while no payment has arrived
+    if (!(await paid())) await checkout.locator('#checkout-pay').click({ timeout: 2000 });
+    await expect.poll(paid, { timeout: 3000 }).toBe(true);
+  }).toPass({ timeout: 20_000 });
 
   // Then the return bar appears, and its status check leads to the success screen
   await page.getByTestId('payment-return').click();
