@@ -1,7 +1,9 @@
+import type { FetchQueryOptions, MutationOptions } from '@tanstack/react-query';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
+import { createTestQueryClient } from '@/test/queryClient';
 import { API, recordRequests, setupTestServer } from '@/test/requests';
 
 import * as cv from './cv';
@@ -302,5 +304,105 @@ describe('the CV services', () => {
   it('fails to the caller when there is no answer at all', async () => {
     server.use(mswHttp.all(`${API}/*`, () => HttpResponse.error()));
     await expect(cv.getUpdateProfile()).rejects.toBeTruthy();
+  });
+});
+
+describe('the CV query and mutation options', () => {
+  beforeEach(async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok-cv');
+  });
+
+  it.each([
+    {
+      name: 'profile',
+      options: () => cv.cvQueries.profile(),
+      key: 'getUpdateProfile',
+      path: '/profile',
+    },
+    { name: 'cvPdf', options: () => cv.cvQueries.cvPdf(), key: 'getCVSeaman', path: '/seaman/pdf' },
+    {
+      name: 'certificateTypes',
+      options: () => cv.cvQueries.certificateTypes(),
+      key: 'getCertificate',
+      path: '/certificates_types',
+    },
+    {
+      name: 'customCertificates',
+      options: () => cv.cvQueries.customCertificates(),
+      key: 'getCustomCertificate',
+      path: '/certificates_custom',
+    },
+    {
+      name: 'educationTypes',
+      options: () => cv.cvQueries.educationTypes(),
+      key: 'getEducationType',
+      path: '/education_types',
+    },
+  ])('$name runs under "$key" and asks GET $path', async ({ options, key, path }) => {
+    const seen = record(200, []);
+    const client = createTestQueryClient();
+    await client.fetchQuery(options() as FetchQueryOptions);
+    expect(seen.map((request) => [request.method, request.path])).toEqual([['GET', base + path]]);
+    expect(client.getQueryData([key])).toBeDefined();
+  });
+
+  it('caches the narrowed profile answer where every reader of the profile looks', async () => {
+    record(200, { profile: { name: 'Anna', jobExperiences: [null, { id: 1, status: 1 }] } });
+    const client = createTestQueryClient();
+    await client.fetchQuery(cv.cvQueries.profile());
+    expect(client.getQueryData(['getUpdateProfile'])).toMatchObject({
+      status: 200,
+      data: { profile: { name: 'Anna', jobExperiences: [{ id: 1, status: 1 }] } },
+    });
+  });
+
+  const noEducation = {
+    educationDegree: null,
+    educationGraduationDate: null,
+    educationInstitutionName: null,
+    educationInstitutionTypeId: null,
+  };
+  const noVisas = { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null };
+
+  // The key is the name the spinner's list and the factory share; the request shows the service.
+  it.each<[keyof typeof cv.cvMutations, string, unknown, unknown]>([
+    ['hideAccount', 'POST /users/hide-account', { account_hidden: 0, date_hidden: '' }, undefined],
+    ['deleteUserData', 'DELETE /seamen', undefined, undefined],
+    ['updateUserAvatar', 'POST /upload-profile-image', 'file:///cache/me.png', undefined],
+    ['updateUserInfo', 'PATCH /users', { aboutMe: 'x' }, { aboutMe: 'x' }],
+    ['updateAboutYourself', 'PATCH /users', 'Bosun', { aboutMe: 'Bosun' }],
+    ['deleteUserEducation', 'PATCH /users', undefined, noEducation],
+    ['addUserExperience', 'POST /experiences', experience, experience],
+    ['updateUserExperience', 'PATCH /experiences/5', { ...experience, id: 5 }, undefined],
+    ['deleteUserExperience', 'DELETE /experiences/5', 5, undefined],
+    ['addUserCertificate', 'POST /certificate', { ...certificate, typeId: 2 }, undefined],
+    ['updateUserCertificate', 'PATCH /certificate/3', { ...certificate, id: 3 }, undefined],
+    ['deleteUserCertificate', 'DELETE /certificate/3', 3, undefined],
+    [
+      'addUserCustomCertificate',
+      'POST /certificate_custom',
+      { ...certificate, name: 'X' },
+      undefined,
+    ],
+    [
+      'updateUserCustomCertificate',
+      'PATCH /certificate_custom/4',
+      { ...certificate, id: 4 },
+      undefined,
+    ],
+    ['deleteUserCustomCertificate', 'DELETE /certificate_custom/4', 4, undefined],
+    ['addUserPassport', 'POST /passports', { type: 'SeamanBook', number: '1' }, undefined],
+    ['deleteUserPassports', 'DELETE /passports/International', 'International', undefined],
+    ['addUserDiploma', 'POST /diploma', { type: 'Endorsement' }, undefined],
+    ['deleteUserDiploma', 'DELETE /diploma/Endorsement', 'Endorsement', undefined],
+    ['addVisas', 'POST /visas', noVisas, noVisas],
+  ])('%s runs under its own name and sends %s', async (name, request, variables, body) => {
+    const seen = record();
+    const client = createTestQueryClient();
+    const options = cv.cvMutations[name]() as MutationOptions<unknown, unknown, unknown>;
+    expect(options.mutationKey).toEqual([name]);
+    await client.getMutationCache().build(client, options).execute(variables);
+    expect(seen.map((sent) => `${sent.method} ${sent.path.replace(base, '')}`)).toEqual([request]);
+    if (body !== undefined) expect(seen[0].body).toEqual(body);
   });
 });

@@ -1,4 +1,5 @@
-import type { AxiosResponse } from 'axios';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { narrowed, recordsOf } from '@/utils/narrow';
 import { addPictureToFormData, type PickedPicture } from '@/utils/requests';
@@ -370,3 +371,96 @@ export const getEducationType = async (): Promise<AxiosResponse<NamedRef[]>> =>
 /** Replaces the whole visa record; three nulls remove it. */
 export const addVisas = async (body: VisaDates): Promise<Unread> =>
   (await http()).post('visas', body);
+
+// ── Query and mutation options: every caller takes its CV requests from here ─────────
+
+/** The keys the CV requests run under; the spinner's lists and the cache writes use them. */
+export const cvKeys = {
+  getUpdateProfile: 'getUpdateProfile',
+  getCVSeaman: 'getCVSeaman',
+  hideAccount: 'hideAccount',
+  deleteUserData: 'deleteUserData',
+  updateUserAvatar: 'updateUserAvatar',
+  updateUserInfo: 'updateUserInfo',
+  deleteUserEducation: 'deleteUserEducation',
+  updateAboutYourself: 'updateAboutYourself',
+  addUserExperience: 'addUserExperience',
+  updateUserExperience: 'updateUserExperience',
+  deleteUserExperience: 'deleteUserExperience',
+  getCertificate: 'getCertificate',
+  addUserCertificate: 'addUserCertificate',
+  updateUserCertificate: 'updateUserCertificate',
+  deleteUserCertificate: 'deleteUserCertificate',
+  getCustomCertificate: 'getCustomCertificate',
+  addUserCustomCertificate: 'addUserCustomCertificate',
+  updateUserCustomCertificate: 'updateUserCustomCertificate',
+  deleteUserCustomCertificate: 'deleteUserCustomCertificate',
+  addUserPassport: 'addUserPassport',
+  deleteUserPassports: 'deleteUserPassports',
+  addUserDiploma: 'addUserDiploma',
+  deleteUserDiploma: 'deleteUserDiploma',
+  getEducationType: 'getEducationType',
+  addVisas: 'addVisas',
+} as const;
+
+/** The four education fields at null: the server removes the education. */
+const NO_EDUCATION: EducationUpdate = {
+  educationDegree: null,
+  educationGraduationDate: null,
+  educationInstitutionName: null,
+  educationInstitutionTypeId: null,
+};
+
+export const cvQueries = {
+  /** GET "/profile": one cache entry for every reader of the profile. */
+  profile: (enabled = true) =>
+    queryOptions({ queryKey: [cvKeys.getUpdateProfile], queryFn: getUpdateProfile, enabled }),
+  /** The CV PDF's address. */
+  cvPdf: () => queryOptions({ queryKey: [cvKeys.getCVSeaman], queryFn: getCVSeaman }),
+  certificateTypes: () =>
+    queryOptions({ queryKey: [cvKeys.getCertificate], queryFn: getCertificate }),
+  customCertificates: (enabled = true) =>
+    queryOptions({
+      queryKey: [cvKeys.getCustomCertificate],
+      queryFn: getCustomCertificate,
+      enabled,
+    }),
+  educationTypes: () =>
+    queryOptions({ queryKey: [cvKeys.getEducationType], queryFn: getEducationType }),
+};
+
+type CvKey = (typeof cvKeys)[keyof typeof cvKeys];
+
+/** A CV write under its key; it fails with axios's error, the server's answer inside. */
+const cvWrite = <TData, TVariables = void>(
+  key: CvKey,
+  mutationFn: (variables: TVariables) => Promise<TData>,
+) => mutationOptions<TData, AxiosError, TVariables>({ mutationKey: [key], mutationFn });
+
+// Each named after the key it runs under.
+export const cvMutations = {
+  hideAccount: () => cvWrite(cvKeys.hideAccount, hideAccount),
+  deleteUserData: () => cvWrite(cvKeys.deleteUserData, deleteUserData),
+  updateUserAvatar: () => cvWrite(cvKeys.updateUserAvatar, updateUserAvatar),
+  updateUserInfo: () => cvWrite(cvKeys.updateUserInfo, updateUserInfo),
+  updateAboutYourself: () =>
+    cvWrite(cvKeys.updateAboutYourself, (aboutMe: string) => updateUserInfo({ aboutMe })),
+  deleteUserEducation: () =>
+    cvWrite(cvKeys.deleteUserEducation, () => updateUserInfo(NO_EDUCATION)),
+  addUserExperience: () => cvWrite(cvKeys.addUserExperience, addUserExperience),
+  updateUserExperience: () => cvWrite(cvKeys.updateUserExperience, updateUserExperience),
+  deleteUserExperience: () => cvWrite(cvKeys.deleteUserExperience, deleteUserExperience),
+  addUserCertificate: () => cvWrite(cvKeys.addUserCertificate, addCertificate),
+  updateUserCertificate: () => cvWrite(cvKeys.updateUserCertificate, updateCertificate),
+  deleteUserCertificate: () => cvWrite(cvKeys.deleteUserCertificate, deleteCertificate),
+  addUserCustomCertificate: () => cvWrite(cvKeys.addUserCustomCertificate, addCustomCertificate),
+  updateUserCustomCertificate: () =>
+    cvWrite(cvKeys.updateUserCustomCertificate, updateCustomCertificate),
+  deleteUserCustomCertificate: () =>
+    cvWrite(cvKeys.deleteUserCustomCertificate, deleteCustomCertificate),
+  addUserPassport: () => cvWrite(cvKeys.addUserPassport, addPassports),
+  deleteUserPassports: () => cvWrite(cvKeys.deleteUserPassports, deletePassports),
+  addUserDiploma: () => cvWrite(cvKeys.addUserDiploma, addDiploma),
+  deleteUserDiploma: () => cvWrite(cvKeys.deleteUserDiploma, deleteDiploma),
+  addVisas: () => cvWrite(cvKeys.addVisas, addVisas),
+};

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getUpdateProfile, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvQueries, type SeamanProfile } from '@/api/cv';
 import { getAsyncData, setAsyncData, useGetData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 
@@ -21,11 +20,7 @@ export function useUser() {
   const [storedCopy, setStoredCopy] = useState<SeamanProfile>();
   const token = useGetData<string>(ACCESS_TOKEN);
 
-  const query = useQuery({
-    queryKey: [cvKeys.getUpdateProfile],
-    queryFn: getUpdateProfile,
-    enabled: false,
-  });
+  const query = useQuery(cvQueries.profile(false));
   const { refetch } = query;
 
   useEffect(() => {

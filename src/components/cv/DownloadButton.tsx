@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getCVSeaman } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvQueries } from '@/api/cv';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -33,7 +32,7 @@ type Progress = { fraction: number | null } | undefined;
  * shows a spinner with the share downloaded and takes no second tap.
  */
 export function DownloadButton({ style, isDark = false }: DownloadButtonProps) {
-  const { data } = useQuery({ queryKey: [cvKeys.getCVSeaman], queryFn: getCVSeaman });
+  const { data } = useQuery(cvQueries.cvPdf());
   const [progress, setProgress] = useState<Progress>(undefined);
   const tint = isDark ? colors.black : colors.white;
 

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCustomCertificate, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvQueries, type SeamanProfile } from '@/api/cv';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { i18n, str } from '@/i18n';
@@ -34,11 +33,7 @@ export function InformBtnsForQuestionnaire({
   dataUser,
   isFocusPage,
 }: InformBtnsForQuestionnaireProps) {
-  const { data: customAnswer, refetch } = useQuery({
-    queryKey: [cvKeys.getCustomCertificate],
-    queryFn: getCustomCertificate,
-    enabled: false,
-  });
+  const { data: customAnswer, refetch } = useQuery(cvQueries.customCertificates(false));
   const lastSaved = useGetData(LAST_CERTIFICATE);
 
   useEffect(() => {

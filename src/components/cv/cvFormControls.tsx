@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationRef';
-import { updateUserInfo, type ProfileUpdate } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations } from '@/api/cv';
 import { CustomText } from '@/components/CustomText';
 import { keepFieldFocusProps } from '@/components/inputs/rowPress';
 import { colors } from '@/constants/colors';
@@ -25,13 +24,12 @@ import { Button, buttonStyles } from '@/components/Button';
  */
 export function useProfileSave(onSaved: () => void = goBack) {
   return useMutation({
-    mutationKey: [cvKeys.updateUserInfo],
-    mutationFn: (body: ProfileUpdate) => updateUserInfo(body),
+    ...cvMutations.updateUserInfo(),
     onSuccess: (answer) => {
       void setAsyncData(USER_PROFILE, answer.data);
       onSaved();
     },
-    onError: (error: { response?: { status?: number } }) => {
+    onError: (error) => {
       logger.warn('profile update refused', error?.response?.status);
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },

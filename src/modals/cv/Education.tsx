@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getEducationType, updateUserInfo, type NamedRef, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, cvQueries, type NamedRef, type SeamanProfile } from '@/api/cv';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
 import { FormDateField, FormTextField } from '@/components/form';
@@ -53,20 +52,19 @@ export function Education({
   );
   const [listOpen, setListOpen] = useState(false);
 
-  const { data } = useQuery({ queryKey: [cvKeys.getEducationType], queryFn: getEducationType });
+  const { data } = useQuery(cvQueries.educationTypes());
   const types = answerBody(data) as NamedRef[] | undefined;
 
   const set = <K extends keyof EducationForm>(field: K, value: EducationForm[K]) =>
     setValue(field, value as never, { shouldDirty: true });
 
   const mutation = useMutation({
-    mutationKey: [cvKeys.updateUserInfo],
-    mutationFn: updateUserInfo,
+    ...cvMutations.updateUserInfo(),
     onSuccess: async () => {
       onChangeVisibleModal();
       await refetch?.();
     },
-    onError: async (error: { response?: { status?: number } }) => {
+    onError: async (error) => {
       if (isFieldErrorList(error)) {
         errorModal?.(modalType.errorModal);
         await refetch?.();

@@ -3,8 +3,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { addPassports, type PassportType, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, type PassportType, type SeamanProfile } from '@/api/cv';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { FormCountryField, FormDateRange, FormTextField } from '@/components/form';
 import { i18n, str } from '@/i18n';
@@ -53,13 +52,12 @@ export function PassportOfSailorModal({
   const [attempted, setAttempted] = useState(false);
 
   const mutation = useMutation({
-    mutationKey: [cvKeys.addUserPassport],
-    mutationFn: addPassports,
+    ...cvMutations.addUserPassport(),
     onSuccess: async () => {
       onChangeVisibleModal();
       await refetch?.();
     },
-    onError: (error: { response?: { status?: number } }) => {
+    onError: (error) => {
       logger.warn('passport save failed', error?.response?.status);
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },

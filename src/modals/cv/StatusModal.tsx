@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { updateUserInfo } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations } from '@/api/cv';
 import { getSeamanStatus, type SeamanStatusOption } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { FormDateField } from '@/components/form';
@@ -70,13 +69,12 @@ export function StatusModal({
   const options = answerBody(data) as SeamanStatusOption[] | undefined;
 
   const mutation = useMutation({
-    mutationKey: [cvKeys.updateUserInfo],
-    mutationFn: updateUserInfo,
+    ...cvMutations.updateUserInfo(),
     onSuccess: () => {
       void refetch?.();
       onChangeVisibleModal();
     },
-    onError: (error: { response?: { status?: number } }) => {
+    onError: (error) => {
       logger.warn('status save failed', error?.response?.status);
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },

@@ -4,8 +4,7 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { addVisas, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { FormDateField } from '@/components/form';
 import { MainModal } from '@/components/MainModal';
 import { i18n, str } from '@/i18n';
@@ -38,13 +37,12 @@ export function VisaExpirationDates({
   });
 
   const mutation = useMutation({
-    mutationKey: [cvKeys.addVisas],
-    mutationFn: addVisas,
+    ...cvMutations.addVisas(),
     onSuccess: async () => {
       onChangeVisibleModal();
       await refetch?.();
     },
-    onError: (error: { response?: { status?: number } }) => {
+    onError: (error) => {
       logger.warn('visa save failed', error?.response?.status);
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },

@@ -3,8 +3,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { addDiploma, type DiplomaType, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, type DiplomaType, type SeamanProfile } from '@/api/cv';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import {
   FormCountryField,
@@ -60,13 +59,12 @@ export function WorkingDiploma({
   const [attempted, setAttempted] = useState(false);
 
   const mutation = useMutation({
-    mutationKey: [cvKeys.addUserDiploma],
-    mutationFn: addDiploma,
+    ...cvMutations.addUserDiploma(),
     onSuccess: async () => {
       onChangeVisibleModal();
       await refetch?.();
     },
-    onError: (error: { response?: { status?: number } }) => {
+    onError: (error) => {
       logger.warn('diploma save failed', error?.response?.status);
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { deleteUserData } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations } from '@/api/cv';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
@@ -28,10 +27,7 @@ export function DeleteUserModal({
   handleClose,
   handleConfirmDeleteUserModal,
 }: DeleteUserModalProps) {
-  const mutation = useMutation({
-    mutationKey: [cvKeys.deleteUserData],
-    mutationFn: deleteUserData,
-  });
+  const mutation = useMutation(cvMutations.deleteUserData());
 
   const remove = () => {
     mutation

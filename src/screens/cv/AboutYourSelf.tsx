@@ -3,8 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { updateUserInfo } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations } from '@/api/cv';
 import { goBack } from '@/app/navigation/navigationRef';
 import { arrUniversalCanImproveAboutMe } from '@/components/cv/cvTables';
 import { CustomText } from '@/components/CustomText';
@@ -32,10 +31,7 @@ export function AboutYourSelf() {
   const [text, setText] = useState(() => route.params?.dataAboutYourSelf ?? '');
   const [kind, setKind] = useState('');
 
-  const mutation = useMutation({
-    mutationKey: [cvKeys.updateAboutYourself],
-    mutationFn: (aboutMe: string) => updateUserInfo({ aboutMe }),
-  });
+  const mutation = useMutation(cvMutations.updateAboutYourself());
 
   const save = () => {
     if (mutation.isPending) return;

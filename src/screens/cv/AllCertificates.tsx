@@ -4,13 +4,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  deleteCertificate,
-  deleteCustomCertificate,
-  getCustomCertificate,
-  getUpdateProfile,
-} from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, cvQueries } from '@/api/cv';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -54,16 +48,8 @@ async function forgetIfLastSaved(kind: CertificateKind, id: number) {
 export function AllCertificates({ route }: Props) {
   const notificationTitle = route.params?.notificationTitle;
   const [hintsOpen, setHintsOpen] = useState(false);
-  const profileQuery = useQuery({
-    queryKey: [cvKeys.getUpdateProfile],
-    queryFn: getUpdateProfile,
-    enabled: false,
-  });
-  const customQuery = useQuery({
-    queryKey: [cvKeys.getCustomCertificate],
-    queryFn: getCustomCertificate,
-    enabled: false,
-  });
+  const profileQuery = useQuery(cvQueries.profile(false));
+  const customQuery = useQuery(cvQueries.customCertificates(false));
   const refetchProfile = profileQuery.refetch;
   const refetchCustom = customQuery.refetch;
 
@@ -85,8 +71,7 @@ export function AllCertificates({ route }: Props) {
   }
 
   const removeListed = useMutation({
-    mutationKey: [cvKeys.deleteUserCertificate],
-    mutationFn: (id: number) => deleteCertificate(id),
+    ...cvMutations.deleteUserCertificate(),
     onSuccess: async (_answer, id) => {
       await forgetIfLastSaved('listed', id);
       return refetchProfile();
@@ -94,8 +79,7 @@ export function AllCertificates({ route }: Props) {
     onError: refused,
   });
   const removeCustom = useMutation({
-    mutationKey: [cvKeys.deleteUserCustomCertificate],
-    mutationFn: (id: number) => deleteCustomCertificate(id),
+    ...cvMutations.deleteUserCustomCertificate(),
     onSuccess: async (_answer, id) => {
       await forgetIfLastSaved('custom', id);
       return refetchCustom();

@@ -3,8 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteUserExperience, getUpdateProfile, type JobExperience } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, cvQueries, type JobExperience } from '@/api/cv';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomText, Footer, Header } from '@/components';
@@ -29,11 +28,7 @@ export const isContractComplete = (contract: JobExperience) => isFilled(contract
 /** The seafarer's contracts at sea, with delete and the way to add one. */
 export function AllWorkExperience() {
   const [hintsOpen, setHintsOpen] = useState(false);
-  const { data, refetch } = useQuery({
-    queryKey: [cvKeys.getUpdateProfile],
-    queryFn: getUpdateProfile,
-    enabled: false,
-  });
+  const { data, refetch } = useQuery(cvQueries.profile(false));
 
   useFocusEffect(
     useCallback(() => {
@@ -50,10 +45,9 @@ export function AllWorkExperience() {
   }, [data, contracts]);
 
   const remove = useMutation({
-    mutationKey: [cvKeys.deleteUserExperience],
-    mutationFn: (id: number) => deleteUserExperience(id),
+    ...cvMutations.deleteUserExperience(),
     onSuccess: () => refetch(),
-    onError: (error: { response?: { status?: number } }) => {
+    onError: (error) => {
       logger.warn('contract delete failed', error?.response?.status);
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },

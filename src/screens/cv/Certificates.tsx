@@ -4,16 +4,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  addCertificate,
-  addCustomCertificate,
-  getCertificate,
-  updateCertificate,
-  updateCustomCertificate,
-  type CertificateInput,
-  type NamedRef,
-} from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, cvQueries, type NamedRef } from '@/api/cv';
 import { goBack } from '@/app/navigation/navigationRef';
 import type { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -56,23 +47,19 @@ function useCertificateSave() {
   const options = { onSuccess: saved, onError: refused };
   return {
     addListed: useMutation({
-      mutationKey: [cvKeys.addUserCertificate],
-      mutationFn: (body: CertificateInput) => addCertificate(body),
+      ...cvMutations.addUserCertificate(),
       ...options,
     }),
     addCustom: useMutation({
-      mutationKey: [cvKeys.addUserCustomCertificate],
-      mutationFn: (body: CertificateInput) => addCustomCertificate(body),
+      ...cvMutations.addUserCustomCertificate(),
       ...options,
     }),
     updateListed: useMutation({
-      mutationKey: [cvKeys.updateUserCertificate],
-      mutationFn: (body: CertificateInput & { id: number }) => updateCertificate(body),
+      ...cvMutations.updateUserCertificate(),
       ...options,
     }),
     updateCustom: useMutation({
-      mutationKey: [cvKeys.updateUserCustomCertificate],
-      mutationFn: (body: CertificateInput & { id: number }) => updateCustomCertificate(body),
+      ...cvMutations.updateUserCustomCertificate(),
       ...options,
     }),
   };
@@ -95,7 +82,7 @@ export function Certificates({ route }: Props) {
   const [countryOpen, setCountryOpen] = useState(false);
   const [isError, setIsError] = useState(false);
 
-  const { data: groups } = useQuery({ queryKey: [cvKeys.getCertificate], queryFn: getCertificate });
+  const { data: groups } = useQuery(cvQueries.certificateTypes());
   const types = useMemo<NamedRef[]>(
     () =>
       Array.isArray(groups?.data)

@@ -2,16 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  addVisas,
-  deleteDiploma,
-  deletePassports,
-  getUpdateProfile,
-  updateUserInfo,
-  type DiplomaType,
-  type PassportType,
-} from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, cvQueries, type DiplomaType, type PassportType } from '@/api/cv';
 import { CustomText, Header, KeyboardScroll } from '@/components';
 import { arrDocumentsButtons, arrUniversalCanImproveDocuments } from '@/components/cv/cvTables';
 import { InfoDocumentsButton } from '@/components/cv/InfoDocumentsButton';
@@ -32,16 +23,16 @@ const DIPLOMAS: readonly string[] = [
   'AdditionalEndorsement',
 ];
 
+// Three nulls remove the visa record.
+const NO_VISAS = { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null };
+
 const statusOf = (error: unknown) =>
   (error as { response?: { status?: number } })?.response?.status;
 
 /** The identity and qualification documents of the CV, one row per slot. */
 export function Documents() {
   const [slot, setSlot] = useState({ kind: '', type: '' });
-  const { data, refetch } = useQuery({
-    queryKey: [cvKeys.getUpdateProfile],
-    queryFn: getUpdateProfile,
-  });
+  const { data, refetch } = useQuery(cvQueries.profile());
   const profile = data?.data?.profile;
   const clearSlot = () => setSlot({ kind: '', type: '' });
 
@@ -50,28 +41,19 @@ export function Documents() {
     showAlertMessage(i18n.t(str.deletionDataError), true);
   };
   const removePassport = useMutation({
-    mutationKey: [cvKeys.deleteUserPassports],
-    mutationFn: (type: PassportType) => deletePassports(type),
+    ...cvMutations.deleteUserPassports(),
     onSuccess: () => refetch(),
     onError: deletionFailed,
   });
   const removeDiploma = useMutation({
-    mutationKey: [cvKeys.deleteUserDiploma],
-    mutationFn: (type: DiplomaType) => deleteDiploma(type),
+    ...cvMutations.deleteUserDiploma(),
     onSuccess: () => refetch(),
     onError: deletionFailed,
   });
   const removeEducation = useMutation({
-    mutationKey: [cvKeys.deleteUserEducation],
-    mutationFn: () =>
-      updateUserInfo({
-        educationDegree: null,
-        educationGraduationDate: null,
-        educationInstitutionName: null,
-        educationInstitutionTypeId: null,
-      }),
+    ...cvMutations.deleteUserEducation(),
     onSuccess: () => refetch(),
-    onError: (error: { response?: { data?: unknown } }) => {
+    onError: (error) => {
       const body = error?.response?.data;
       logger.warn('education delete refused', statusOf(error));
       if (Array.isArray(body) && body.length > 0) {
@@ -83,8 +65,7 @@ export function Documents() {
     },
   });
   const removeVisas = useMutation({
-    mutationKey: [cvKeys.addVisas],
-    mutationFn: () => addVisas({ endDateUSAC1: null, endDateEU: null, endDateUSAB1: null }),
+    ...cvMutations.addVisas(),
     onSuccess: () => {
       clearSlot();
       return refetch();
@@ -99,7 +80,7 @@ export function Documents() {
     if (PASSPORTS.includes(type)) removePassport.mutate(type as PassportType);
     else if (DIPLOMAS.includes(type)) removeDiploma.mutate(type as DiplomaType);
     else if (type === 'educationInstitutionType') removeEducation.mutate();
-    else if (type === 'endDateVisas') removeVisas.mutate();
+    else if (type === 'endDateVisas') removeVisas.mutate(NO_VISAS);
   };
 
   return (

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCustomCertificate, getUpdateProfile, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvQueries, type SeamanProfile } from '@/api/cv';
 import { Border, CustomAvatar, CustomText, FieldAndValueView, Header } from '@/components';
 import { DownloadButton } from '@/components/cv/DownloadButton';
 import {
@@ -70,14 +69,8 @@ const Card = ({ children, testID }: { children: ReactNode; testID?: string }) =>
 /** The whole CV, read-only, with the PDF download. */
 export function FullInfoCV() {
   const { data: profile } = useUser();
-  const { data: fetched } = useQuery({
-    queryKey: [cvKeys.getUpdateProfile],
-    queryFn: getUpdateProfile,
-  });
-  const { data: custom } = useQuery({
-    queryKey: [cvKeys.getCustomCertificate],
-    queryFn: getCustomCertificate,
-  });
+  const { data: fetched } = useQuery(cvQueries.profile());
+  const { data: custom } = useQuery(cvQueries.customCertificates());
   const fetchedProfile = fetched?.data?.profile;
   const experiences = useMemo(() => activeContracts(profile), [profile]);
   const certificates = useMemo(

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createElement, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCustomCertificate } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvQueries } from '@/api/cv';
 import { getSubscriptions } from '@/api/jobAlerts';
 import { jobAlertsKeys } from '@/api/jobAlertsKeys';
 import { getActivePromotions } from '@/api/promotion';
@@ -47,10 +46,7 @@ export function MyProfileScreen() {
     queryKey: [jobAlertsKeys.getSubscriptions],
     queryFn: getSubscriptions,
   });
-  const { data: custom } = useQuery({
-    queryKey: [cvKeys.getCustomCertificate],
-    queryFn: getCustomCertificate,
-  });
+  const { data: custom } = useQuery(cvQueries.customCertificates());
   const { data: promotions } = useQuery({
     queryKey: [promotionKeys.getActivePromotions],
     queryFn: getActivePromotions,

@@ -3,8 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { hideAccount } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations } from '@/api/cv';
 import { CustomText } from '@/components/CustomText';
 import { DatePicker } from '@/components/DatePicker';
 import { Header } from '@/components/Header';
@@ -41,7 +40,7 @@ export function HideAccountScreen() {
     }, [routeDate]),
   );
 
-  const mutation = useMutation({ mutationKey: [cvKeys.hideAccount], mutationFn: hideAccount });
+  const mutation = useMutation(cvMutations.hideAccount());
 
   const shownDate = getDate(state.date);
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import * as cv from '@/api/cv';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, CONFIRM_CHANGE_EMAIL, USER_PROFILE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { answer, API, setupTestServer } from '@/test/requests';
+import * as requests from '@/utils/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PersonalData } from './PersonalData';
@@ -166,9 +165,8 @@ describe('the avatar', () => {
 
   it('asks for a square picture at half quality and uploads it', async () => {
     serve();
-    const upload = jest
-      .spyOn(cv, 'updateUserAvatar')
-      .mockResolvedValue({ status: 200 } as AxiosResponse);
+    const uploaded = answer(server, 'post', 'upload-profile-image');
+    const upload = jest.spyOn(requests, 'addPictureToFormData');
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked as never);
     await opened();
     await act(async () => fireEvent.press(screen.getByTestId('personal-data-avatar-edit')));
@@ -178,18 +176,19 @@ describe('the avatar', () => {
       aspect: [1, 1],
       quality: 0.5,
     });
-    await waitFor(() =>
-      expect(upload).toHaveBeenCalledWith(
-        expect.objectContaining({ uri: 'file:///cache/picked.jpg' }),
-        expect.anything(),
-      ),
+    await waitFor(() => expect(uploaded).toHaveLength(1));
+    expect(upload).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ uri: 'file:///cache/picked.jpg' }),
     );
     expect(showAlertMessage).toHaveBeenCalledWith('Profile image has been successfully modified');
   });
 
   it('keeps the picked picture when the upload fails, with the error toast', async () => {
     serve();
-    jest.spyOn(cv, 'updateUserAvatar').mockRejectedValue(new Error('Network Error'));
+    server.use(
+      mswHttp.post(`${API}/:lang/v2/upload-profile-image`, () => HttpResponse.error()),
+    );
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked as never);
     await opened();
     await act(async () => fireEvent.press(screen.getByTestId('personal-data-avatar-edit')));
@@ -204,12 +203,12 @@ describe('the avatar', () => {
 
   it('a cancelled pick changes nothing', async () => {
     serve();
-    const upload = jest.spyOn(cv, 'updateUserAvatar');
+    const uploaded = answer(server, 'post', 'upload-profile-image');
     jest
       .mocked(ImagePicker.launchImageLibraryAsync)
       .mockResolvedValue({ canceled: true, assets: null } as never);
     await opened();
     await act(async () => fireEvent.press(screen.getByTestId('personal-data-avatar-edit')));
-    expect(upload).not.toHaveBeenCalled();
+    expect(uploaded).toEqual([]);
   });
 });

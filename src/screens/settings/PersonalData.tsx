@@ -4,8 +4,7 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { updateUserAvatar, updateUserInfo, type SeamanProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { NOT_FOUND_MESSAGE } from '@/api/http';
 import { CustomAvatar } from '@/components/CustomAvatar';
 import { Header } from '@/components/Header';
@@ -86,11 +85,8 @@ export function PersonalData() {
   const [confirmEmailOpen, setConfirmEmailOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
 
-  const save = useMutation({ mutationKey: [cvKeys.updateUserInfo], mutationFn: updateUserInfo });
-  const upload = useMutation({
-    mutationKey: [cvKeys.updateUserAvatar],
-    mutationFn: updateUserAvatar,
-  });
+  const save = useMutation(cvMutations.updateUserInfo());
+  const upload = useMutation(cvMutations.updateUserAvatar());
 
   const messages = submitted ? fieldMessages(values, profile, shownPosition ?? '') : undefined;
 

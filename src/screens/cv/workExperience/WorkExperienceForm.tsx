@@ -7,8 +7,7 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
-import { addUserExperience, updateUserExperience, type JobExperience } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvMutations, type JobExperience } from '@/api/cv';
 import { getEngineTypes, type CountryItem, type EngineTypeItem } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { goBack } from '@/app/navigation/navigationRef';
@@ -115,14 +114,12 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
     showAlertMessage(i18n.t(str.checkDataAccuracy), true);
   };
   const adding = useMutation({
-    mutationKey: [cvKeys.addUserExperience],
-    mutationFn: addUserExperience,
+    ...cvMutations.addUserExperience(),
     onSuccess: onSaved,
     onError: onFailed,
   });
   const changing = useMutation({
-    mutationKey: [cvKeys.updateUserExperience],
-    mutationFn: updateUserExperience,
+    ...cvMutations.updateUserExperience(),
     onSuccess: onSaved,
     onError: onFailed,
   });

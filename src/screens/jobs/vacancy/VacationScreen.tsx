@@ -12,8 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { getUpdateProfile } from '@/api/cv';
-import { cvKeys } from '@/api/cvKeys';
+import { cvQueries } from '@/api/cv';
 import { applyUserVacancy, vacancyInfo } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { navigateTo } from '@/app/navigation/navigationRef';
@@ -77,11 +76,7 @@ export function VacationScreen({ route }: Props) {
     queryKey: [queryKeys.vacancyInfo, id],
     queryFn: () => vacancyInfo(id),
   });
-  const profileQuery = useQuery({
-    queryKey: [cvKeys.getUpdateProfile],
-    queryFn: getUpdateProfile,
-    enabled: signedIn,
-  });
+  const profileQuery = useQuery(cvQueries.profile(signedIn));
   const apply = useMutation({
     mutationKey: [queryKeys.applyUserVacancy],
     mutationFn: applyUserVacancy,
@@ -108,7 +103,7 @@ export function VacationScreen({ route }: Props) {
     }
     // the rule is taken on the profile answer held at the moment of the tap (read from the
     // cache, which may be ahead of this screen's last drawing)
-    const held = queryClient.getQueryData<typeof profileQuery.data>([cvKeys.getUpdateProfile]);
+    const held = queryClient.getQueryData(cvQueries.profile().queryKey);
     if (!canApply((held ?? profileQuery.data)?.data?.profile)) {
       setModal(modalType.impossibilityPerformingActionsModal);
       return;
