@@ -1,9 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationRef';
-import { cvMutations } from '@/api/cv';
 import { CustomText } from '@/components/CustomText';
 import { keepFieldFocusProps } from '@/components/inputs/rowPress';
 import { colors } from '@/constants/colors';
@@ -11,30 +9,7 @@ import { Ic } from '@/constants/icons';
 import { shadowStyleList } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { USER_PROFILE } from '@/storage/keys';
-import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 import { Button, buttonStyles } from '@/components/Button';
-
-/**
- * The save of one group of profile fields: the updated profile is stored (not awaited) and
- * the screen goes back (or the caller's `onSaved` runs); a refusal shows the error toast and
- * the form keeps its values.
- */
-export function useProfileSave(onSaved: () => void = goBack) {
-  return useMutation({
-    ...cvMutations.updateUserInfo(),
-    onSuccess: (answer) => {
-      void setAsyncData(USER_PROFILE, answer.data);
-      onSaved();
-    },
-    onError: (error) => {
-      logger.warn('profile update refused', error?.response?.status);
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
-    },
-  });
-}
 
 /** Save and Cancel, one above the other. */
 export function SaveCancel({

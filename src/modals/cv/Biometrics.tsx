@@ -8,10 +8,11 @@ import { getEyeColors, getHairColors, type ValueOption } from '@/api/general';
 import { queryKeys } from '@/api/queryKeys';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
-import { CloseLayer, useProfileSave } from '@/components/cv/cvFormControls';
+import { CloseLayer } from '@/components/cv/cvFormControls';
 import { FormSelectField, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
+import { useProfileSave } from '@/hooks/useProfileSave';
 import { i18n, str } from '@/i18n';
 import { Button, buttonStyles } from '@/components/Button';
 

@@ -11,7 +11,7 @@ import type { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { Footer, Header, KeyboardScroll } from '@/components';
 import { arrUniversalCanImproveGeneral } from '@/components/cv/cvTables';
-import { SaveCancel, useProfileSave } from '@/components/cv/cvFormControls';
+import { SaveCancel } from '@/components/cv/cvFormControls';
 import {
   FormDateField,
   FormPositionField,
@@ -19,6 +19,7 @@ import {
   FormTextField,
 } from '@/components/form';
 import { colors } from '@/constants/colors';
+import { useProfileSave } from '@/hooks/useProfileSave';
 import { i18n, str } from '@/i18n';
 import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveModal';
 import { renderRightInfo } from '@/utils/profileHelpers';

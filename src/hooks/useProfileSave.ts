@@ -1,0 +1,28 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { cvMutations } from '@/api/cv';
+import { goBack } from '@/app/navigation/navigationRef';
+import { i18n, str } from '@/i18n';
+import { setAsyncData } from '@/storage';
+import { USER_PROFILE } from '@/storage/keys';
+import { logger } from '@/utils/logger';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+/**
+ * The save of one group of profile fields: the updated profile is stored (not awaited) and
+ * the screen goes back (or the caller's `onSaved` runs); a refusal shows the error toast and
+ * the form keeps its values.
+ */
+export function useProfileSave(onSaved: () => void = goBack) {
+  return useMutation({
+    ...cvMutations.updateUserInfo(),
+    onSuccess: (answer) => {
+      void setAsyncData(USER_PROFILE, answer.data);
+      onSaved();
+    },
+    onError: (error) => {
+      logger.warn('profile update refused', error?.response?.status);
+      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+    },
+  });
+}
