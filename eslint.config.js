@@ -10,6 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', 'coverage/*'],
   },
   {
+    // Packages are read for their exports by the type checker; the import rules follow
+    // only the app's own files, which keeps the cycle check to seconds.
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-cycle': 'error',

@@ -5,7 +5,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef, resetRootTo } from '@/app/navigation/navigationRef';
+import { routeNames } from '@/app/navigation/routeNames';
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
@@ -14,7 +15,7 @@ import { API, setupTestServer } from '@/test/requests';
 
 import { getCountries, getFiltersData, getPosition, sendLanguage } from './general';
 import { http, NOT_FOUND_MESSAGE } from './http';
-import { setSessionCacheReset } from './session';
+import { setSessionCacheReset, setSignedOutNavigation } from './session';
 
 const server = setupTestServer();
 const mswServer = server;
@@ -221,9 +222,14 @@ describe('failure handling', () => {
       jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
       jest.spyOn(navigationRef, 'resetRoot').mockImplementation(navigate);
       setSessionCacheReset(resetCache);
+      // as the app root hands it over
+      setSignedOutNavigation(() => resetRootTo({ routeName: routeNames.AUTH_STACK }));
     });
 
-    afterEach(() => setSessionCacheReset(null));
+    afterEach(() => {
+      setSessionCacheReset(null);
+      setSignedOutNavigation(null);
+    });
 
     it.each([1, 5])('keeping the two values through %i refusals at once', async (count) => {
       await setAsyncData(ACCESS_TOKEN, 'tok');

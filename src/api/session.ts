@@ -1,5 +1,3 @@
-import { resetRootTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
 import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
 import { FIRST_ENTRY, REMEMBER_CRED, type StorageKey } from '@/storage/keys';
 
@@ -16,6 +14,17 @@ export function setSessionCacheReset(reset: CacheReset | null): void {
 
 export function resetSessionCache(): void {
   cacheReset?.();
+}
+
+type SignedOutNavigation = () => void;
+let signedOutNavigation: SignedOutNavigation | null = null;
+
+/**
+ * The app root hands over where a refused token leads: the HTTP layer signs out but
+ * knows nothing of the screens.
+ */
+export function setSignedOutNavigation(navigate: SignedOutNavigation | null): void {
+  signedOutNavigation = navigate;
 }
 
 /**
@@ -41,15 +50,16 @@ export function clearSession(): Promise<void> {
 }
 
 /**
- * The sign-out of a refused token: the session goes and the root starts again at the
- * sign-in stack, so nothing of the previous user stays mounted beneath it.
+ * The sign-out of a refused token: the session goes, then the handed-over navigation
+ * runs (the root starts again at the sign-in stack, so nothing of the previous user
+ * stays mounted beneath it).
  */
 let signingOut: Promise<void> | null = null;
 
 export function signOutOnUnauthorized(): Promise<void> {
   if (!signingOut) {
     signingOut = clearSession()
-      .then(() => resetRootTo({ routeName: routeNames.AUTH_STACK }))
+      .then(() => signedOutNavigation?.())
       .finally(() => {
         signingOut = null;
       });

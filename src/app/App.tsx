@@ -8,7 +8,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { setSessionCacheReset } from '@/api/session';
+import { setSessionCacheReset, setSignedOutNavigation } from '@/api/session';
 import { appFonts } from '@/assets/fonts';
 import { Loader, toastConfig } from '@/components';
 import { setAsyncData } from '@/storage';
@@ -19,6 +19,8 @@ import { Application } from './Application';
 import { ErrorBoundary } from './ErrorBoundary';
 import { getOpeningLink, subscribeToLinks } from './links/linkFeed';
 import { isOwnLink } from './links/parseLink';
+import { resetRootTo } from './navigation/navigationRef';
+import { routeNames } from './navigation/routeNames';
 import { startCrashReporting } from './startup/crashReporting';
 import { presentPushesFor } from './startup/pushPresentation';
 import { dropUnrememberedFilters } from './startup/startup';
@@ -28,6 +30,8 @@ import { dropUnrememberedFilters } from './startup/startup';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogBox.ignoreAllLogs();
 startCrashReporting();
+// A refused token signs out to the sign-in stack.
+setSignedOutNavigation(() => resetRootTo({ routeName: routeNames.AUTH_STACK }));
 
 export const START_DELAY_MS = 500;
 
