@@ -11,7 +11,6 @@ export {
   type RegistryModal,
   type RegistryModalProps,
 } from './modalContent';
-export { MoreModal, type MoreModalProps } from './MoreModal';
 export {
   SelectFilesModal,
   type AttachmentSource,

@@ -15,7 +15,7 @@ import {
   modalContent,
   type RegistryModalProps,
 } from './modalContent';
-import { MoreModal } from './MoreModal';
+import { MoreModal } from '@/components/MoreModal';
 import { SelectFilesModal } from './SelectFilesModal';
 
 const mockNavigateTo = jest.fn();

@@ -9,7 +9,7 @@ import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { MoreModal } from '@/modals/MoreModal';
+import { MoreModal } from '@/components/MoreModal';
 import { getDate, validHideDate } from '@/utils/dates';
 import { checkDate } from '@/utils/validators';
 

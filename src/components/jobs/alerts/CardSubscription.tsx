@@ -14,7 +14,7 @@ import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { MoreModal } from '@/modals/MoreModal';
+import { MoreModal } from '@/components/MoreModal';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { countWord, countWordFamilies } from '@/utils/countWords';

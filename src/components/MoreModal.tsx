@@ -1,8 +1,9 @@
-import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { navigateTo, type RouteTarget } from '@/app/navigation/navigationRef';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
-import { Button } from '@/components/Button';
+
+import { BottomSheetModal } from './BottomSheetModal';
+import { Button } from './Button';
 
 type RecordId = string | number;
 
