@@ -16,8 +16,8 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { expiryDate, getDate } from '@/utils/dates';
-import { validator, type ProgressMessage } from '@/utils/profileHelpers';
 
+import { validator, type ProgressMessage } from './fillCaption';
 import {
   fillTests,
   rightIcon,

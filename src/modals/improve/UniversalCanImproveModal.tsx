@@ -7,7 +7,7 @@ import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str, type StrKey } from '@/i18n';
-import { isStatusIndicator } from '@/utils/profileHelpers';
+import { isStatusIndicator } from '@/components/StatusIndicator';
 
 /** One hint of the sheet: a text key, and on the leading hints a status number for the dot. */
 export interface ImproveHint {

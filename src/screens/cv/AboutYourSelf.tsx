@@ -17,7 +17,7 @@ import { textSizes } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { refusalNamesRequiredField } from '@/modals/improve/errorModalRule';
 import { modalContent } from '@/modals/modalContent';
-import { renderRightInfo } from '@/utils/profileHelpers';
+import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { Button } from '@/components/Button';
 

@@ -24,7 +24,8 @@ import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveMo
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { LAST_CERTIFICATE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
-import { isFilled, renderRightInfo } from '@/utils/profileHelpers';
+import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
+import { isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { Button, buttonStyles } from '@/components/Button';
 

@@ -17,7 +17,8 @@ import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveMo
 import { setAsyncData } from '@/storage';
 import { ALL_WORK_EXPERIENCE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
-import { getLastDocuments, isFilled, renderRightInfo } from '@/utils/profileHelpers';
+import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
+import { getLastDocuments, isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { Button, buttonStyles } from '@/components/Button';
 

@@ -12,7 +12,8 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
 import { logger } from '@/utils/logger';
-import { getDocument, isFilledDocuments, renderRightInfo } from '@/utils/profileHelpers';
+import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
+import { getDocument, isFilledDocuments } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 const PASSPORTS: readonly string[] = ['SeamanBook', 'International'];

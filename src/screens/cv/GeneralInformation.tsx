@@ -22,7 +22,7 @@ import { colors } from '@/constants/colors';
 import { useProfileSave } from '@/hooks/useProfileSave';
 import { i18n, str } from '@/i18n';
 import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveModal';
-import { renderRightInfo } from '@/utils/profileHelpers';
+import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 
 import {
   generalInfoBody,

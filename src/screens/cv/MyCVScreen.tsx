@@ -5,13 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Border, CustomAvatar, CustomText, NotificationButton } from '@/components';
-import {
-  CompletionBar,
-  dataStatus,
-  passesGate,
-  RefusalCard,
-  statusText,
-} from '@/components/cv/cvTabParts';
+import { CompletionBar } from '@/components/cv/CompletionBar';
 import { DownloadButton } from '@/components/cv/DownloadButton';
 import { InformBtnsForQuestionnaire } from '@/components/cv/InformBtnsForQuestionnaire';
 import { activeContracts } from '@/components/cv/questionnaire';
@@ -21,8 +15,10 @@ import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
+import { RefusalCard } from '@/modals/improve/RefusalCard';
 import { modalContent } from '@/modals/modalContent';
-import { isStatusIndicator } from '@/utils/profileHelpers';
+import { isStatusIndicator } from '@/components/StatusIndicator';
+import { dataStatus, passesGate, statusText } from '@/utils/profileHelpers';
 import { useLocale } from '@/hooks/useLocale';
 
 /** The CV tab: who the seafarer is, the CV's completeness and every section of the CV. */

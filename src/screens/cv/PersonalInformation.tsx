@@ -23,7 +23,7 @@ import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
 import { setAsyncData } from '@/storage';
 import { AIRPORTS_ARRAY } from '@/storage/keys';
-import { renderRightInfo } from '@/utils/profileHelpers';
+import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 import { errTextInputValidOnlyAng, formatPhoneNumber, validateAddress } from '@/utils/validators';
 
 import {

@@ -7,7 +7,7 @@ import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { JobExperience } from '@/api/cv';
-import { passesGate } from '@/components/cv/cvTabParts';
+import { passesGate } from '@/utils/profileHelpers';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
 import { NotificationButton } from '@/components/NotificationButton';

@@ -14,7 +14,7 @@ import { Im } from '@/constants/images';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { validHideDate } from '@/utils/dates';
-import { isStatusIndicator } from '@/utils/profileHelpers';
+import { isStatusIndicator } from '@/components/StatusIndicator';
 
 /** The status text under the name: the status, or "Status not specified". */
 export function statusText(profile: SeamanProfile | undefined): string {

@@ -1,10 +1,5 @@
-import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import type { SeamanProfile } from '@/api/cv';
 import { colors } from '@/constants/colors';
-import { Ic } from '@/constants/icons';
-import { fonts } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
 // ── Progress of the profile ───────────────────────────────────────────────────────
@@ -44,15 +39,20 @@ const STATUS_COLORS: Record<number, string> = {
 export const statusColor = (statusId: unknown): string =>
   (typeof statusId === 'number' && STATUS_COLORS[statusId]) || colors.lightGrey;
 
-/** The dot of a readiness status, in that status's colour. */
-export function isStatusIndicator(statusId?: number | null): ReactElement {
-  return (
-    <View
-      testID="status-indicator"
-      style={[styles.statusDot, { backgroundColor: statusColor(statusId) }]}
-    />
-  );
+/** The readiness text: the status's value, else "Status not specified". */
+export function statusText(profile: SeamanProfile | null | undefined): string {
+  if (profile?.seamanStatus) return profile.seamanStatus.value ?? '';
+  return `${i18n.t(str.status)}${i18n.t(str.notSpecified).toLowerCase()}`;
 }
+
+/** What the status sheet starts from. */
+export function dataStatus(profile: SeamanProfile | null | undefined) {
+  return profile?.seamanStatus ?? { value: i18n.t(str.notSpecified) };
+}
+
+/** The promotion gate: an active contract and a CV filled to 60 % or more. */
+export const passesGate = (contracts: readonly unknown[], progress: number | null | undefined) =>
+  contracts.length > 0 && (progress ?? 0) >= 60;
 
 // ── Fill state of sections and documents ──────────────────────────────────────────
 
@@ -115,77 +115,7 @@ export function isFilledDocuments(value: DocumentHolder | unknown, type: string)
   return !!entry && Object.values(entry).every(isEntered);
 }
 
-export interface ProgressMessage {
-  /** 1 not filled in, 2 filled in completely, 3 can be improved. */
-  number: 1 | 2 | 3;
-  reactElement: ReactElement;
-}
-
-const caption = (key: string, color: string) => (
-  <Text allowFontScaling={false} style={[styles.caption, { color }]}>
-    {i18n.t(key)}
-  </Text>
-);
-
-/** Hands the section card its fill-state caption. */
-export function validator({
-  setProgressMessage,
-  firstCheck,
-  secondCheck,
-}: {
-  setProgressMessage: (message: ProgressMessage) => void;
-  firstCheck: boolean;
-  secondCheck: boolean;
-}): void {
-  if (firstCheck) {
-    setProgressMessage({
-      number: 2,
-      reactElement: caption(str.filledInCompletely, colors.successGreen),
-    });
-  } else if (secondCheck) {
-    setProgressMessage({ number: 3, reactElement: caption(str.canImproved, colors.warningOrange) });
-  } else {
-    setProgressMessage({ number: 1, reactElement: caption(str.notFilledIn, colors.errorRed) });
-  }
-}
-
 /** The last element; "" for an empty or missing list. */
 export function getLastDocuments<T>(list: readonly T[] | null | undefined): T | '' {
   return Array.isArray(list) && list.length > 0 ? list[list.length - 1] : '';
 }
-
-// ── The info button of the CV editors' headers ────────────────────────────────────
-
-export function HeaderInfoButton({
-  onInfo,
-  modalKind,
-}: {
-  onInfo: (modalKind?: string) => void;
-  modalKind?: string;
-}) {
-  return (
-    <Pressable
-      testID="header-info-button"
-      accessibilityRole="button"
-      hitSlop={8}
-      style={styles.infoArea}
-      onPress={() => onInfo(modalKind)}
-    >
-      <Image source={Ic.info} style={styles.infoIcon} />
-    </Pressable>
-  );
-}
-
-/** The header's info button; a tap calls `onInfo(modalKind)`. */
-export function renderRightInfo(onInfo: (modalKind?: string) => void, modalKind?: string) {
-  return <HeaderInfoButton onInfo={onInfo} modalKind={modalKind} />;
-}
-
-const ICON_SIZE = 24;
-
-const styles = StyleSheet.create({
-  statusDot: { width: 8, height: 8, borderRadius: 4 },
-  caption: { fontFamily: fonts.normal, fontSize: 10, marginTop: 4 },
-  infoArea: { marginRight: 13, marginTop: 3 },
-  infoIcon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: ICON_SIZE / 2 },
-});

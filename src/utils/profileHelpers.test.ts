@@ -1,6 +1,3 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import type { SeamanProfile } from '@/api/cv';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
@@ -12,10 +9,6 @@ import {
   getTextProgressUser,
   isFilled,
   isFilledDocuments,
-  isStatusIndicator,
-  renderRightInfo,
-  validator,
-  type ProgressMessage,
 } from './profileHelpers';
 
 const withContract = (status: number): SeamanProfile => ({
@@ -51,19 +44,6 @@ describe('progress of the profile', () => {
     { progress: undefined, color: colors.successGreen },
   ])('getColorProgressUser($progress)', ({ progress, color }) => {
     expect(getColorProgressUser(progress)).toBe(color);
-  });
-
-  it.each([
-    { id: 0, color: colors.warningOrange },
-    { id: 1, color: colors.accent },
-    { id: 2, color: colors.successGreen },
-    { id: 3, color: colors.midGrey },
-    { id: 4, color: colors.lightGrey },
-    { id: undefined, color: colors.lightGrey },
-  ])('isStatusIndicator($id)', ({ id, color }) => {
-    render(isStatusIndicator(id));
-    const dot = StyleSheet.flatten(screen.getByTestId('status-indicator').props.style);
-    expect(dot.backgroundColor).toBe(color);
   });
 });
 
@@ -157,39 +137,10 @@ describe('fill state', () => {
   });
 
   it.each([
-    {
-      first: true,
-      second: true,
-      number: 2,
-      text: 'Filled in completely',
-      color: colors.successGreen,
-    },
-    { first: false, second: true, number: 3, text: 'Can be improved', color: colors.warningOrange },
-    { first: false, second: false, number: 1, text: 'Not filled in', color: colors.errorRed },
-  ])('validator gives state $number', ({ first, second, number, text, color }) => {
-    const setProgressMessage = jest.fn<void, [ProgressMessage]>();
-    validator({ setProgressMessage, firstCheck: first, secondCheck: second });
-    expect(setProgressMessage).toHaveBeenCalledTimes(1);
-    const message = setProgressMessage.mock.calls[0][0];
-    expect(message.number).toBe(number);
-    render(message.reactElement);
-    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(color);
-  });
-
-  it.each([
     { list: [1, 2, 3], expected: 3 },
     { list: [], expected: '' },
     { list: undefined, expected: '' },
   ])('getLastDocuments($list)', ({ list, expected }) => {
     expect(getLastDocuments(list)).toBe(expected);
-  });
-});
-
-describe('renderRightInfo', () => {
-  it('hands its modal kind to the handler on a tap', () => {
-    const onInfo = jest.fn();
-    render(renderRightInfo(onInfo, 'universalCanImproveModal'));
-    fireEvent.press(screen.getByTestId('header-info-button'));
-    expect(onInfo).toHaveBeenCalledWith('universalCanImproveModal');
   });
 });
