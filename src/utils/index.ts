@@ -4,7 +4,6 @@ export * from './durations';
 export * from './email';
 export * from './imageAuth';
 export * from './profileHelpers';
-export * from './promotionHelpers';
 export * from './requests';
 export * from './text';
 export * from './validators';

@@ -25,10 +25,11 @@ import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { isStatusIndicator } from '@/components/StatusIndicator';
 import { dataStatus, getTextProgressUser, passesGate, statusText } from '@/utils/profileHelpers';
-import { getSubscriptionMessage } from '@/utils/promotionHelpers';
 import { useLocale } from '@/hooks/useLocale';
 import { countWordFamilies, counted } from '@/utils/countWords';
 import { Button, buttonStyles } from '@/components/Button';
+
+import { getSubscriptionMessage } from './subscriptionMessage';
 
 const isHidden = (value: unknown) => value === 1 || value === '1';
 const sum = (values: (number | null | undefined)[]) =>

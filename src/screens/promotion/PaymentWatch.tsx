@@ -8,7 +8,6 @@ import { colors } from '@/constants/colors';
 import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
-import { storeProductIds } from '@/utils/promotionHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { checkPendingOrder } from './payment/returnCheck';
@@ -17,6 +16,7 @@ import { PAYMENT_FAILED, TRANSACTION_FAILED } from './payment/texts';
 import { createPurchaseFlow } from './store/purchaseFlow';
 import { emitPurchaseSettled } from './store/purchaseEvents';
 import { storeClient } from './store/storeClient';
+import { storeProductIds } from './store/storeProducts';
 import { setStoreState } from './store/storeState';
 
 /** How long the app waits after coming back before it asks for the order's status. */

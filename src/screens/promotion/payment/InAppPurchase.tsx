@@ -7,11 +7,11 @@ import { i18n, str } from '@/i18n';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { CURRENT_ORDER } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
-import { getProductId } from '@/utils/promotionHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { onPurchaseSettled } from '../store/purchaseEvents';
 import { storeClient } from '../store/storeClient';
+import { getProductId } from '../store/storeProducts';
 import { getStoreState } from '../store/storeState';
 import { USER_CANCELLED } from '../store/storeTypes';
 import { createStepOrder } from './createStepOrder';

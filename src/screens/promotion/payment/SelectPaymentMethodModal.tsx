@@ -9,9 +9,9 @@ import { colors } from '@/constants/colors';
 import { Ic, type IconKey } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { getProductId } from '@/utils/promotionHelpers';
 
 import { storeClient } from '../store/storeClient';
+import { getProductId } from '../store/storeProducts';
 import { useStoreState } from '../store/storeState';
 import { methodSheetHeight, offeredMethods } from './checkoutRules';
 import { Button } from '@/components/Button';
