@@ -1,5 +1,4 @@
 export { ForgotPass } from './ForgotPass';
-export { normalizePassword } from './password';
 export { RestorePass } from './RestorePass';
 export { SignIn } from './SignIn';
 export { SignUp } from './SignUp';

@@ -2,9 +2,8 @@ import { authRefusalFields, type PasswordResetRequest } from '@/api/auth';
 import { errorStatus, firstFieldError } from '@/api/http';
 import { i18n, str } from '@/i18n';
 import { logger } from '@/utils/logger';
+import { normalizePassword } from '@/utils/password';
 import { errPasswordValid, validateIdenticalPasswords } from '@/utils/validators';
-
-import { normalizePassword } from './password';
 
 export interface RestoreValues {
   newPassword: string;

@@ -10,9 +10,8 @@ import {
   REMEMBER_FILTERS,
   USER_PROFILE,
 } from '@/storage/keys';
+import { normalizePassword } from '@/utils/password';
 import { errEmailValid, errTextInputValid } from '@/utils/validators';
-
-import { normalizePassword } from './password';
 
 export interface SignInValues {
   email: string;

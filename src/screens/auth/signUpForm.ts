@@ -1,14 +1,13 @@
 import type { SignUpRequest } from '@/api/auth';
 import type { CountryItem, PositionCategory, PositionItem } from '@/api/general';
 import { i18n, str } from '@/i18n';
+import { normalizePassword } from '@/utils/password';
 import {
   errEmailValid,
   errPasswordValid,
   errTextInputValidAng,
   validateIdenticalPasswords,
 } from '@/utils/validators';
-
-import { normalizePassword } from './password';
 
 export interface SignUpValues {
   name: string;

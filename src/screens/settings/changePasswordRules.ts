@@ -1,5 +1,5 @@
 import type { PasswordChangeRequest } from '@/api/auth';
-import { normalizePassword } from '@/screens/auth/password';
+import { normalizePassword } from '@/utils/password';
 import { errChangePasswordValid, validateIdenticalPasswords } from '@/utils/validators';
 
 export type PasswordForm = PasswordChangeRequest;
