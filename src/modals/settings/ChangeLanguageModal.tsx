@@ -10,7 +10,7 @@ import { MainModal } from '@/components/MainModal';
 import { SortItem } from '@/components/SortItem';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
-import { langArray, type LanguageOption } from '@/constants/settingButtons';
+import { langArray, type LanguageOption } from '@/constants/languages';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';

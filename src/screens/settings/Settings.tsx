@@ -11,7 +11,6 @@ import { Header } from '@/components/Header';
 import { UpgradeProfile } from '@/components/upgrade/UpgradeProfile';
 import { colors } from '@/constants/colors';
 import { Ic, type IconKey } from '@/constants/icons';
-import { settingButtons, type SettingButton } from '@/constants/settingButtons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
@@ -24,6 +23,7 @@ import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { endSession } from './logout';
+import { settingButtons, type SettingButton } from './settingButtons';
 import { menuRowEffect } from './settingsMenu';
 
 async function askForReview() {

@@ -1,9 +1,10 @@
 import { format, subDays, addDays } from 'date-fns';
 
 import { routeNames } from '@/app/navigation/routeNames';
-import { langArray, settingButtons, type SettingButton } from '@/constants/settingButtons';
+import { langArray } from '@/constants/languages';
 import { i18n } from '@/i18n';
 
+import { settingButtons, type SettingButton } from './settingButtons';
 import { menuRowEffect } from './settingsMenu';
 
 const iso = (date: Date) => format(date, 'yyyy-MM-dd');

@@ -1,6 +1,7 @@
 import { routeNames } from '@/app/navigation/routeNames';
-import type { SettingButton } from '@/constants/settingButtons';
 import { validHideDate } from '@/utils/dates';
+
+import type { SettingButton } from './settingButtons';
 
 /** What a tap on a settings row does. */
 export type MenuEffect =

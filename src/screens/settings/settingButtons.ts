@@ -1,7 +1,6 @@
 import { routeNames, type RouteName } from '@/app/navigation/routeNames';
+import type { IconKey } from '@/constants/icons';
 import { i18n, str, type StrKey } from '@/i18n';
-
-import type { IconKey } from './icons';
 
 /** The settings rows that act on the spot instead of opening a screen. */
 export type SettingAction = 'rate-us' | 'language' | 'delete-user';
@@ -61,16 +60,3 @@ export function settingButtons(): SettingSection[] {
     },
   ];
 }
-
-export interface LanguageOption {
-  code: 'en' | 'ru';
-  /** The language's own name, the same in both UI languages. */
-  title: string;
-  icon: IconKey;
-}
-
-/** The UI languages offered, in this order. */
-export const langArray: readonly LanguageOption[] = [
-  { code: 'en', title: 'English', icon: 'english' },
-  { code: 'ru', title: 'Русский', icon: 'russian' },
-];
