@@ -1,5 +1,7 @@
-// The common UI kit: display, input and modal hosts. Screens take every shared
-// component from here.
+// The common UI kit, for screens and modals that take several of its controls in one
+// import: text, inputs and drop-downs, the date picker, header and footer, the spinner,
+// the toast content and the sheet and modal hosts. The cards of one area (cv/, jobs/,
+// upgrade/) and the form fields (form/) come from their own folders.
 export { Border, type BorderProps } from './Border';
 export { Button, buttonStyles, type ButtonProps, type ButtonVariant } from './Button';
 export { BottomSheetHost } from './BottomSheetHost';

@@ -5,7 +5,9 @@ import type {
   SeamanProfile,
 } from '@/api/cv';
 import { i18n, str } from '@/i18n';
-import { checkDate, getDate, limitAndReplaceString } from '@/utils';
+import { getDate } from '@/utils/dates';
+import { limitAndReplaceString } from '@/utils/text';
+import { checkDate } from '@/utils/validators';
 
 import { arrDocumentsButtons } from './cvTables';
 
