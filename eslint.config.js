@@ -3,11 +3,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { importFlowZones } = require('./scripts/importFlow');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'e2e/out/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/out/*',
+      'e2e/out/*',
+      'coverage/*',
+      // a refused import circle, linted on purpose by scripts/importFlow.test.js
+      'scripts/importFlow.fixtures/*',
+    ],
   },
   {
     // Packages are read for their exports by the type checker; the import rules follow
@@ -18,6 +28,8 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-cycle': 'error',
+      // screens -> modals -> components -> hooks -> api, storage, utils, constants, i18n
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importFlowZones() }],
       'import/no-named-as-default-member': 'off',
     },
   },
@@ -35,6 +47,7 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
     rules: { 'no-console': 'off' },
   },
   {
