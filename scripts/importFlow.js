@@ -14,7 +14,8 @@ const SEEN_OF_APP = [
   'navigation/types.ts',
   'navigation/navigationRef.ts',
 ];
-// A test of a lower module may set up the navigation the app root hands in.
+// The lowest layer names routes but does not navigate: the app root hands the navigation
+// in. Its tests may wire that navigation as the root does.
 const SEEN_OF_APP_BY_BOTTOM = SEEN_OF_APP.filter((file) => !file.includes('navigationRef'));
 
 const src = (folder) => `src/${folder}`;

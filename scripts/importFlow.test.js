@@ -1,13 +1,15 @@
 /**
  * @jest-environment node
  */
-const { describe, expect, it } = require('@jest/globals');
+const { describe, expect, it, jest } = require('@jest/globals');
 const { ESLint } = require('eslint');
 const path = require('node:path');
 
 const config = require('../eslint.config.js');
 
 const root = path.join(__dirname, '..');
+// the first lint loads the parser and the resolver: room for a loaded machine
+jest.setTimeout(60000);
 const FLOW = 'import/no-restricted-paths';
 const CYCLE = 'import/no-cycle';
 
