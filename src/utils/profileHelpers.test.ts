@@ -3,6 +3,9 @@ import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 
 import {
+  dataStatus,
+  passesGate,
+  statusText,
   getColorProgressUser,
   getDocument,
   getLastDocuments,
@@ -44,6 +47,31 @@ describe('progress of the profile', () => {
     { progress: undefined, color: colors.successGreen },
   ])('getColorProgressUser($progress)', ({ progress, color }) => {
     expect(getColorProgressUser(progress)).toBe(color);
+  });
+});
+
+describe('the readiness status and the promotion gate', () => {
+  it.each([
+    { name: 'a set status', profile: { seamanStatus: { id: 1, value: 'Ready' } }, text: 'Ready' },
+    { name: 'no status', profile: {}, text: 'Status not specified' },
+    { name: 'no profile', profile: undefined, text: 'Status not specified' },
+  ])('statusText: $name', ({ profile, text }) => {
+    expect(statusText(profile as SeamanProfile | undefined)).toBe(text);
+  });
+
+  it('starts the status sheet from the status, else from "Not specified"', () => {
+    const status = { id: 2, value: 'Looking' };
+    expect(dataStatus({ seamanStatus: status } as SeamanProfile)).toBe(status);
+    expect(dataStatus(undefined)).toEqual({ value: i18n.t(str.notSpecified) });
+  });
+
+  it.each([
+    { name: 'a contract and 60 %', contracts: [{}], progress: 60, opens: true },
+    { name: 'a contract and 59 %', contracts: [{}], progress: 59, opens: false },
+    { name: 'no contract and 100 %', contracts: [], progress: 100, opens: false },
+    { name: 'a contract and no progress', contracts: [{}], progress: undefined, opens: false },
+  ])('passesGate: $name', ({ contracts, progress, opens }) => {
+    expect(passesGate(contracts, progress)).toBe(opens);
   });
 });
 
