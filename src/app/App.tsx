@@ -30,8 +30,6 @@ import { dropUnrememberedFilters } from './startup/startup';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 LogBox.ignoreAllLogs();
 startCrashReporting();
-// A refused token signs out to the sign-in stack.
-setSignedOutNavigation(() => resetRootTo({ routeName: routeNames.AUTH_STACK }));
 
 export const START_DELAY_MS = 500;
 
@@ -113,9 +111,14 @@ export default function App() {
   useLinkIntake(dropCache);
   usePushPresentation();
 
+  // A sign-out drops the cache; a refused token also leads to the sign-in stack.
   useEffect(() => {
     setSessionCacheReset(() => queryClient.clear());
-    return () => setSessionCacheReset(null);
+    setSignedOutNavigation(() => resetRootTo({ routeName: routeNames.AUTH_STACK }));
+    return () => {
+      setSessionCacheReset(null);
+      setSignedOutNavigation(null);
+    };
   }, [queryClient]);
 
   useEffect(() => {
