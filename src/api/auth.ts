@@ -1,3 +1,4 @@
+import { mutationOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import type { SeamanProfile } from './cv';
@@ -92,3 +93,19 @@ export const resetPassword_1 = async (
 /** Sets a new password with the token of a reset link. */
 export const resetPassword = async (body: PasswordResetRequest): Promise<AxiosResponse<unknown>> =>
   (await http()).post('/users/reset-password', body);
+
+// ── Mutation options ───────────────────────────────────────────────────────────
+
+export const authMutations = {
+  signIn: () => mutationOptions({ mutationKey: [authKeys.signIn], mutationFn: signIn }),
+  signUp: () => mutationOptions({ mutationKey: [authKeys.signUp], mutationFn: signUp }),
+  changePassword: () =>
+    mutationOptions({
+      mutationKey: [authKeys.changeUserPassword],
+      mutationFn: changeUserPassword,
+    }),
+  askResetLink: () =>
+    mutationOptions({ mutationKey: [authKeys.resetPassword_1], mutationFn: resetPassword_1 }),
+  resetPassword: () =>
+    mutationOptions({ mutationKey: [authKeys.resetPassword], mutationFn: resetPassword }),
+};

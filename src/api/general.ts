@@ -1,3 +1,4 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import {
@@ -386,3 +387,77 @@ export const getSeamanSearch = async (page: number | string): Answer<SeamanSearc
 
 export const getVisitors = async (): Answer<{ items: CvVisitor[] }> =>
   narrowed((await http()).get('/visitors'), narrowItems<CvVisitor>);
+
+// ── Query and mutation options: every caller takes its general requests from here ──
+
+/** The keys under which the callers run the general services. */
+export const generalKeys = {
+  getPosition: 'getPosition',
+  getShips: 'getShips',
+  getCountries: 'getCountries',
+  getVacancies: 'getVacancies',
+  getVacanciesForUser: 'getVacanciesForUser',
+  getFiltersData: 'getFiltersData',
+  vacancyInfo: 'vacancyInfo',
+  getAppliedVacancies: 'getAppliedVacancies',
+  getSeamanStatus: 'getSeamanStatus',
+  getCompanyInfo: 'getCompanyInfo',
+  addCompanyRating: 'addCompanyRating',
+  applyVacancy: 'applyVacancy',
+  sendLanguage: 'sendLanguage',
+  applyUserVacancy: 'applyUserVacancy',
+  getEnglishLevel: 'getEnglishLevel',
+  getHairColors: 'getHairColors',
+  getEyeColors: 'getEyeColors',
+  getEngineTypes: 'getEngineTypes',
+  getAirports: 'getAirports',
+  getSeamanSearch: 'getSeamanSearch',
+  getVisitors: 'getVisitors',
+} as const;
+
+export const generalQueries = {
+  positions: () => queryOptions({ queryKey: [generalKeys.getPosition], queryFn: getPosition }),
+  ships: () => queryOptions({ queryKey: [generalKeys.getShips], queryFn: getShips }),
+  countries: () => queryOptions({ queryKey: [generalKeys.getCountries], queryFn: getCountries }),
+  vacancy: (id: number | string) =>
+    queryOptions({ queryKey: [generalKeys.vacancyInfo, id], queryFn: () => vacancyInfo(id) }),
+  appliedVacancies: () =>
+    queryOptions({ queryKey: [generalKeys.getAppliedVacancies], queryFn: getAppliedVacancies }),
+  seamanStatuses: () =>
+    queryOptions({ queryKey: [generalKeys.getSeamanStatus], queryFn: getSeamanStatus }),
+  /** A missing id asks for "" and lets the server refuse. */
+  company: (id: number | string | undefined) =>
+    queryOptions({
+      queryKey: [generalKeys.getCompanyInfo, id],
+      queryFn: () => getCompanyInfo(id ?? ''),
+    }),
+  englishLevels: () =>
+    queryOptions({ queryKey: [generalKeys.getEnglishLevel], queryFn: getEnglishLevel }),
+  hairColors: () => queryOptions({ queryKey: [generalKeys.getHairColors], queryFn: getHairColors }),
+  eyeColors: () => queryOptions({ queryKey: [generalKeys.getEyeColors], queryFn: getEyeColors }),
+  engineTypes: () =>
+    queryOptions({ queryKey: [generalKeys.getEngineTypes], queryFn: getEngineTypes }),
+  airports: () => queryOptions({ queryKey: [generalKeys.getAirports], queryFn: getAirports }),
+  visitors: () => queryOptions({ queryKey: [generalKeys.getVisitors], queryFn: getVisitors }),
+};
+
+// The paged lists and the filter counts run as mutations, each ask made by hand; the search
+// tab's list and an alert's list call the same service under keys of their own.
+export const generalMutations = {
+  vacancies: () =>
+    mutationOptions({ mutationKey: [generalKeys.getVacancies], mutationFn: getVacancies }),
+  alertVacancies: () =>
+    mutationOptions({ mutationKey: [generalKeys.getVacanciesForUser], mutationFn: getVacancies }),
+  filterCounts: () =>
+    mutationOptions({ mutationKey: [generalKeys.getFiltersData], mutationFn: getFiltersData }),
+  seamanSearch: () =>
+    mutationOptions({ mutationKey: [generalKeys.getSeamanSearch], mutationFn: getSeamanSearch }),
+  rateCompany: () =>
+    mutationOptions({ mutationKey: [generalKeys.addCompanyRating], mutationFn: addCompanyRating }),
+  applyAsGuest: () =>
+    mutationOptions({ mutationKey: [generalKeys.applyVacancy], mutationFn: applyVacancy }),
+  apply: () =>
+    mutationOptions({ mutationKey: [generalKeys.applyUserVacancy], mutationFn: applyUserVacancy }),
+  sendLanguage: () =>
+    mutationOptions({ mutationKey: [generalKeys.sendLanguage], mutationFn: sendLanguage }),
+};

@@ -1,3 +1,4 @@
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import type { NamedRef } from './cv';
@@ -90,3 +91,33 @@ export const updateSubscription = async (body: JobAlertRequest): Promise<AxiosRe
 
 export const deleteSubscription = async (id: number | string): Promise<AxiosResponse<unknown>> =>
   (await http()).delete(`/remove-subscription/${encodeURIComponent(String(id))}`);
+
+// ── Query and mutation options ─────────────────────────────────────────────────
+
+/** The profile tab reads the same `getSubscriptions` entry, so the list and the counts agree. */
+export const jobAlertsKeys = {
+  getSubscriptions: 'getSubscriptions',
+  addSubscription: 'addSubscription',
+  updateSubscription: 'updateSubscription',
+  deleteSubscription: 'deleteSubscription',
+} as const;
+
+export const jobAlertQueries = {
+  list: () =>
+    queryOptions({ queryKey: [jobAlertsKeys.getSubscriptions], queryFn: getSubscriptions }),
+};
+
+export const jobAlertMutations = {
+  add: () =>
+    mutationOptions({ mutationKey: [jobAlertsKeys.addSubscription], mutationFn: addSubscription }),
+  update: () =>
+    mutationOptions({
+      mutationKey: [jobAlertsKeys.updateSubscription],
+      mutationFn: updateSubscription,
+    }),
+  remove: () =>
+    mutationOptions({
+      mutationKey: [jobAlertsKeys.deleteSubscription],
+      mutationFn: deleteSubscription,
+    }),
+};

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import axios, { type AxiosResponse } from 'axios';
 
 import { config } from '@/constants/config';
@@ -193,9 +193,11 @@ export const promotionQueries = {
 };
 
 export const promotionMutations = {
-  createOrder: () => ({ mutationKey: [promotionKeys.createOrder], mutationFn: createOrder }),
-  responsePurchase: () => ({
-    mutationKey: [promotionKeys.responsePurchase],
-    mutationFn: responsePurchase,
-  }),
+  createOrder: () =>
+    mutationOptions({ mutationKey: [promotionKeys.createOrder], mutationFn: createOrder }),
+  responsePurchase: () =>
+    mutationOptions({
+      mutationKey: [promotionKeys.responsePurchase],
+      mutationFn: responsePurchase,
+    }),
 };

@@ -1,8 +1,7 @@
-import { mutationOptions } from '@tanstack/react-query';
+import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { http } from './http';
-import { settingsKeys } from './settingsKeys';
 
 // The account settings that are neither profile nor CV: push-notification kinds and the
 // device's push token.
@@ -56,7 +55,32 @@ export const deleteBadgesPushNotification = async ({
   );
 };
 
-export const pushMutations = {
+// ── Query and mutation options ─────────────────────────────────────────────────
+
+/** The keys of the push-settings and device-token calls. */
+export const settingsKeys = {
+  getPushNotification: 'getPushNotification',
+  changePushNotification: 'changePushNotification',
+  deleteDeviceToken: 'deleteDeviceToken',
+  deleteBadgesPushNotification: 'deleteBadgesPushNotification',
+} as const;
+
+export const settingsQueries = {
+  push: () =>
+    queryOptions({ queryKey: [settingsKeys.getPushNotification], queryFn: getPushNotification }),
+};
+
+export const settingsMutations = {
+  changePush: () =>
+    mutationOptions({
+      mutationKey: [settingsKeys.changePushNotification],
+      mutationFn: changePushNotification,
+    }),
+  deleteDeviceToken: () =>
+    mutationOptions({
+      mutationKey: [settingsKeys.deleteDeviceToken],
+      mutationFn: deleteDeviceToken,
+    }),
   /** A failed reset is ignored by every caller. */
   resetBadge: () =>
     mutationOptions({

@@ -16,7 +16,7 @@ async function mount(options: { enabled?: boolean; duration?: number }) {
   const screen = renderHookOnScreen(() => {
     // Read while drawing, as a screen does (the query redraws for the fields it is read for).
     const { data, isLoading } = useQueryLoop({
-      queryParams: { queryKey: 'getTicketsNotifications', queryFn },
+      query: { queryKey: ['getTicketsNotifications'], queryFn },
       ...options,
     });
     return { data, isLoading };

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-export interface QueryLoopParams<T> {
-  queryParams: { queryKey: string; queryFn: () => Promise<T> };
+export interface QueryLoopParams<T, K extends QueryKey> {
+  /** The query's options, as a service module's factory gives them. */
+  query: UseQueryOptions<T, Error, T, K>;
   /** Milliseconds between two refetches. */
   duration?: number;
   enabled?: boolean;
@@ -16,12 +17,12 @@ export const DEFAULT_LOOP_MS = 20000;
  * focused and `enabled` is true. The timer stops on blur, when `enabled` turns false and
  * when the caller goes away.
  */
-export function useQueryLoop<T>({
-  queryParams,
+export function useQueryLoop<T, K extends QueryKey>({
+  query: options,
   duration = DEFAULT_LOOP_MS,
   enabled = false,
-}: QueryLoopParams<T>) {
-  const query = useQuery({ queryKey: [queryParams.queryKey], queryFn: queryParams.queryFn });
+}: QueryLoopParams<T, K>) {
+  const query = useQuery(options);
   const isFocused = useIsFocused();
   const { refetch } = query;
 

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getShips } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries } from '@/api/general';
 import { i18n, str } from '@/i18n';
 
 import { answerBody, flattenShipTypes, isSet, type VesselTypeEntry } from './entries';
@@ -34,7 +33,7 @@ export function VesselTypeInput({
   setSelectedVesselType,
   testID = 'vessel-type-input',
 }: VesselTypeInputProps) {
-  const { data } = useQuery({ queryKey: [queryKeys.getShips], queryFn: getShips });
+  const { data } = useQuery(generalQueries.ships());
   const body = answerBody(data);
   const entries = useMemo(() => (body ? flattenShipTypes(body) : undefined), [body]);
   const selection = typeof selectedVesselType === 'string' ? selectedVesselType : '';

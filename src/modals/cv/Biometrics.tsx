@@ -4,8 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { BiometricsUpdate, SeamanProfile } from '@/api/cv';
-import { getEyeColors, getHairColors, type ValueOption } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries, type ValueOption } from '@/api/general';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
 import { CloseLayer } from '@/components/cv/cvFormControls';
@@ -82,8 +81,8 @@ export function Biometrics({
   const { control, handleSubmit } = useForm<BiometricsForm>({ defaultValues: initial });
   const [openList, setOpenList] = useState<OpenList>(null);
 
-  const { data: hair } = useQuery({ queryKey: [queryKeys.getHairColors], queryFn: getHairColors });
-  const { data: eyes } = useQuery({ queryKey: [queryKeys.getEyeColors], queryFn: getEyeColors });
+  const { data: hair } = useQuery(generalQueries.hairColors());
+  const { data: eyes } = useQuery(generalQueries.eyeColors());
   const save = useProfileSave(() => {
     void refetch?.();
     onChangeVisibleModal();

@@ -5,8 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { cvMutations } from '@/api/cv';
-import { getSeamanStatus, type SeamanStatusOption } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries, type SeamanStatusOption } from '@/api/general';
 import { FormDateField } from '@/components/form';
 import { answerBody } from '@/components/inputs/entries';
 import { MainModal } from '@/components/MainModal';
@@ -65,7 +64,7 @@ export function StatusModal({
   const { control, getValues, setValue } = useForm<StatusForm>({ values: initial });
   const form = useWatch({ control }) as StatusForm;
 
-  const { data } = useQuery({ queryKey: [queryKeys.getSeamanStatus], queryFn: getSeamanStatus });
+  const { data } = useQuery(generalQueries.seamanStatuses());
   const options = answerBody(data) as SeamanStatusOption[] | undefined;
 
   const mutation = useMutation({

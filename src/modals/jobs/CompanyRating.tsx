@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addCompanyRating, type CompanyRatingReply } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalMutations, type CompanyRatingReply } from '@/api/general';
+import { errorStatus } from '@/api/http';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
@@ -48,15 +48,14 @@ export function CompanyRating({
 }: CompanyRatingProps) {
   const [stars, setStars] = useState(5);
   const vote = useMutation({
-    mutationKey: [queryKeys.addCompanyRating],
-    mutationFn: addCompanyRating,
+    ...generalMutations.rateCompany(),
     onSuccess: (answer) => {
       const outcome = readRatingReply(answer?.data);
       if ('refused' in outcome) showAlertMessage(outcome.refused, true);
       else onSelectedCompanyRating?.(outcome.rating);
     },
-    onError: (error: { response?: { status?: number } }) => {
-      logger.warn('company rating failed', error?.response?.status);
+    onError: (error) => {
+      logger.warn('company rating failed', errorStatus(error));
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },
   });

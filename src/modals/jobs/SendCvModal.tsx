@@ -3,8 +3,7 @@ import type { AxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { applyVacancy, type GuestFeedback } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalMutations, type GuestFeedback } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
@@ -74,8 +73,7 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
     close.current = onChangeVisibleModal;
   });
   const { mutate, isPending } = useMutation({
-    mutationKey: [queryKeys.applyVacancy],
-    mutationFn: applyVacancy,
+    ...generalMutations.applyAsGuest(),
     onSuccess: (answer, body) => {
       setAsyncData(APPLY_VACANCY, { emailUser: body.email, value: '1' });
       close.current();

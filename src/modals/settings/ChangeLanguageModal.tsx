@@ -2,9 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendLanguage } from '@/api/general';
+import { generalMutations } from '@/api/general';
 import { errorStatus, NOT_FOUND_MESSAGE } from '@/api/http';
-import { queryKeys } from '@/api/queryKeys';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
 import { SortItem } from '@/components/SortItem';
@@ -37,10 +36,7 @@ export function ChangeLanguageModal({ isOpen, handleClose }: ChangeLanguageModal
     setMarked(i18n.locale);
   }
 
-  const mutation = useMutation({
-    mutationKey: [queryKeys.sendLanguage],
-    mutationFn: sendLanguage,
-  });
+  const mutation = useMutation(generalMutations.sendLanguage());
 
   const save = async () => {
     const code = marked;

@@ -4,7 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authKeys, resetPassword_1 } from '@/api/auth';
+import { authMutations } from '@/api/auth';
 import { errorStatus, firstFieldError } from '@/api/http';
 import { resetTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
@@ -28,8 +28,7 @@ export function ForgotPass() {
   const [submitted, setSubmitted] = useState(false);
 
   const mutation = useMutation({
-    mutationKey: [authKeys.resetPassword_1],
-    mutationFn: resetPassword_1,
+    ...authMutations.askResetLink(),
     onSuccess: () =>
       resetTo({
         routeName: routeNames.RESTORE_PASS,

@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authKeys, resetPassword, type PasswordResetRequest } from '@/api/auth';
+import { authMutations } from '@/api/auth';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { AuthStackParamList } from '@/app/navigation/types';
@@ -43,8 +43,7 @@ export function RestorePass({ route }: Props) {
   }, [token]);
 
   const mutation = useMutation({
-    mutationKey: [authKeys.resetPassword],
-    mutationFn: (request: PasswordResetRequest) => resetPassword(request),
+    ...authMutations.resetPassword(),
     onSuccess: () => navigateTo({ routeName: routeNames.SUCCESS_SCREEN, params: { auth: false } }),
     onError: (error) => {
       const failure = resetFailure(error);

@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authKeys, signIn, type SignInRequest } from '@/api/auth';
+import { authMutations } from '@/api/auth';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { AuthStackParamList } from '@/app/navigation/types';
@@ -92,8 +92,7 @@ export function SignIn({ route }: Props) {
   );
 
   const mutation = useMutation({
-    mutationKey: [authKeys.signIn],
-    mutationFn: (request: SignInRequest) => signIn(request),
+    ...authMutations.signIn(),
     onSuccess: (response, request) => {
       const outcome = completeSignIn(response.data, request);
       if (outcome === 'unconfirmed') {

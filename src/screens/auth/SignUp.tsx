@@ -5,16 +5,14 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { authKeys, authRefusalFields, signUp, type SignUpRequest } from '@/api/auth';
+import { authMutations, authRefusalFields } from '@/api/auth';
 import {
-  getCountries,
-  getPosition,
+  generalQueries,
   type CountryItem,
   type PositionCategory,
   type PositionItem,
 } from '@/api/general';
 import { errorStatus, firstFieldError, formFailureMessage } from '@/api/http';
-import { queryKeys } from '@/api/queryKeys';
 import { goBack, navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CountryFlag, CustomText, Footer, Input, KeyboardScroll } from '@/components';
@@ -64,8 +62,8 @@ export function SignUp() {
   const [countryOpen, setCountryOpen] = useState(false);
   const [positionOpen, setPositionOpen] = useState(false);
 
-  const countriesQuery = useQuery({ queryKey: [queryKeys.getCountries], queryFn: getCountries });
-  const positionsQuery = useQuery({ queryKey: [queryKeys.getPosition], queryFn: getPosition });
+  const countriesQuery = useQuery(generalQueries.countries());
+  const positionsQuery = useQuery(generalQueries.positions());
   const countries = listOf<CountryItem>(countriesQuery.data)?.filter(
     (entry) => !!entry && typeof entry.country === 'string',
   );
@@ -76,8 +74,7 @@ export function SignUp() {
   );
 
   const mutation = useMutation({
-    mutationKey: [authKeys.signUp],
-    mutationFn: (request: SignUpRequest) => signUp(request),
+    ...authMutations.signUp(),
     onSuccess: () => navigateTo({ routeName: routeNames.SUCCESS_SCREEN, params: { auth: true } }),
     onError: (error) => {
       const refusal = firstFieldError(error);

@@ -5,8 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { SeamanProfile } from '@/api/cv';
-import { getSeamanStatus } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries } from '@/api/general';
 import type { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { Footer, Header, KeyboardScroll } from '@/components';
@@ -47,10 +46,7 @@ export function GeneralInformation({ route }: Props) {
   const [isError, setIsError] = useState(false);
   const [hintsOpen, setHintsOpen] = useState(false);
 
-  const { data: statuses } = useQuery({
-    queryKey: [queryKeys.getSeamanStatus],
-    queryFn: getSeamanStatus,
-  });
+  const { data: statuses } = useQuery(generalQueries.seamanStatuses());
   const save = useProfileSave();
   const storedDate = !!dataUser?.seamanStatus?.seamanStatusDateTo;
 

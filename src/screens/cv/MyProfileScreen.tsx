@@ -3,10 +3,8 @@ import { createElement, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cvQueries } from '@/api/cv';
-import { getSubscriptions } from '@/api/jobAlerts';
-import { jobAlertsKeys } from '@/api/jobAlertsKeys';
-import { getActivePromotions } from '@/api/promotion';
-import { promotionKeys } from '@/api/promotionKeys';
+import { jobAlertQueries } from '@/api/jobAlerts';
+import { promotionQueries } from '@/api/promotion';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomAvatar, CustomText, Header, MainModal, NotificationButton } from '@/components';
@@ -44,16 +42,11 @@ export function MyProfileScreen() {
   const [refusal, setRefusal] = useState(false);
   const [rankingRefusal, setRankingRefusal] = useState(false);
 
-  const { data: alerts } = useQuery({
-    queryKey: [jobAlertsKeys.getSubscriptions],
-    queryFn: getSubscriptions,
-  });
+  const { data: alerts } = useQuery(jobAlertQueries.list());
   const { data: custom } = useQuery(cvQueries.customCertificates());
-  const { data: promotions } = useQuery({
-    queryKey: [promotionKeys.getActivePromotions],
-    queryFn: getActivePromotions,
-    enabled: typeof token === 'string' && token !== '',
-  });
+  const { data: promotions } = useQuery(
+    promotionQueries.activePromotions(typeof token === 'string' && token !== ''),
+  );
 
   const contracts = useMemo(() => activeContracts(profile), [profile]);
   const last = contracts[contracts.length - 1];

@@ -4,8 +4,7 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getAirports, getEnglishLevel } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -72,11 +71,8 @@ export function PersonalInformation({ route }: Props) {
   const [addNumber, setAddNumber] = useState(false);
   const [modalKind, setModalKind] = useState('');
 
-  const { data: airports } = useQuery({ queryKey: [queryKeys.getAirports], queryFn: getAirports });
-  const { data: levels } = useQuery({
-    queryKey: [queryKeys.getEnglishLevel],
-    queryFn: getEnglishLevel,
-  });
+  const { data: airports } = useQuery(generalQueries.airports());
+  const { data: levels } = useQuery(generalQueries.englishLevels());
   useEffect(() => {
     if (!Array.isArray(airports?.data)) return;
     const sorted = [...airports.data].sort((a, b) => Number(a.country) - Number(b.country));

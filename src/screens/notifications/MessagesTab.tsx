@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTickets, notificationKeys, type SupportTicket } from '@/api/notifications';
-import { pushMutations } from '@/api/settings';
+import { notificationQueries, type SupportTicket } from '@/api/notifications';
+import { settingsMutations } from '@/api/settings';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { colors } from '@/constants/colors';
@@ -36,11 +36,11 @@ const lastMessageLine = (ticket: SupportTicket) => {
 export function Messages() {
   const insets = useSafeAreaInsets();
   const query = useQueryLoop({
-    queryParams: { queryKey: notificationKeys.getTicketsNotifications, queryFn: getTickets },
+    query: notificationQueries.tickets(),
     duration: TICKETS_POLL_MS,
     enabled: true,
   });
-  const { mutate: resetBadge } = useMutation(pushMutations.resetBadge());
+  const { mutate: resetBadge } = useMutation(settingsMutations.resetBadge());
   const tickets = Array.isArray(query.data?.data)
     ? query.data.data.filter((ticket) => !!ticket && typeof ticket === 'object')
     : [];

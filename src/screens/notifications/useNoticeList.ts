@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@ta
 import { useEffect } from 'react';
 
 import { notificationQueries, type NoticeList } from '@/api/notifications';
-import { pushMutations, type BadgeKind } from '@/api/settings';
+import { settingsMutations, type BadgeKind } from '@/api/settings';
 
 type ListKind = 'views' | 'vacancies' | 'general';
 
@@ -25,7 +25,7 @@ export function useNoticeList(kind: ListKind) {
   const client = useQueryClient();
   // fetched by hand below, so a mount asks once even while a count is on its way
   const query = useQuery({ ...listOptions(kind), enabled: false });
-  const { mutate: resetBadge } = useMutation(pushMutations.resetBadge());
+  const { mutate: resetBadge } = useMutation(settingsMutations.resetBadge());
   const { refetch } = query;
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { authKeys, changeUserPassword } from '@/api/auth';
+import { authMutations } from '@/api/auth';
 import { formFailureMessage } from '@/api/http';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
@@ -37,10 +37,7 @@ export function ChangePassword() {
   const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
   const [submitted, setSubmitted] = useState(false);
 
-  const mutation = useMutation({
-    mutationKey: [authKeys.changeUserPassword],
-    mutationFn: changeUserPassword,
-  });
+  const mutation = useMutation(authMutations.changePassword());
 
   const errors = submitted ? passwordErrors(form) : emptyPasswordForm;
 

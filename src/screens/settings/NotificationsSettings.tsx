@@ -1,16 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import {
-  changePushNotification,
-  getPushNotification,
-  type PushSettingKey,
-  type PushSettings,
-} from '@/api/settings';
-import { settingsKeys } from '@/api/settingsKeys';
+import { settingsMutations, settingsQueries, type PushSettingKey } from '@/api/settings';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
@@ -33,9 +26,6 @@ const rows: { key: PushSettingKey; text: StrKey }[] = [
 const rowText = (key: StrKey) => i18n.t(key, { locale: 'en' });
 
 type Route = RouteProp<{ NotificationsSettings: { activeButton?: boolean } | undefined }>;
-type SettingsAnswer = AxiosResponse<PushSettings>;
-
-const pushQueryKey = [settingsKeys.getPushNotification];
 
 /** Switches the four kinds of push notification on the server. */
 export function NotificationsSettings() {
@@ -43,11 +33,8 @@ export function NotificationsSettings() {
   const activeButton = route.params?.activeButton === true;
   const queryClient = useQueryClient();
 
-  const query = useQuery({ queryKey: pushQueryKey, queryFn: getPushNotification });
-  const mutation = useMutation({
-    mutationKey: [settingsKeys.changePushNotification],
-    mutationFn: changePushNotification,
-  });
+  const query = useQuery(settingsQueries.push());
+  const mutation = useMutation(settingsMutations.changePush());
 
   // A switch shows its new position while its request runs; it then shows what the
   // server holds: switched over on success, as it was on a refusal.
@@ -64,7 +51,7 @@ export function NotificationsSettings() {
     mutation
       .mutateAsync(key)
       .then(() => {
-        queryClient.setQueryData<SettingsAnswer>(pushQueryKey, (answer) =>
+        queryClient.setQueryData(settingsQueries.push().queryKey, (answer) =>
           answer ? { ...answer, data: { ...answer.data, [key]: wasOn ? 0 : 1 } } : answer,
         );
         settle(key);

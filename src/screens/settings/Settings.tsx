@@ -3,8 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteDeviceToken } from '@/api/settings';
-import { settingsKeys } from '@/api/settingsKeys';
+import { settingsMutations } from '@/api/settings';
 import { navigateTo, type RouteTarget } from '@/app/navigation/navigationRef';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -60,10 +59,7 @@ export function Settings() {
   const [deletionOpen, setDeletionOpen] = useState(false);
   const [deletionNotice, setDeletionNotice] = useState(false);
 
-  const tokenDeletion = useMutation({
-    mutationKey: [settingsKeys.deleteDeviceToken],
-    mutationFn: deleteDeviceToken,
-  });
+  const tokenDeletion = useMutation(settingsMutations.deleteDeviceToken());
 
   const onRow = (row: SettingButton) => {
     const effect = menuRowEffect(row, profile);

@@ -3,9 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  getTickets,
-  notificationKeys,
   notificationMutations,
+  notificationQueries,
   type SupportTicket,
 } from '@/api/notifications';
 import { useAttachment } from '@/hooks/useAttachment';
@@ -23,7 +22,7 @@ import {
 
 export const CHAT_POLL_MS = 20000;
 
-const TICKETS_KEY = [notificationKeys.getTicketsNotifications];
+const TICKETS_KEY = notificationQueries.tickets().queryKey;
 
 type TicketsAnswer = AxiosResponse<SupportTicket[]>;
 
@@ -37,7 +36,7 @@ export async function writeTickets(
 ): Promise<void> {
   // a poll still on its way holds the list from before the send: it must not land after this
   await client.cancelQueries({ queryKey: TICKETS_KEY });
-  client.setQueryData<TicketsAnswer>(TICKETS_KEY, (old) =>
+  client.setQueryData(TICKETS_KEY, (old) =>
     old ? { ...old, data: tickets } : ({ status: 200, data: tickets } as TicketsAnswer),
   );
 }
@@ -50,7 +49,7 @@ export async function writeTickets(
 export function useTicketChat(param: SupportTicket | null | undefined) {
   const client = useQueryClient();
   const list = useQueryLoop({
-    queryParams: { queryKey: notificationKeys.getTicketsNotifications, queryFn: getTickets },
+    query: notificationQueries.tickets(),
     duration: CHAT_POLL_MS,
     enabled: true,
   });

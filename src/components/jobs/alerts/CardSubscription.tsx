@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { updateSubscription, type JobAlert } from '@/api/jobAlerts';
-import { jobAlertsKeys } from '@/api/jobAlertsKeys';
+import { errorStatus } from '@/api/http';
+import { jobAlertMutations, type JobAlert } from '@/api/jobAlerts';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Border } from '@/components/Border';
@@ -52,11 +52,10 @@ export function CardSubscription({
   const switchOn = flipped && flipped.content === content ? flipped.on : derived.switchOn;
 
   const autoSend = useMutation({
-    mutationKey: [jobAlertsKeys.updateSubscription],
-    mutationFn: updateSubscription,
+    ...jobAlertMutations.update(),
     onSuccess: () => refetch(),
-    onError: (error: { response?: { status?: number } }) => {
-      logger.warn('auto apply switch failed', error?.response?.status);
+    onError: (error) => {
+      logger.warn('auto apply switch failed', errorStatus(error));
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
       // refused: the switch goes back to what the server holds
       setFlipped(null);

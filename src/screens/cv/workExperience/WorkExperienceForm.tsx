@@ -8,8 +8,7 @@ import {
 } from 'react-native-keyboard-controller';
 
 import { cvMutations, type JobExperience } from '@/api/cv';
-import { getEngineTypes, type CountryItem, type EngineTypeItem } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries, type CountryItem, type EngineTypeItem } from '@/api/general';
 import { goBack } from '@/app/navigation/navigationRef';
 import { Border, CountryFlag, CustomText, Footer, Header } from '@/components';
 import { activeContracts } from '@/components/cv/questionnaire';
@@ -87,10 +86,7 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const contracts = Array.isArray(stored) ? stored : activeContracts(profile);
   const countryList = Array.isArray(countries) ? countries : undefined;
 
-  const { data: engineAnswer } = useQuery({
-    queryKey: [queryKeys.getEngineTypes],
-    queryFn: getEngineTypes,
-  });
+  const { data: engineAnswer } = useQuery(generalQueries.engineTypes());
   const engines = answerBody(engineAnswer) as EngineTypeItem[] | undefined;
   const years = useMemo(() => getYearsDate(), []);
 

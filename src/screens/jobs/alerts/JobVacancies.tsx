@@ -4,9 +4,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getVacancies, type VacancySearchRequest, type VacancySummary } from '@/api/general';
+import { generalMutations, type VacancySearchRequest, type VacancySummary } from '@/api/general';
 import { notificationMutations } from '@/api/notifications';
-import { queryKeys } from '@/api/queryKeys';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -53,10 +52,7 @@ const hasNotification = (value: unknown) =>
 /** The vacancies of one position, ten at a time. */
 export function JobVacancies() {
   const { params } = useRoute<Route>();
-  const vacancies = useMutation({
-    mutationKey: [queryKeys.getVacanciesForUser],
-    mutationFn: getVacancies,
-  });
+  const vacancies = useMutation(generalMutations.alertVacancies());
   const viewed = useMutation(notificationMutations.markViewed());
   const { mutateAsync } = vacancies;
   const { mutate: markViewed } = viewed;

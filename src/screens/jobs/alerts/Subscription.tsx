@@ -4,8 +4,8 @@ import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteSubscription, type JobAlertList } from '@/api/jobAlerts';
-import { jobAlertsKeys } from '@/api/jobAlertsKeys';
+import { errorStatus } from '@/api/http';
+import { jobAlertMutations, type JobAlertList } from '@/api/jobAlerts';
 import { CustomText } from '@/components/CustomText';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
@@ -40,11 +40,10 @@ export function Subscription({
   );
 
   const remove = useMutation({
-    mutationKey: [jobAlertsKeys.deleteSubscription],
-    mutationFn: deleteSubscription,
+    ...jobAlertMutations.remove(),
     onSuccess: () => refetch(),
-    onError: (error: { response?: { status?: number } }) => {
-      logger.warn('job alert delete failed', error?.response?.status);
+    onError: (error) => {
+      logger.warn('job alert delete failed', errorStatus(error));
       showAlertMessage(i18n.t(str.checkDataAccuracy), true);
     },
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
+import { jobAlertsKeys } from '@/api/jobAlerts';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
@@ -8,7 +9,6 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { renderScreen } from '@/test/render';
 import { SubscriptionManagement } from './SubscriptionManagement';
-import { subscriptionsQueryKey } from './SubscriptionsScreen';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
@@ -56,7 +56,7 @@ describe('the job-alert editor', () => {
   it('refuses a fourth alert before the request while three are cached', async () => {
     const sent = serve();
     const { queryClient } = renderScreen(SubscriptionManagement, { params: { newData: true } });
-    queryClient.setQueryData(subscriptionsQueryKey, {
+    queryClient.setQueryData([jobAlertsKeys.getSubscriptions], {
       data: { subscriptions: [{ id: 1 }, { id: 2 }, { id: 3 }] },
     });
     fireEvent.press(await screen.findByTestId('alert-editor-position'));

@@ -1,18 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
-import {
-  addSubscription,
-  updateSubscription,
-  type JobAlert,
-  type JobAlertList,
-} from '@/api/jobAlerts';
-import { jobAlertsKeys } from '@/api/jobAlertsKeys';
+import { jobAlertMutations, jobAlertQueries, type JobAlert } from '@/api/jobAlerts';
 import { goBack, navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -46,7 +39,6 @@ import {
   type ChosenCountry,
   type EditorForm,
 } from './alertEditor';
-import { subscriptionsQueryKey } from './SubscriptionsScreen';
 import { Button } from '@/components/Button';
 
 type Route = RouteProp<InsideAppStackParamList, typeof routeNames.SUBSCRIPTIONS_MANAGEMENT>;
@@ -101,14 +93,12 @@ export function SubscriptionManagement() {
 
   const onFailure = () => showAlertMessage(i18n.t(str.checkDataAccuracy), true);
   const add = useMutation({
-    mutationKey: [jobAlertsKeys.addSubscription],
-    mutationFn: addSubscription,
+    ...jobAlertMutations.add(),
     onSuccess: () => goBack(),
     onError: onFailure,
   });
   const update = useMutation({
-    mutationKey: [jobAlertsKeys.updateSubscription],
-    mutationFn: updateSubscription,
+    ...jobAlertMutations.update(),
     onSuccess: () => goBack(),
     onError: onFailure,
   });
@@ -122,7 +112,7 @@ export function SubscriptionManagement() {
       isNew ? undefined : alert?.id,
     );
     if (isNew) {
-      const cached = queryClient.getQueryData<AxiosResponse<JobAlertList>>(subscriptionsQueryKey);
+      const cached = queryClient.getQueryData(jobAlertQueries.list().queryKey);
       if (atAlertLimit(cached?.data)) {
         showAlertMessage(i18n.t(str.alertLimitReached), true);
         return;

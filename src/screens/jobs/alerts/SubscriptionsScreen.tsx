@@ -3,8 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getSubscriptions } from '@/api/jobAlerts';
-import { jobAlertsKeys } from '@/api/jobAlertsKeys';
+import { jobAlertQueries } from '@/api/jobAlerts';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Header } from '@/components/Header';
@@ -19,12 +18,10 @@ import { useLocale } from '@/hooks/useLocale';
 import { Subscription } from './Subscription';
 import { Button } from '@/components/Button';
 
-export const subscriptionsQueryKey = [jobAlertsKeys.getSubscriptions];
-
 /** The job-alert tab. */
 export function SubscriptionsScreen() {
   useLocale(); // the texts below follow a change of language at once
-  const query = useQuery({ queryKey: subscriptionsQueryKey, queryFn: getSubscriptions });
+  const query = useQuery(jobAlertQueries.list());
   const { refetch } = query;
   const reload = useCallback(() => refetch(), [refetch]);
 

@@ -3,8 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getAppliedVacancies, type VacancyFeedback } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries, type VacancyFeedback } from '@/api/general';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
@@ -15,10 +14,7 @@ import { AppliedVacancyItem } from './AppliedVacancyItem';
 
 /** The vacancies the seafarer applied to, by hand or through auto-apply. */
 export function AppliedVacancies() {
-  const query = useQuery({
-    queryKey: [queryKeys.getAppliedVacancies],
-    queryFn: getAppliedVacancies,
-  });
+  const query = useQuery(generalQueries.appliedVacancies());
   const items = Array.isArray(query.data?.data?.items) ? query.data.data.items : [];
   const waiting = query.isLoading;
 

@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCompanyInfo, getVacancies, type VacancySummary } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalMutations, generalQueries, type VacancySummary } from '@/api/general';
 import { goBack } from '@/app/navigation/navigationRef';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { Border } from '@/components/Border';
@@ -62,17 +61,11 @@ export function CompanyScreen() {
   const [voted, setVoted] = useState(0);
   const appliedId = useGetData<number | string>(VACANCY_ID);
 
-  const details = useQuery({
-    queryKey: [queryKeys.getCompanyInfo, id],
-    queryFn: () => getCompanyInfo(id ?? ''),
-  });
+  const details = useQuery(generalQueries.company(id));
   const company = (details.data?.data ?? null) as CompanyRecord | null;
   const detailsLoading = details.isPending;
   const detailsFailed = details.isError && !company;
-  const { mutateAsync } = useMutation({
-    mutationKey: [queryKeys.getVacancies],
-    mutationFn: getVacancies,
-  });
+  const { mutateAsync } = useMutation(generalMutations.vacancies());
 
   const load = useCallback(
     async (page: number) => {

@@ -2,8 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getVisitors } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries } from '@/api/general';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
@@ -15,7 +14,7 @@ import { visitorsOf } from './visitors';
 
 /** The companies that have viewed the seafarer's CV. */
 export function CvViews() {
-  const query = useQuery({ queryKey: [queryKeys.getVisitors], queryFn: getVisitors });
+  const query = useQuery(generalQueries.visitors());
   const visitors = visitorsOf(query.data?.data);
   const loading = query.isLoading;
 

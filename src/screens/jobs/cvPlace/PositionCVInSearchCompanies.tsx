@@ -4,8 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getSeamanSearch } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalMutations } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -32,10 +31,7 @@ const cvId = (item: SearchCv) => (item as { id?: unknown }).id ?? item;
 /** Where the CV stands in the companies' search, with the ranking itself. */
 export function PositionCVInSearchCompanies() {
   const { params } = useRoute<Route>();
-  const { mutateAsync } = useMutation({
-    mutationKey: [queryKeys.getSeamanSearch],
-    mutationFn: getSeamanSearch,
-  });
+  const { mutateAsync } = useMutation(generalMutations.seamanSearch());
   const load = useCallback(
     async (page: number) => {
       const body = (await mutateAsync(page))?.data;

@@ -10,8 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { getShips, type FacetShipCategory } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries, type FacetShipCategory } from '@/api/general';
 import {
   fleetBeneath,
   categoryEntry,
@@ -63,7 +62,7 @@ export function FilterFleetTypeScreen({
   setIsActiveDropDownFleetType,
   fleetTypeRef,
 }: Partial<FilterFleetTypeScreenProps>) {
-  const ships = useQuery({ queryKey: [queryKeys.getShips], queryFn: getShips });
+  const ships = useQuery(generalQueries.ships());
   const { search, setSearch, debounced } = useTreeSearch();
 
   const shown = useMemo(

@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getFiltersData, type FilterFacets, type FilterQuery } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalMutations, type FilterFacets, type FilterQuery } from '@/api/general';
 import { useDebounce } from '@/hooks/useDebounce';
 
 import { filterQueryOf, type VacancyFilterSet } from './filterSet';
@@ -18,10 +17,7 @@ export function useFilterCount(values: VacancyFilterSet) {
   const [facets, setFacets] = useState<FilterFacets | null>(null);
   // Only the answer to the latest form lands; a slower answer to an older form is dropped.
   const latestAsk = useRef(0);
-  const { mutateAsync } = useMutation({
-    mutationKey: [queryKeys.getFiltersData],
-    mutationFn: getFiltersData,
-  });
+  const { mutateAsync } = useMutation(generalMutations.filterCounts());
   const mutate = useCallback(
     (query: FilterQuery) => {
       latestAsk.current += 1;

@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { getCountries, type VacancySummary } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalQueries, type VacancySummary } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Border } from '@/components/Border';
@@ -51,7 +50,7 @@ export function SearchScreen() {
   const [modal, setModal] = useState('');
   const search = useVacancySearch();
 
-  const countries = useQuery({ queryKey: [queryKeys.getCountries], queryFn: getCountries });
+  const countries = useQuery(generalQueries.countries());
   useEffect(() => {
     if (countries.data?.data) setAsyncData(COUNTRIES_ARRAY, countries.data.data);
   }, [countries.data]);

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { getVacancies, type VacancySummary } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalMutations, type VacancySummary } from '@/api/general';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
 
@@ -24,10 +23,7 @@ export function useVacancySearch() {
   const [sort, setSortState] = useState<string | null>(null);
   const sortRef = useRef<string | null>(null);
 
-  const { mutateAsync } = useMutation({
-    mutationKey: [queryKeys.getVacancies],
-    mutationFn: getVacancies,
-  });
+  const { mutateAsync } = useMutation(generalMutations.vacancies());
 
   const load = useCallback(
     async (page: number) => {

@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { cvQueries } from '@/api/cv';
-import { applyUserVacancy, vacancyInfo } from '@/api/general';
-import { queryKeys } from '@/api/queryKeys';
+import { generalMutations, generalQueries } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -72,14 +71,10 @@ export function VacationScreen({ route }: Props) {
   const [fullImage, setFullImage] = useState(false);
   const queryClient = useQueryClient();
 
-  const details = useQuery({
-    queryKey: [queryKeys.vacancyInfo, id],
-    queryFn: () => vacancyInfo(id),
-  });
+  const details = useQuery(generalQueries.vacancy(id));
   const profileQuery = useQuery(cvQueries.profile(signedIn));
   const apply = useMutation({
-    mutationKey: [queryKeys.applyUserVacancy],
-    mutationFn: applyUserVacancy,
+    ...generalMutations.apply(),
     onSuccess: () => {
       setAsyncData(VACANCY_ID, id);
       details.refetch();
