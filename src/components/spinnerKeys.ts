@@ -1,3 +1,38 @@
+import type { authKeys } from '@/api/auth';
+import type * as cvServices from '@/api/cv';
+import type { generalKeys } from '@/api/general';
+import type { jobAlertsKeys } from '@/api/jobAlerts';
+import type { notificationKeys } from '@/api/notifications';
+import type { promotionKeys } from '@/api/promotion';
+import type { settingsKeys } from '@/api/settings';
+
+type ValueOf<T> = T[keyof T];
+
+/** Every key under which a service's query or mutation runs. */
+export type ServiceKey =
+  | ValueOf<typeof authKeys>
+  | ValueOf<typeof cvServices.cvKeys>
+  | ValueOf<typeof generalKeys>
+  | ValueOf<typeof jobAlertsKeys>
+  | ValueOf<typeof notificationKeys>
+  | ValueOf<typeof promotionKeys>
+  | ValueOf<typeof settingsKeys>;
+
+/**
+ * Names on the mutation list that no request runs under: the CV services' own function
+ * names, kept on the list although no mutation carries them, so they never show the spinner.
+ */
+type InertName = Extract<
+  keyof typeof cvServices,
+  | 'updateCertificate'
+  | 'addCertificate'
+  | 'addCustomCertificate'
+  | 'updateCustomCertificate'
+  | 'addPassports'
+  | 'addDiploma'
+  | 'deletePassports'
+>;
+
 // The requests that bring up the global spinner, matched by the first element of
 // their query or mutation key. A key that is not listed here never shows it.
 export const SPINNER_QUERY_KEYS = [
@@ -9,7 +44,7 @@ export const SPINNER_QUERY_KEYS = [
   'getPosition',
   'getEducationType',
   'getPushNotification',
-] as const;
+] as const satisfies readonly ServiceKey[];
 
 export const SPINNER_MUTATION_KEYS = [
   'deleteSubscription',
@@ -53,7 +88,7 @@ export const SPINNER_MUTATION_KEYS = [
   'responsePurchase',
   'getVacanciesForUser',
   'addTicket',
-] as const;
+] as const satisfies readonly (ServiceKey | InertName)[];
 
 const querySet: ReadonlySet<string> = new Set(SPINNER_QUERY_KEYS);
 const mutationSet: ReadonlySet<string> = new Set(SPINNER_MUTATION_KEYS);
