@@ -224,8 +224,22 @@ export interface VacancyFeedback {
   } | null;
 }
 
+/** The body of GET "agency?id=": one crewing company. */
 export interface CompanyDetails {
-  [field: string]: unknown;
+  title?: string | null;
+  logo_file_name?: string | null;
+  /** Stars out of five. */
+  rating?: number | string | null;
+  address?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  website?: string | null;
+  countryId?: number | string | null;
+  /** The about text; may hold markup tags. */
+  description?: string | null;
+  views_count?: number | string | null;
+  /** Shown exactly as the server sends it. */
+  updatedAt?: string | null;
 }
 
 export type CompanyRatingReply = { status: 'failed'; message: string } | { rating: number };
@@ -238,12 +252,50 @@ export interface GuestFeedback {
   vacancyId: number | string;
 }
 
+/** One company that viewed the CV, as GET "/visitors" lists it. */
 export interface CvVisitor {
-  [field: string]: unknown;
+  /** The company's id, which opens its page. */
+  id?: number | string;
+  logo_file_name?: string | null;
+  name?: string | null;
+  rating?: number | string | null;
+  vote_count?: number | string | null;
+  /** ISO date. */
+  date_visited?: string | null;
+  /** Shown as the server sends it (a date is shown as one). */
+  agent?: unknown;
+  /** The country id. */
+  country?: number | string | null;
+  address?: string | null;
 }
 
+/** One contract of a CV in the companies' search. */
+export interface SeamanSearchContract {
+  job?: { jobName?: { name?: string | null } | null } | null;
+  boat?: {
+    items?: { subCategoryName?: string | null; boatType?: { name?: string | null } | null } | null;
+  } | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  /** The contract's length as a ready text. */
+  duration?: string | null;
+}
+
+/** One CV of the companies' search, in the search's order. */
 export interface SeamanSearchItem {
-  [field: string]: unknown;
+  id?: number | string;
+  job?: { name?: string | null } | null;
+  /** `code`: ISO 3166-1 two-letter code, for the flag. */
+  country_of_citizenship?: { name?: string | null; code?: string | null } | null;
+  age?: number | string | null;
+  /** ISO date-time of the CV's last change. */
+  date_updated?: string | null;
+  /** Truthy on the signed-in user's own CV. */
+  current_profile?: unknown;
+  /** Truthy while the CV has an active promotion. */
+  premium?: unknown;
+  /** In the server's order. */
+  experiences?: SeamanSearchContract[] | null;
 }
 
 export interface SeamanSearchPage {

@@ -2,11 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 
-import { MyCVItem, type SearchCv, type SearchCvContract } from './MyCVItem';
+import type { SeamanSearchContract, SeamanSearchItem } from '@/api/general';
+
+import { MyCVItem } from './MyCVItem';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
-const contract = (name: string, over: Partial<SearchCvContract> = {}): SearchCvContract => ({
+const contract = (
+  name: string,
+  over: Partial<SeamanSearchContract> = {},
+): SeamanSearchContract => ({
   job: { jobName: { name } },
   boat: { items: { subCategoryName: 'Aframax', boatType: { name: 'Tanker' } } },
   startDate: '2024-01-10',
@@ -15,7 +20,7 @@ const contract = (name: string, over: Partial<SearchCvContract> = {}): SearchCvC
   ...over,
 });
 
-const card = (over: Partial<SearchCv> = {}): SearchCv => ({
+const card = (over: Partial<SeamanSearchItem> = {}): SeamanSearchItem => ({
   job: { name: 'Master' },
   country_of_citizenship: { name: 'Poland', code: 'PL' },
   age: 41,

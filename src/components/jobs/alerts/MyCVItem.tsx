@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { SeamanSearchContract, SeamanSearchItem } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CountryFlag } from '@/components/CountryFlag';
@@ -12,27 +13,6 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
 import { Button } from '@/components/Button';
-
-/** One CV of the companies' search ranking, as far as its card reads it. */
-export interface SearchCv {
-  job?: { name?: string | null } | null;
-  country_of_citizenship?: { name?: string | null; code?: string | null } | null;
-  age?: number | string | null;
-  date_updated?: string | null;
-  current_profile?: unknown;
-  premium?: unknown;
-  experiences?: SearchCvContract[] | null;
-}
-
-export interface SearchCvContract {
-  job?: { jobName?: { name?: string | null } | null } | null;
-  boat?: {
-    items?: { subCategoryName?: string | null; boatType?: { name?: string | null } | null } | null;
-  } | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  duration?: string | null;
-}
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -50,7 +30,7 @@ const sample = {
 };
 
 export interface LastContractsProps {
-  contract?: SearchCvContract | null;
+  contract?: SeamanSearchContract | null;
   /** The sample line of the promotion pages. */
   onlyUi?: boolean;
   testID?: string;
@@ -80,7 +60,7 @@ export function LastContracts({ contract, onlyUi = false, testID }: LastContract
 }
 
 export interface MyCVItemProps {
-  dataCard?: SearchCv | null;
+  dataCard?: SeamanSearchItem | null;
   premium?: boolean;
   /** The sample card of the promotion pages: fixed data, an inert Profile button. */
   onlyUi?: boolean;

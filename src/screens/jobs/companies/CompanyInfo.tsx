@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { CompanyDetails } from '@/api/general';
 import { Country } from '@/components/Country';
 import { CustomText } from '@/components/CustomText';
 import { FieldAndValueView } from '@/components/FieldAndValueView';
@@ -10,26 +11,11 @@ import { i18n, str } from '@/i18n';
 import { regexHTML } from '@/utils/email';
 import { countWord, countWordFamilies } from '@/utils/countWords';
 
-/** The company details the page reads. */
-export interface CompanyRecord {
-  title?: string | null;
-  logo_file_name?: string | null;
-  rating?: number | string | null;
-  address?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  website?: string | null;
-  countryId?: number | string | null;
-  description?: string | null;
-  views_count?: number | string | null;
-  updatedAt?: string | null;
-}
-
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export interface CompanyInfoProps {
-  data?: CompanyRecord | null;
+  data?: CompanyDetails | null;
   /** The company's vacancy total; null until the first answer. */
   allPages: number | null;
 }

@@ -34,7 +34,7 @@ import { VACANCY_ID } from '@/storage/keys';
 
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
-import { CompanyInfo, type CompanyRecord } from './CompanyInfo';
+import { CompanyInfo } from './CompanyInfo';
 import { CompanyLogo } from './CompanyLogo';
 
 export const COMPANY_PAGE_SIZE = 10;
@@ -62,7 +62,7 @@ export function CompanyScreen() {
   const appliedId = useGetData<number | string>(VACANCY_ID);
 
   const details = useQuery(generalQueries.company(id));
-  const company = (details.data?.data ?? null) as CompanyRecord | null;
+  const company = details.data?.data ?? null;
   const detailsLoading = details.isPending;
   const detailsFailed = details.isError && !company;
   const { mutateAsync } = useMutation(generalMutations.vacancies());

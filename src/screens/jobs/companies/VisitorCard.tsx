@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { CvVisitor } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Country } from '@/components/Country';
@@ -13,7 +14,7 @@ import { i18n, str } from '@/i18n';
 import { StarRating } from '@/modals/jobs/CompanyRatingStars';
 
 import { CompanyLogo } from './CompanyLogo';
-import { visitorLines, type CvVisitorRecord, type VisitorLine } from './visitors';
+import { visitorLines, type VisitorLine } from './visitors';
 
 // The view date's label is the same Russian text in both languages.
 const VIEW_DATE_LABEL = 'Дата просмотра';
@@ -28,7 +29,7 @@ const labelOf = (key: VisitorLine['key']) =>
         : i18n.t(str.address);
 
 /** One company that viewed the CV. */
-export function VisitorCard({ visitor, index }: { visitor: CvVisitorRecord; index: number }) {
+export function VisitorCard({ visitor, index }: { visitor: CvVisitor; index: number }) {
   const hasId = visitor.id !== undefined && visitor.id !== null && visitor.id !== '';
   const openCompany = (switchStatus?: boolean) => {
     if (!hasId) return;

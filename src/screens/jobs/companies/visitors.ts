@@ -1,22 +1,10 @@
+import type { CvVisitor } from '@/api/general';
 import { getDate } from '@/utils/dates';
-
-/** One company that viewed the CV, as the visitors list gives it. */
-export interface CvVisitorRecord {
-  id?: number | string;
-  logo_file_name?: string | null;
-  name?: string | null;
-  rating?: number | string | null;
-  vote_count?: number | string | null;
-  date_visited?: string | null;
-  agent?: unknown;
-  country?: number | string | null;
-  address?: string | null;
-}
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The visitors of the answer's body; none when the body has no list. */
-export function visitorsOf(body: unknown): CvVisitorRecord[] {
+export function visitorsOf(body: unknown): CvVisitor[] {
   const items = (body as { items?: unknown } | null | undefined)?.items;
   return Array.isArray(items) ? items.filter((item) => item && typeof item === 'object') : [];
 }
@@ -35,7 +23,7 @@ export interface VisitorLine {
 }
 
 /** The card's lines in order, each only when its field is present. */
-export function visitorLines(visitor: CvVisitorRecord): VisitorLine[] {
+export function visitorLines(visitor: CvVisitor): VisitorLine[] {
   const lines: VisitorLine[] = [];
   if (present(visitor.date_visited))
     lines.push({ key: 'date', value: getDate(visitor.date_visited) });

@@ -4,14 +4,14 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { generalMutations } from '@/api/general';
+import { generalMutations, type SeamanSearchItem } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { NotFoundItems } from '@/components/NotFoundItems';
-import { MyCVItem, type SearchCv } from '@/components/jobs/alerts/MyCVItem';
+import { MyCVItem } from '@/components/jobs/alerts/MyCVItem';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -26,7 +26,7 @@ export const CV_PAGE_SIZE = 20;
 type Route = RouteProp<InsideAppStackParamList, 'PositionCVInSearchCompanies'>;
 
 // A CV of the ranking is kept once by its id; an entry without one is still shown.
-const cvId = (item: SearchCv) => (item as { id?: unknown }).id ?? item;
+const cvId = (item: SeamanSearchItem) => item.id ?? item;
 
 /** Where the CV stands in the companies' search, with the ranking itself. */
 export function PositionCVInSearchCompanies() {
@@ -36,13 +36,13 @@ export function PositionCVInSearchCompanies() {
     async (page: number) => {
       const body = (await mutateAsync(page))?.data;
       return {
-        items: (Array.isArray(body?.items) ? body.items : []) as SearchCv[],
+        items: Array.isArray(body?.items) ? body.items : [],
         total: countOf(body?.pagination?.totalCount),
       };
     },
     [mutateAsync],
   );
-  const paged = usePagedList<SearchCv>({
+  const paged = usePagedList<SeamanSearchItem>({
     load,
     pageSize: CV_PAGE_SIZE,
     idOf: cvId,
