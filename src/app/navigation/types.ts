@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  CertificateRecord,
+  CustomCertificateRecord,
+  JobExperience,
+  SeamanProfile,
+} from '@/api/cv';
 import type { AirportItem } from '@/api/general';
+import type { JobAlert } from '@/api/jobAlerts';
 import type { SupportTicket } from '@/api/notifications';
 
 import type { routeNames } from './routeNames';
@@ -89,20 +96,22 @@ export type InsideAppStackParamList = { [K in PlainInsideRoutes]: undefined } & 
   };
   [routeNames.COMPANY_SCREEN]: { id: number | string; switchStatus?: boolean };
   [routeNames.ABOUT_YOURSELF]: { dataAboutYourSelf?: string | null } | undefined;
-  [routeNames.CERTIFICATES]: { newData?: boolean; certificate?: object | null } | undefined;
+  [routeNames.CERTIFICATES]:
+    | { newData?: boolean; certificate?: CertificateRecord | CustomCertificateRecord | null }
+    | undefined;
   /** `activeTabKey`: the tab to show, applied once ("" after that). */
   [routeNames.NOTIFICATIONS]: { activeTabKey?: NotificationTabKey | '' } | undefined;
   [routeNames.MESSAGES_SCREEN]: { ticket?: SupportTicket | null } | undefined;
   [routeNames.NOTIFICATIONS_SETTINGS]: { activeButton?: boolean } | undefined;
   /** The day the account is hidden until, as the profile holds it. */
   [routeNames.HIDE_ACCOUNT]: { date_hidden?: string | null } | undefined;
-  [routeNames.GENERAL_INFORMATION]: { dataUser?: object | null } | undefined;
+  [routeNames.GENERAL_INFORMATION]: { dataUser?: SeamanProfile | null } | undefined;
   [routeNames.PERSONAL_INFORMATION]: { airport?: AirportItem | null } | undefined;
   [routeNames.WORK_EXPERIENCE]:
-    { newData?: boolean; jobExperiences?: object | '' | null } | undefined;
+    { newData?: boolean; jobExperiences?: JobExperience | '' | null } | undefined;
   [routeNames.ALL_CERTIFICATES]: { notificationTitle?: string } | undefined;
   [routeNames.SUBSCRIPTIONS_MANAGEMENT]:
-    { subscription?: object | null; newData?: boolean } | undefined;
+    { subscription?: JobAlert | null; newData?: boolean } | undefined;
   [routeNames.JOB_VACANCIES]: {
     id: number | string;
     title?: string;

@@ -29,7 +29,6 @@ import {
   saveCallOf,
   shownEndDate,
   type CertificateForm,
-  type EditedCertificate,
 } from './certificateForm';
 
 type Props = NativeStackScreenProps<InsideAppStackParamList, typeof routeNames.CERTIFICATES>;
@@ -71,8 +70,7 @@ function useCertificateSave() {
  */
 export function Certificates({ route }: Props) {
   const newData = route.params?.newData;
-  const edited = (newData ? undefined : (route.params?.certificate ?? undefined)) as
-    EditedCertificate | undefined;
+  const edited = newData ? undefined : (route.params?.certificate ?? undefined);
   const initial = useMemo(() => initialCertificateForm(newData, edited), [newData, edited]);
   const { control, getValues, setValue } = useForm<CertificateForm>({ values: initial });
   const form = useWatch({ control }) as CertificateForm;

@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { SeamanProfile } from '@/api/cv';
 import { generalQueries } from '@/api/general';
 import type { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -37,7 +36,7 @@ type Props = NativeStackScreenProps<InsideAppStackParamList, typeof routeNames.G
 
 /** The editor of the wanted position, salary and readiness for work. */
 export function GeneralInformation({ route }: Props) {
-  const dataUser = (route.params?.dataUser ?? undefined) as SeamanProfile | undefined;
+  const dataUser = route.params?.dataUser ?? undefined;
   // A new profile from the overview starts the form afresh.
   const initial = useMemo(() => initialGeneralForm(dataUser), [dataUser]);
   const { control, getValues } = useForm<GeneralInfoForm>({ values: initial });

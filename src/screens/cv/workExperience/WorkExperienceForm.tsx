@@ -55,7 +55,7 @@ export interface WorkExperienceFormProps {
   /** True to add a contract; false to change `jobExperiences`. */
   newData?: boolean;
   /** The contract to change, or (adding) the last contract offered for copying, or "". */
-  jobExperiences?: JobExperience | '' | null | object;
+  jobExperiences?: JobExperience | '' | null;
 }
 
 type OpenList = 'position' | 'vesselType' | 'engine' | 'flag' | 'year' | null;

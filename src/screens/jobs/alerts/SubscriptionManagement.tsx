@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
-import { jobAlertMutations, jobAlertQueries, type JobAlert } from '@/api/jobAlerts';
+import { jobAlertMutations, jobAlertQueries } from '@/api/jobAlerts';
 import { goBack, navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -58,7 +58,7 @@ const allCountries = (stored: unknown, search: string): CountryItem[] =>
 /** The editor of one job alert: a new one, or a change of one the tab lists. */
 export function SubscriptionManagement() {
   const { params } = useRoute<Route>();
-  const alert = (params?.subscription ?? null) as JobAlert | null;
+  const alert = params?.subscription ?? null;
   const isNew = !alert;
   const start = useMemo(() => editorStart(alert), [alert]);
   const queryClient = useQueryClient();
