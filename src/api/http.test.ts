@@ -16,6 +16,7 @@ import { API, setupTestServer } from '@/test/requests';
 import { getCountries, getFiltersData, getPosition, sendLanguage } from './general';
 import { http, NOT_FOUND_MESSAGE } from './http';
 import { setSessionCacheReset, setSignedOutNavigation } from './session';
+import { storeRaw } from '@/test/storage';
 
 const server = setupTestServer();
 const mswServer = server;
@@ -235,7 +236,7 @@ describe('failure handling', () => {
       await setAsyncData(ACCESS_TOKEN, 'tok');
       await setAsyncData(REMEMBER_CRED, { email: 'a@b.c' });
       await setAsyncData(FIRST_ENTRY, '1');
-      await setAsyncData(USER_PROFILE, { id: 1 });
+      await storeRaw(USER_PROFILE, { id: 1 });
       record(401, [{ field: 'token', message: 'expired' }]);
 
       const failures = await Promise.allSettled(

@@ -31,7 +31,7 @@ export function apiBaseUrl(): string {
  * the fixed headers and the stored token.
  */
 export async function http(contentType = 'application/json'): Promise<AxiosInstance> {
-  const token = await getAsyncData<string>(ACCESS_TOKEN);
+  const token = await getAsyncData(ACCESS_TOKEN);
   const headers: Record<string, string | number> = {
     'Content-type': contentType,
     ...platformHeaders(),

@@ -4,11 +4,12 @@ import * as Linking from 'expo-linking';
 import type * as ReactNative from 'react-native';
 
 import { resetSessionCache } from '@/api/session';
-import { getAsyncData, setAsyncData } from '@/storage';
+import { getAsyncData } from '@/storage';
 import { ALL_FILTERS, DEEP_LINK, REMEMBER_FILTERS } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 
 import App, { START_DELAY_MS } from './App';
+import { storeRaw } from '@/test/storage';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -102,8 +103,8 @@ describe('App', () => {
     { name: 'not remembered: dropped', remember: null, left: null },
     { name: 'remembered: kept', remember: 1, left: { salary: '900' } },
   ])('saved filters $name', async ({ remember, left }) => {
-    await setAsyncData(ALL_FILTERS, { salary: '900' });
-    if (remember) await setAsyncData(REMEMBER_FILTERS, remember);
+    await storeRaw(ALL_FILTERS, { salary: '900' });
+    if (remember) await storeRaw(REMEMBER_FILTERS, remember);
     render(<App />);
     await settle();
     expect(await getAsyncData(ALL_FILTERS)).toEqual(left);

@@ -39,7 +39,7 @@ export function Country({
   style,
   testID,
 }: CountryProps) {
-  const countries = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
+  const countries = useGetData(COUNTRIES_ARRAY);
   const entry = findCountry(countries, countryId);
   const name = typeof entry?.country === 'string' ? entry.country : '';
   const showFlag = flag && !!entry?.code;

@@ -72,7 +72,7 @@ export function CustomAvatar({
   testID = 'avatar',
   ...rest
 }: CustomAvatarProps) {
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const diameter = avatarDiameter(size);
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   const showBadge = !hasUri(source) && !messages;

@@ -18,14 +18,14 @@ const hasToken = (value: unknown) => typeof value === 'string' && value.length >
  */
 export function useUser() {
   const [storedCopy, setStoredCopy] = useState<SeamanProfile>();
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
 
   const query = useQuery(cvQueries.profile(false));
   const { refetch } = query;
 
   useEffect(() => {
     let active = true;
-    getAsyncData<SeamanProfile>(USER_PROFILE).then((stored) => {
+    getAsyncData(USER_PROFILE).then((stored) => {
       if (active && isProfile(stored)) setStoredCopy(stored);
     });
     return () => {
@@ -39,7 +39,7 @@ export function useUser() {
     useCallback(() => {
       if (!hasToken(token)) return undefined;
       let active = true;
-      getAsyncData<string>(ACCESS_TOKEN).then((current) => {
+      getAsyncData(ACCESS_TOKEN).then((current) => {
         if (active && hasToken(current)) void refetch();
       });
       return () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { describeError, logger } from '@/utils/logger';
 
-import { secureKeys, type StorageKey } from './keys';
+import { secureKeys, type StorageKey, type StoredValue } from './keys';
 import { secureStore } from './secureStore';
 
 // Every operation joins one queue, so operations take effect in the order they are
@@ -18,7 +18,7 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 
 const isSecure = (key: StorageKey) => secureKeys.includes(key);
 
-export function setAsyncData(key: StorageKey, value: unknown): Promise<void> {
+export function setAsyncData<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<void> {
   return enqueue(async () => {
     try {
       const text = JSON.stringify(value);
@@ -31,12 +31,18 @@ export function setAsyncData(key: StorageKey, value: unknown): Promise<void> {
   });
 }
 
-/** The parsed value under `key`; null when absent, undefined when it could not be read. */
-export function getAsyncData<T = unknown>(key: StorageKey): Promise<T | null | undefined> {
+/**
+ * The parsed value under `key`; null when absent, undefined when it could not be read. The
+ * text is the app's own, but an older build may have left another shape: callers that
+ * lean on a field still check it.
+ */
+export function getAsyncData<K extends StorageKey>(
+  key: K,
+): Promise<StoredValue<K> | null | undefined> {
   return enqueue(async () => {
     try {
       const text = isSecure(key) ? await secureStore.get(key) : await AsyncStorage.getItem(key);
-      return text == null ? null : (JSON.parse(text) as T);
+      return text == null ? null : (JSON.parse(text) as StoredValue<K>);
     } catch (error) {
       logger.warn('err = ', describeError(error));
       return undefined;

@@ -1,3 +1,3 @@
 export { clearAllAsyncData, getAsyncData, removeAsyncData, setAsyncData } from './asyncStorage';
 export { useGetData } from './useGetData';
-export type { StorageKey } from './keys';
+export type { StorageKey, StorageValues, StoredValue } from './keys';

@@ -1,3 +1,11 @@
+import type {
+  CertificateRecord,
+  CustomCertificateRecord,
+  JobExperience,
+  SeamanProfile,
+} from '@/api/cv';
+import type { AirportGroup, CountryItem } from '@/api/general';
+
 // Every key the app keeps between runs. Values are stored as JSON text under a key
 // equal to the constant's name (one historical exception, which nothing uses).
 export const SELECTED_POSITION = 'COUNT_POSITION';
@@ -53,6 +61,56 @@ export const storageKeys = [
 ] as const;
 
 export type StorageKey = (typeof storageKeys)[number];
+
+/**
+ * What each key holds, as the app writes it: `getAsyncData(USER_PROFILE)` is a profile.
+ * A key whose record belongs to a screen area declares its value beside that record
+ * (`declare module '@/storage/keys'`, merged into this interface): ALL_FILTERS with the
+ * filter set, REMEMBER_CRED with the sign-in's remember-me, CURRENT_ORDER with the checkout.
+ * A key missing here fails the typecheck of the storage wrapper.
+ */
+export interface StorageValues {
+  /** Nothing writes it. */
+  [SELECTED_POSITION]: never;
+  /** Nothing writes it; the filters' Clear removes it. */
+  [SELECTED_SHIPS]: never;
+  /** An empty list, written on each focus of the job-alert tab. */
+  [SELECTED_SHIPS_SUB]: unknown[];
+  [USER_PROFILE]: SeamanProfile;
+  [ACCESS_TOKEN]: string;
+  /** This device's push token as sent at sign-in. */
+  [DEVICE_TOKEN]: string;
+  [COUNTRIES_ARRAY]: CountryItem[];
+  /** Ascending by country id. */
+  [AIRPORTS_ARRAY]: AirportGroup[];
+  /** The welcome slides were once completed. */
+  [FIRST_ENTRY]: '1';
+  [DEEP_LINK]: string;
+  [DEEP_LINK_ACTIVE]: string;
+  /** A guest sent a CV file from `emailUser`. */
+  [APPLY_VACANCY]: { emailUser: string; value: '1' };
+  /** The certificate of the last add or update answer. */
+  [LAST_CERTIFICATE]: CertificateRecord | CustomCertificateRecord;
+  /** The contracts at sea (`status` 1). */
+  [ALL_WORK_EXPERIENCE]: JobExperience[];
+  /** The vacancy just applied to. */
+  [VACANCY_ID]: number | string;
+  /** The search list starts again from page 1. */
+  [PAGE_TRIGGER]: 1;
+  /** The e-mail was changed; the confirmation notice is due. */
+  [CONFIRM_CHANGE_EMAIL]: 1;
+  /** The payment-method sheet is open. */
+  [IS_OPEN_MODAL]: 1;
+  /** The interface language's code, "en" or "ru". */
+  [SELECTED_LANGUAGE]: string;
+  /** Keep the saved filters across starts and sign-ins. */
+  [REMEMBER_FILTERS]: 1;
+  /** The unique keys of the vacancy invitations opened. */
+  [VISITED_VACANCIES]: string[];
+}
+
+/** The value stored under `K`. */
+export type StoredValue<K extends StorageKey> = StorageValues[K];
 
 /** Keys whose values are secrets: kept in the platform's secure store, not in plain storage. */
 export const secureKeys: readonly StorageKey[] = [ACCESS_TOKEN, DEVICE_TOKEN];

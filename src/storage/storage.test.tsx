@@ -6,8 +6,15 @@ import * as SecureStore from 'expo-secure-store';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { clearAllAsyncData, getAsyncData, removeAsyncData, setAsyncData, useGetData } from './index';
+import {
+  clearAllAsyncData,
+  getAsyncData,
+  removeAsyncData,
+  setAsyncData,
+  useGetData,
+} from './index';
 import { ACCESS_TOKEN, DEVICE_TOKEN, FIRST_ENTRY, type StorageKey, storageKeys } from './keys';
+import { storeRaw } from '@/test/storage';
 
 describe('storage wrapper', () => {
   it.each([
@@ -15,7 +22,7 @@ describe('storage wrapper', () => {
     { name: 'a number stays a number', value: 1, raw: '1' },
     { name: 'an object round-trips', value: { email: 'a@b.c' }, raw: '{"email":"a@b.c"}' },
   ])('$name', async ({ value, raw }) => {
-    await setAsyncData(FIRST_ENTRY, value);
+    await storeRaw(FIRST_ENTRY, value);
     expect(await AsyncStorage.getItem(FIRST_ENTRY)).toBe(raw);
     expect(await getAsyncData(FIRST_ENTRY)).toEqual(value);
   });
@@ -71,7 +78,7 @@ describe('useGetData', () => {
   const Stack = createNativeStackNavigator();
 
   function Reader({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-    const value = useGetData<string>(FIRST_ENTRY);
+    const value = useGetData(FIRST_ENTRY);
     return (
       <>
         <Text testID="value">{String(value)}</Text>
@@ -85,7 +92,7 @@ describe('useGetData', () => {
       <Pressable
         testID="write"
         onPress={async () => {
-          await setAsyncData(FIRST_ENTRY, 'changed');
+          await storeRaw(FIRST_ENTRY, 'changed');
           navigation.goBack();
         }}
       />
@@ -93,7 +100,7 @@ describe('useGetData', () => {
   }
 
   it('shows null first, then the value, and reads again when its screen regains focus', async () => {
-    await setAsyncData(FIRST_ENTRY, 'first');
+    await storeRaw(FIRST_ENTRY, 'first');
     render(
       <NavigationContainer>
         <Stack.Navigator>

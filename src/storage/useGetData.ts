@@ -2,20 +2,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { getAsyncData } from './asyncStorage';
-import type { StorageKey } from './keys';
+import type { StorageKey, StoredValue } from './keys';
 
 /**
  * The stored value of `key`, read again every time the screen gains focus and
  * whenever `key` changes: null until the first read completes, undefined after
  * a failed read.
  */
-export function useGetData<T = unknown>(key: StorageKey): T | null | undefined {
-  const [value, setValue] = useState<T | null | undefined>(null);
+export function useGetData<K extends StorageKey>(key: K): StoredValue<K> | null | undefined {
+  const [value, setValue] = useState<StoredValue<K> | null | undefined>(null);
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      getAsyncData<T>(key).then((read) => {
+      getAsyncData(key).then((read) => {
         if (active) setValue(read);
       });
       return () => {

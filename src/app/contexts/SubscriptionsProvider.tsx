@@ -50,7 +50,7 @@ const bodyOrNull = (answer: { data?: unknown } | undefined) => answer?.data ?? n
  * for only while a token is stored.
  */
 export function SubscriptionsProvider({ children }: { children: ReactNode }) {
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const [optionId, setOptionId] = useState<number>(FOUR_WEEKS);
 

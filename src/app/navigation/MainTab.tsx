@@ -58,7 +58,7 @@ function TabLabel({ routeName, focused }: { routeName: string; focused: boolean 
 
 /** The bottom tab bar. A guest's press on any tab but search opens the sign-in stack. */
 export function MainTab() {
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
 
   return (

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DiplomaRecord, JobExperience, PassportRecord, SeamanProfile } from '@/api/cv';
+import type { DiplomaRecord, JobExperience, PassportRecord } from '@/api/cv';
 import { Border } from '@/components/Border';
 import { Country } from '@/components/Country';
 import { CustomText } from '@/components/CustomText';
@@ -137,7 +137,7 @@ const ENDORSEMENT = ['Endorsement', 'AdditionalEndorsement'];
 
 /** Passports, diplomas and education of the stored profile, in four cards. */
 export function DocumentsCardCV() {
-  const profile = useGetData<SeamanProfile>(USER_PROFILE);
+  const profile = useGetData(USER_PROFILE);
   const passports = list(profile?.passports);
   const diplomas = list(profile?.diploma);
   const passportTitle = (type: string) =>

@@ -4,10 +4,11 @@ import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/app/navigation/routeNames';
 import { answer, setupTestServer } from '@/test/requests';
 import { renderScreen } from '@/test/render';
-import { getAsyncData, setAsyncData } from '@/storage';
+import { getAsyncData } from '@/storage';
 import { ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
 
 import { InformBtnsForQuestionnaire } from './InformBtnsForQuestionnaire';
+import { storeRaw } from '@/test/storage';
 
 const server = setupTestServer();
 
@@ -96,7 +97,7 @@ describe('the questionnaire section cards', () => {
       shown: custom[0],
     },
   ])('the certificate add offers $name', async ({ saved, shown }) => {
-    await setAsyncData(LAST_CERTIFICATE, saved);
+    await storeRaw(LAST_CERTIFICATE, saved);
     open();
     await screen.findByText(shown === listed ? 'GMDSS' : 'Own course');
     fireEvent.press(screen.getByTestId('section-certificates-icon'));

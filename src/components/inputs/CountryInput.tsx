@@ -37,7 +37,7 @@ export function CountryInput({
   setSelectedCountry,
   testID = 'country-input',
 }: CountryInputProps) {
-  const stored = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
+  const stored = useGetData(COUNTRIES_ARRAY);
   const entries = Array.isArray(stored)
     ? stored.filter((entry): entry is CountryItem => !!entry && typeof entry === 'object')
     : undefined;

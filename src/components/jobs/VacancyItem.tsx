@@ -47,7 +47,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The vacancy card of the lists. */
 function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemProps) {
   useLocale(); // a kept card follows a change of language at once
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const agency = item.agency ?? { id: '', logo_file_name: '' };
   const isHot = item.isHot === true;

@@ -18,6 +18,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { REMEMBERED_PASSWORD } from './rememberedPassword';
 import { currentRouteName, mockPush as push, renderAuth } from '@/test/renderAuth';
+import { storeRaw } from '@/test/storage';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
@@ -120,7 +121,7 @@ describe('SignIn: remember me', () => {
 
 describe('SignIn: a confirmed account', () => {
   it('stores profile, token and device token in order and opens the search tab', async () => {
-    await setAsyncData(ALL_FILTERS, { salary: '900' });
+    await storeRaw(ALL_FILTERS, { salary: '900' });
     const bodies = answerSignIn(200, confirmed);
     renderAuth();
     await fill('anna@example.com', 'Secret12');
@@ -163,7 +164,7 @@ describe('SignIn: a confirmed account', () => {
   });
 
   it('keeps the saved filters while REMEMBER_FILTERS is stored', async () => {
-    await setAsyncData(ALL_FILTERS, { salary: '900' });
+    await storeRaw(ALL_FILTERS, { salary: '900' });
     await setAsyncData(REMEMBER_FILTERS, 1);
     answerSignIn(200, confirmed);
     renderAuth();

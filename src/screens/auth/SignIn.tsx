@@ -25,7 +25,7 @@ import {
   FooterLine,
   TextLink,
 } from './authBlocks';
-import { rememberedPassword, rememberSignIn, type RememberedCredentials } from './rememberMe';
+import { rememberedPassword, rememberSignIn } from './rememberMe';
 import {
   buildSignInRequest,
   completeSignIn,
@@ -43,7 +43,7 @@ type Props = { route: RouteProp<AuthStackParamList, typeof routeNames.SIGN_IN> }
  * still being read, so the form is not filled twice.
  */
 function useInitialValues(emailUser: string | undefined): SignInValues | undefined {
-  const remembered = useGetData<RememberedCredentials>(REMEMBER_CRED);
+  const remembered = useGetData(REMEMBER_CRED);
   const rememberedEmail = typeof remembered?.email === 'string' ? remembered.email : '';
   const [password, setPassword] = useState<{ email: string; value: string } | null>(null);
 

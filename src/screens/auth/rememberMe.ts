@@ -12,6 +12,12 @@ export interface RememberedCredentials {
   email?: string;
 }
 
+declare module '@/storage/keys' {
+  interface StorageValues {
+    [REMEMBER_CRED]: RememberedCredentials;
+  }
+}
+
 // Keychain operations join one queue, so a later submit's write or removal always
 // lands after an earlier one, and a read sees every change issued before it.
 let tail: Promise<unknown> = Promise.resolve();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { AirportGroup, AirportItem } from '@/api/general';
+import type { AirportItem } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
@@ -55,7 +55,7 @@ function useSearch() {
 
 /** The countries that have airports. */
 export function AirportsAccordion() {
-  const stored = useGetData<AirportGroup[]>(AIRPORTS_ARRAY);
+  const stored = useGetData(AIRPORTS_ARRAY);
   const { bar, search } = useSearch();
   const groups = Array.isArray(stored)
     ? matching(stored, (group) => group?.countryName, search)

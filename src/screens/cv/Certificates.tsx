@@ -15,7 +15,7 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
+import { setAsyncData, type StoredValue } from '@/storage';
 import { LAST_CERTIFICATE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -39,7 +39,7 @@ const refused = (error: { response?: { status?: number } }) => {
 };
 
 function useCertificateSave() {
-  const saved = (answer: { data: unknown }) => {
+  const saved = (answer: { data: StoredValue<typeof LAST_CERTIFICATE> }) => {
     void setAsyncData(LAST_CERTIFICATE, answer.data);
     goBack();
   };

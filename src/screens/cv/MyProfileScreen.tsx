@@ -37,7 +37,7 @@ const sum = (values: (number | null | undefined)[]) =>
 export function MyProfileScreen() {
   useLocale(); // the texts below follow a change of language at once
   const { data: profile, refetch } = useUser();
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const [modalKind, setModalKind] = useState('');
   const [refusal, setRefusal] = useState(false);
   const [rankingRefusal, setRankingRefusal] = useState(false);

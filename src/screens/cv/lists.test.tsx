@@ -11,6 +11,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { AllCertificates } from './AllCertificates';
 import { AllWorkExperience } from './AllWorkExperience';
+import { storeRaw } from '@/test/storage';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
@@ -187,7 +188,7 @@ describe('AllCertificates', () => {
     { name: 'another of the same id', index: 1, saved: { id: 7, type: { id: 4 } }, kept: true },
     { name: 'another one', index: 0, saved: { id: 7, name: 'Own course' }, kept: true },
   ])('deleting $name leaves the last saved certificate: $kept', async (row) => {
-    await setAsyncData(LAST_CERTIFICATE, row.saved);
+    await storeRaw(LAST_CERTIFICATE, row.saved);
     answer(server, 'get', 'profile', { profile });
     const customCalls = answer(server, 'get', 'certificates_custom', custom);
     const profileCalls = answer(server, 'get', 'profile', { profile });

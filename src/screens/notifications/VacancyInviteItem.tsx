@@ -33,7 +33,7 @@ export function RenderTitle({ title }: { title?: string }) {
 
 /** One invitation to a vacancy; tinted until the seafarer has opened it. */
 export function VacancyInviteItem({ item, onPressVacancyInvite, testID }: VacancyInviteItemProps) {
-  const visited = useGetData<string[]>(VISITED_VACANCIES);
+  const visited = useGetData(VISITED_VACANCIES);
   const seen = Array.isArray(visited) && visited.includes(item.uniqueKey);
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { getAsyncData, setAsyncData } from '@/storage';
+import { getAsyncData } from '@/storage';
 import { VISITED_VACANCIES } from '@/storage/keys';
 
 import {
@@ -12,6 +12,7 @@ import {
   VISITED_LIMIT,
   withVisited,
 } from './noticeRows';
+import { storeRaw } from '@/test/storage';
 
 describe('parseHTMLString', () => {
   it.each([
@@ -103,7 +104,7 @@ describe('opened invitations', () => {
   });
 
   it('stores the key, and an unreadable list counts as empty', async () => {
-    await setAsyncData(VISITED_VACANCIES, 'not a list');
+    await storeRaw(VISITED_VACANCIES, 'not a list');
     await rememberVisited('invite-date-9');
     await rememberVisited('invite-date-9');
     expect(await getAsyncData(VISITED_VACANCIES)).toEqual(['invite-date-9']);

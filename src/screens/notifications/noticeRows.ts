@@ -160,7 +160,7 @@ export function withVisited(list: unknown, key: string): string[] {
 export async function rememberVisited(key: string): Promise<void> {
   let stored: unknown = [];
   try {
-    stored = await getAsyncData<string[]>(VISITED_VACANCIES);
+    stored = await getAsyncData(VISITED_VACANCIES);
   } catch {
     stored = [];
   }

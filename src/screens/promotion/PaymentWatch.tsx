@@ -125,7 +125,7 @@ function useReturnCheck(signedIn: boolean, onPaid: () => Promise<void>) {
 
 /** The payment watch of the inside-app stack, with the spinner of a running check. */
 export function PaymentWatch() {
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const { refetchActivePromotions } = useSubscriptionsContext();
 

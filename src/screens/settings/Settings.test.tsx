@@ -18,6 +18,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { Settings } from './Settings';
 import { renderScreen } from '@/test/render';
+import { storeRaw } from '@/test/storage';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -70,7 +71,7 @@ async function signedIn({ deviceToken = 'ExponentPushToken[x+y]' as string | nul
   await setAsyncData(ACCESS_TOKEN, 'tok');
   if (deviceToken) await setAsyncData(DEVICE_TOKEN, deviceToken);
   await setAsyncData(REMEMBER_CRED, { email: 'a@b.co' });
-  await setAsyncData(FIRST_ENTRY, 1);
+  await storeRaw(FIRST_ENTRY, 1);
   await setAsyncData(USER_PROFILE, { name: 'A B', progress: 45 });
 }
 

@@ -83,7 +83,7 @@ export function Settings() {
   const onExit = async () => {
     if (tokenDeletion.isPending) return;
     const [deviceToken, rememberCred] = await Promise.all([
-      getAsyncData<string>(DEVICE_TOKEN),
+      getAsyncData(DEVICE_TOKEN),
       getAsyncData(REMEMBER_CRED),
     ]);
     if (typeof deviceToken === 'string' && deviceToken.length > 0) {

@@ -12,6 +12,7 @@ import {
 } from '@/storage/keys';
 
 import { endSession } from './logout';
+import { storeRaw } from '@/test/storage';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/navigation/navigationRef'),
@@ -37,7 +38,7 @@ describe('ending the session on this device', () => {
 
   it('keeps only the remembered e-mail and the finished slides, drops the cache and opens sign-in', async () => {
     await setAsyncData(REMEMBER_CRED, { email: 'a@b.co' });
-    await setAsyncData(FIRST_ENTRY, 1);
+    await storeRaw(FIRST_ENTRY, 1);
 
     await endSession({ email: 'a@b.co' });
 

@@ -78,8 +78,8 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const [yearSearch, setYearSearch] = useState('');
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
 
-  const countries = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
-  const stored = useGetData<JobExperience[]>(ALL_WORK_EXPERIENCE);
+  const countries = useGetData(COUNTRIES_ARRAY);
+  const stored = useGetData(ALL_WORK_EXPERIENCE);
   const { data: profile } = useUser();
   // The overview and the contract list store the active contracts; opened from elsewhere
   // (the profile tab after a fresh sign-in) the profile's own contracts stand in for them.

@@ -84,7 +84,7 @@ export function SubscriptionManagement() {
   const [salaryActive, setSalaryActive] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const stored = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
+  const stored = useGetData(COUNTRIES_ARRAY);
 
   const { control, handleSubmit, setValue } = useForm<EditorForm>({
     values: start.form,

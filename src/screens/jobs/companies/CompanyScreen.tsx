@@ -59,7 +59,7 @@ export function CompanyScreen() {
   const [showVacancies, setShowVacancies] = useState(params?.switchStatus === true);
   const [kind, setKind] = useState('');
   const [voted, setVoted] = useState(0);
-  const appliedId = useGetData<number | string>(VACANCY_ID);
+  const appliedId = useGetData(VACANCY_ID);
 
   const details = useQuery(generalQueries.company(id));
   const company = details.data?.data ?? null;

@@ -138,7 +138,7 @@ describe('FilterScreen', () => {
     expect(screen.getByTestId('filter-country-3-box').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('filter-apply'));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
-    const stored = await getAsyncData<VacancyFilterSet>(ALL_FILTERS);
+    const stored = await getAsyncData(ALL_FILTERS);
     expect(stored?.selectedCountries.map((c) => c.id)).toEqual([3, 7]);
   });
 

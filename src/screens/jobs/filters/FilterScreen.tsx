@@ -65,7 +65,7 @@ export function FilterScreen() {
   const positionRef = useRef<TextInput>(null);
   const fleetRef = useRef<TextInput>(null);
 
-  const countries = useGetData<CountryItem[]>(COUNTRIES_ARRAY);
+  const countries = useGetData(COUNTRIES_ARRAY);
 
   useEffect(() => {
     let active = true;
@@ -81,7 +81,7 @@ export function FilterScreen() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      getAsyncData<VacancyFilterSet>(ALL_FILTERS).then((stored) => {
+      getAsyncData(ALL_FILTERS).then((stored) => {
         const set = restoreFilterSet(stored);
         if (!active || !set) return;
         setCountPosition(set.countPosition);

@@ -1,5 +1,6 @@
 import type { CountryItem, FilterFacets, FilterQuery } from '@/api/general';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
+import type { ALL_FILTERS } from '@/storage/keys';
 
 import { requestDay } from './dateRange';
 
@@ -18,6 +19,12 @@ export interface VacancyFilterSet {
   selectedCountries: CountryItem[];
   date: DateRange;
   salary: string;
+}
+
+declare module '@/storage/keys' {
+  interface StorageValues {
+    [ALL_FILTERS]: VacancyFilterSet;
+  }
 }
 
 export const emptyFilterSet = (): VacancyFilterSet => ({

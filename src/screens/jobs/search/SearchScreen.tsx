@@ -44,7 +44,7 @@ const isSortTinted = (sort: string | null) =>
 /** The search tab: the vacancies ten at a time, with the sort sheet and the filters. */
 export function SearchScreen() {
   useLocale(); // the texts below follow a change of language at once
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const { data: profile, refetch } = useUser();
   const [modal, setModal] = useState('');

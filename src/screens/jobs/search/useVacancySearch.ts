@@ -6,7 +6,6 @@ import { generalMutations, type VacancySummary } from '@/api/general';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
 
-import type { VacancyFilterSet } from '../filters/filterSet';
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
 import { buildSearchRequest, markApplied, PAGE_SIZE } from './searchRequest';
@@ -28,7 +27,7 @@ export function useVacancySearch() {
   const load = useCallback(
     async (page: number) => {
       const sortSent = sortRef.current;
-      const filters = await getAsyncData<VacancyFilterSet>(ALL_FILTERS);
+      const filters = await getAsyncData(ALL_FILTERS);
       const stored = filters !== null && filters !== undefined;
       setFiltersActive(stored);
       const answer = await mutateAsync(buildSearchRequest(page, sortSent, stored ? filters : null));

@@ -65,7 +65,7 @@ function Detail({ label, value, testID }: { label: string; value: unknown; testI
 /** One vacancy in full, where a seafarer applies or a guest sends a CV. */
 export function VacationScreen({ route }: Props) {
   const { id, duration, newVacancy } = route.params ?? ({} as Props['route']['params']);
-  const token = useGetData<string>(ACCESS_TOKEN);
+  const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const [modal, setModal] = useState('');
   const [fullImage, setFullImage] = useState(false);
@@ -113,7 +113,7 @@ export function VacationScreen({ route }: Props) {
   };
 
   const onSendCv = async () => {
-    const sent = await getAsyncData<{ emailUser?: string }>(APPLY_VACANCY);
+    const sent = await getAsyncData(APPLY_VACANCY);
     if (sent === null || sent === undefined) setModal(modalType.sendCvModal);
     else showAlertMessage(guestReminder(sent?.emailUser), true);
   };

@@ -76,7 +76,7 @@ export function InAppPurchase({
         return;
       }
       // An order left by an earlier checkout blocks nothing; one already paid ends here.
-      const stored = orderNumberOf(await getAsyncData<PendingOrder>(CURRENT_ORDER));
+      const stored = orderNumberOf(await getAsyncData(CURRENT_ORDER));
       if (stored && (await statusOf(stored).catch(() => 'not-yet')) === 'paid') {
         await closing.current.handleSuccess();
         return;

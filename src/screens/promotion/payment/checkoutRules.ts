@@ -2,6 +2,7 @@ import { WhatwgURL } from '@/utils/whatwgUrl';
 
 import type { CheckoutOrder, PaymentMethod } from '@/api/promotion';
 import { config } from '@/constants/config';
+import type { CURRENT_ORDER } from '@/storage/keys';
 
 // What the checkout web view may load and where its links may go. Addresses are read by
 // a WHATWG parser only: React Native's own URL reads "https://evil\@pay.host/" as
@@ -13,6 +14,12 @@ export interface PendingOrder {
   data: Record<string, unknown>;
   /** The order number ("x-innerOrderId"). */
   orderId?: string;
+}
+
+declare module '@/storage/keys' {
+  interface StorageValues {
+    [CURRENT_ORDER]: PendingOrder;
+  }
 }
 
 export interface CheckoutHosts {

@@ -52,7 +52,7 @@ export async function statusOf(orderNo: string): Promise<'paid' | 'failed' | 'no
 export async function checkPendingOrder(): Promise<ReturnOutcome> {
   const [open, stored] = await Promise.all([
     getAsyncData(IS_OPEN_MODAL),
-    getAsyncData<PendingOrder>(CURRENT_ORDER),
+    getAsyncData(CURRENT_ORDER),
   ]);
   const orderNo = orderNumberOf(stored);
   if (open != null || !orderNo) return 'idle';
