@@ -76,9 +76,7 @@ describe('MyCVScreen', () => {
     expect(screen.getByTestId('my-cv-status-text')).toHaveTextContent('Status not specified');
     expect(screen.getByTestId('my-cv-views-count')).toHaveTextContent('0');
     await waitFor(async () =>
-      expect(
-        ((await getAsyncData(ALL_WORK_EXPERIENCE)) as { id: number }[]).map((c) => c.id),
-      ).toEqual([1]),
+      expect((await getAsyncData(ALL_WORK_EXPERIENCE))?.map((c) => c.id)).toEqual([1]),
     );
   });
 

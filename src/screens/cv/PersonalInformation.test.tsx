@@ -130,9 +130,7 @@ describe('PersonalInformation', () => {
   it('stores the airports sorted by country id', async () => {
     mount();
     await waitFor(async () =>
-      expect(
-        ((await getAsyncData(AIRPORTS_ARRAY)) as { country: number }[]).map((g) => g.country),
-      ).toEqual([2, 9]),
+      expect((await getAsyncData(AIRPORTS_ARRAY))?.map((g) => g.country)).toEqual([2, 9]),
     );
   });
 

@@ -53,9 +53,7 @@ describe('AllWorkExperience', () => {
     expect(screen.getByTestId('contract-1-dates')).toHaveTextContent('01.01.2020 by 01.06.2020');
     expect(screen.getByTestId('contract-3-dates')).toHaveTextContent('No Experience');
     await waitFor(async () =>
-      expect(
-        ((await getAsyncData(ALL_WORK_EXPERIENCE)) as { id: number }[]).map((c) => c.id),
-      ).toEqual([1, 3]),
+      expect((await getAsyncData(ALL_WORK_EXPERIENCE))?.map((c) => c.id)).toEqual([1, 3]),
     );
   });
 
