@@ -34,4 +34,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module runs the first time something uses it, not when the file that imports it
+// loads: start-up pays only for what the first screen touches. `@sentry/core` stays
+// eager, or its ESM and CJS builds are both bundled; React stays eager as everywhere.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      inlineRequires: true,
+      nonInlinedRequires: ['@sentry/core', 'react', 'react/jsx-runtime'],
+    },
+  };
+};
+
 module.exports = config;

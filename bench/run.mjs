@@ -13,6 +13,8 @@ import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { readModules, reachable, recordFactoryRuns, runAtLoad } from './moduleGraph.mjs';
+
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
 const outDir = join(benchDir, 'out');
@@ -24,7 +26,7 @@ const CPU_THROTTLE = 4;
 const SETTLE_MS = 3000;
 
 // What counts as "the first screen's content is visible" for each page.
-const targets = {
+export const targets = {
   appWelcome: { build: 'app', selector: '[data-testid="first-welcome"]', storage: {} },
   appSearch: {
     build: 'app',
@@ -101,11 +103,20 @@ function writeLibrariesEntry() {
 
 // ── Builds ────────────────────────────────────────────────────────────────────────
 
-function exportBuild(name, platform, settings = {}) {
-  const output = join(buildDir, `${name}-${platform}`);
+export function exportBuild(name, platform, settings = {}, { bytecode = true } = {}) {
+  const output = join(buildDir, `${name}-${platform}${bytecode ? '' : '-js'}`);
   const result = spawnSync(
     expoBin,
-    ['export', '--platform', platform, '--clear', '--source-maps', '--output-dir', output],
+    [
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      '--source-maps',
+      ...(bytecode ? [] : ['--no-bytecode']),
+      '--output-dir',
+      output,
+    ],
     {
       cwd: projects[name],
       env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -126,7 +137,7 @@ function walk(dir) {
   });
 }
 
-function bundleFigures(output, platform) {
+export function bundleFigures(output, platform) {
   const jsDir = join(output, '_expo', 'static', 'js', platform);
   const ext = platform === 'web' ? '.js' : '.hbc';
   const bundles = walk(jsDir).filter((f) => f.endsWith(ext));
@@ -174,7 +185,7 @@ function proxy(req, res, apiPort) {
   req.pipe(forward);
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((done, fail) => {
     const probe = createNetServer();
     probe.once('error', fail);
@@ -185,11 +196,11 @@ function freePort() {
   });
 }
 
-async function startStandIn(port) {
+export async function startStandIn(port, dist = join(buildDir, 'app-web')) {
   const child = spawn(process.execPath, [join(root, 'e2e', 'stand-in', 'server.mjs')], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, PORT: String(port), DIST: join(buildDir, 'app-web') },
+    env: { ...process.env, PORT: String(port), DIST: dist },
   });
   for (let i = 0; i < 100; i += 1) {
     try {
@@ -203,7 +214,7 @@ async function startStandIn(port) {
   throw new Error('the API stand-in did not start');
 }
 
-function serve(dir, port = 0, apiPort = null) {
+export function serve(dir, port = 0, apiPort = null) {
   const server = createServer((req, res) => {
     if (apiPort && apiPath.test(req.url)) return proxy(req, res, apiPort);
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -225,7 +236,7 @@ function serve(dir, port = 0, apiPort = null) {
   );
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -237,12 +248,13 @@ function chromiumPath() {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-async function measure(browser, url, target) {
+export async function measure(browser, url, target, throttle = CPU_THROTTLE) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
+  await page.addInitScript(recordFactoryRuns);
   await page.addInitScript(
     ({ storage, selector }) => {
       for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
@@ -251,6 +263,7 @@ async function measure(browser, url, target) {
         const box = el?.getBoundingClientRect();
         if (el && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
           window.__visibleAt = performance.now();
+          window.__factoriesAtVisible = window.__factoriesRun?.size ?? NaN;
         } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -259,13 +272,16 @@ async function measure(browser, url, target) {
   );
   await page.goto(url);
   await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60000 });
-  const visibleMs = await page.evaluate(() => window.__visibleAt);
+  const { visibleMs, factories } = await page.evaluate(() => ({
+    visibleMs: window.__visibleAt,
+    factories: window.__factoriesAtVisible,
+  }));
   await page.waitForTimeout(SETTLE_MS);
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
   await context.close();
-  return { visibleMs, heap };
+  return { visibleMs, heap, factories };
 }
 
 const median = (xs) => {
@@ -318,6 +334,20 @@ async function main() {
     }
   }
 
+  // The phone build's module graph: the factories its entry runs as the bundle loads
+  // (requires at a module's own level, not those inside functions), app against floor.
+  const androidGraph = {};
+  for (const name of ['app', 'framework']) {
+    console.log(`building ${name} for android as plain JS (module graph)…`);
+    const output = exportBuild(name, 'android', name === 'app' ? appSettings : {}, {
+      bytecode: false,
+    });
+    const jsDir = join(output, '_expo', 'static', 'js', 'android');
+    const file = walk(jsDir).find((f) => f.endsWith('.js'));
+    const graph = readModules(readFileSync(file, 'utf8'));
+    androidGraph[name] = { atLoad: runAtLoad(graph).size, reachable: reachable(graph).size };
+  }
+
   const standIn = await startStandIn(apiPort);
   const servers = {};
   for (const [name, output] of Object.entries(outputs)) {
@@ -363,6 +393,7 @@ async function main() {
           minMs: Math.min(...times),
           maxMs: Math.max(...times),
           heapBytes: median(list.map((r) => r.heap)),
+          factories: median(list.map((r) => r.factories)),
           runs: times,
         },
       ];
@@ -388,6 +419,18 @@ async function main() {
     rows.push([label, span(s), span(F), span(L), ratio(s.medianMs, F.medianMs), ratio(s.medianMs, L.medianMs)]);
   }
   for (const [name, label] of [
+    ['appWelcome', 'web module factories run, first welcome slide'],
+    ['appSearch', 'web module factories run, search tab'],
+  ]) {
+    const s = startup[name];
+    rows.push([label, s.factories, F.factories, L.factories, ratio(s.factories, F.factories), ratio(s.factories, L.factories)]);
+  }
+  {
+    const [a, f] = [androidGraph.app, androidGraph.framework];
+    rows.push(['android module factories run at bundle load', a.atLoad, f.atLoad, '', ratio(a.atLoad, f.atLoad), '']);
+    rows.push(['android modules reachable from the entry', a.reachable, f.reachable, '', ratio(a.reachable, f.reachable), '']);
+  }
+  for (const [name, label] of [
     ['appWelcome', 'JS heap, welcome settled'],
     ['appSearch', 'JS heap, search tab settled'],
   ]) {
@@ -404,6 +447,7 @@ async function main() {
     runs: RUNS,
     librariesFloorImports: imports,
     bundles,
+    androidGraph,
     startup,
     table: rows,
   };
