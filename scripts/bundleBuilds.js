@@ -50,14 +50,15 @@ const extensionOf = (file) => /\.(\w+)$/.exec(file)?.[1] ?? '';
 
 /**
  * Files that are one module in two builds: they sit in different build folders, or are
- * the `.mjs` and `.cjs` twins of one name. An `index.mjs` beside `index.js` is the usual
- * ES-module door to the same CommonJS code, not a second copy.
+ * the `.cjs` twin of an `.mjs` or `.js` file of one name (date-fns ships both). An
+ * `index.mjs` beside `index.js` is the usual ES-module door to the same CommonJS code,
+ * not a second copy.
  */
 function twoBuilds(files) {
   if (files.length < 2) return false;
   if (new Set(files.map(folderOf)).size > 1) return true;
   const extensions = new Set(files.map(extensionOf));
-  return extensions.has('mjs') && extensions.has('cjs');
+  return extensions.has('cjs') && (extensions.has('mjs') || extensions.has('js'));
 }
 
 /**

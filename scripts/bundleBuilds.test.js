@@ -29,6 +29,11 @@ describe('packages bundled in two builds', () => {
       doubled: [{ name: 'x', copies: ['dist/index.cjs', 'dist/index.mjs'] }],
     },
     {
+      name: 'the .cjs twin of an ES-module .js file',
+      sources: ['node_modules/date-fns/format.js', 'node_modules/date-fns/format.cjs'],
+      doubled: [{ name: 'date-fns', copies: ['format.cjs', 'format.js'] }],
+    },
+    {
       name: 'one build only, many files',
       sources: ['node_modules/a/build/esm/one.js', 'node_modules/a/build/esm/two.js'],
       doubled: [],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { i18n, str, type Locale, type StrKey } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ru as dateLocaleRu } from 'date-fns/locale/ru';
 import { I18n } from 'i18n-js';
 

@@ -1,8 +1,9 @@
 // The date rules depend on the device's zone: run this file under UTC and again under
 // TZ=Europe/Kyiv (east of UTC, with daylight saving). Cases whose answer differs by zone
 // carry one expectation per zone.
-import { setDefaultOptions } from 'date-fns';
-import { enUS, ru as ruLocale } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru as ruLocale } from 'date-fns/locale/ru';
 
 import { i18n } from '@/i18n';
 

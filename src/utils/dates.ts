@@ -1,16 +1,14 @@
-import {
-  addYears,
-  differenceInCalendarDays,
-  differenceInDays,
-  differenceInHours,
-  differenceInMonths,
-  differenceInYears,
-  format,
-  getDefaultOptions,
-  isBefore,
-  parse,
-  startOfDay,
-} from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { isBefore } from 'date-fns/isBefore';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { i18n, str } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js/max';
 
 import { i18n, str } from '@/i18n';

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import type { ServiceOrder } from '@/api/promotion';
 import { i18n, str } from '@/i18n';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 import * as StoreReview from 'expo-store-review';
 import { http as mswHttp, HttpResponse } from 'msw';
 

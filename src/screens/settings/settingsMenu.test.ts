@@ -1,4 +1,6 @@
-import { format, subDays, addDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { addDays } from 'date-fns/addDays';
 
 import { routeNames } from '@/app/navigation/routeNames';
 import { langArray } from '@/constants/languages';

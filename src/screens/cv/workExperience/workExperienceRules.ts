@@ -1,4 +1,6 @@
-import { addDays, addYears, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addYears } from 'date-fns/addYears';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ExperienceInput, JobExperience, NamedRef } from '@/api/cv';
 import type { CountryItem, EngineTypeItem } from '@/api/general';
