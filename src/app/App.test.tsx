@@ -8,7 +8,7 @@ import { getAsyncData } from '@/storage';
 import { ALL_FILTERS, DEEP_LINK, REMEMBER_FILTERS } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 
-import App, { START_DELAY_MS } from './App';
+import App from './App';
 import { storeRaw } from '@/test/storage';
 
 jest.mock('@sentry/react-native', () => ({
@@ -70,20 +70,24 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// storage completions come first, then the wait; step through both
+// the start chain is storage reads and writes only: let them complete, no timer runs
 async function settle() {
   for (let step = 0; step < 6; step += 1) {
-    await act(async () => jest.advanceTimersByTime(START_DELAY_MS / 4));
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
   }
 }
 
 describe('App', () => {
-  it('draws nothing until the 500 ms start wait is over', async () => {
+  it('draws nothing until the start chain has decided, then draws with no timed wait', async () => {
+    let openingLink: (link: string | null) => void = () => undefined;
+    getInitialURL.mockReturnValueOnce(new Promise((resolve) => (openingLink = resolve)));
     render(<App />);
-    for (let step = 0; step < 4; step += 1) {
-      await act(async () => jest.advanceTimersByTime(START_DELAY_MS / 5));
-    }
+    await settle();
+    // the chain waits for the platform's opening link before it picks the first route
     expect(screen.queryByTestId('probe')).toBeNull();
+    openingLink(null);
     await settle();
     expect(screen.getByTestId('probe')).toBeTruthy();
   });
@@ -111,10 +115,11 @@ describe('App', () => {
   });
 
   it('keeps the opening link and every later one under DEEP_LINK', async () => {
-    getInitialURL.mockResolvedValueOnce('http://site.test/confirm?code=1');
+    // a reset link stays stored after the first route is chosen (its screen removes it)
+    getInitialURL.mockResolvedValueOnce('http://site.test/reset-password?token=1');
     render(<App />);
     await settle();
-    expect(await getAsyncData(DEEP_LINK)).toBe('http://site.test/confirm?code=1');
+    expect(await getAsyncData(DEEP_LINK)).toBe('http://site.test/reset-password?token=1');
     await act(async () => emitLink('http://site.test/confirm?code=2'));
     expect(await getAsyncData(DEEP_LINK)).toBe('http://site.test/confirm?code=2');
   });

@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,21 +16,20 @@ import { describeError, logger } from '@/utils/logger';
 
 import { Application } from './Application';
 import { ErrorBoundary } from './ErrorBoundary';
-import { getOpeningLink, subscribeToLinks } from './links/linkFeed';
+import { subscribeToLinks } from './links/linkFeed';
 import { isOwnLink } from './links/parseLink';
 import { resetRootTo } from './navigation/navigationRef';
 import { routeNames } from './navigation/routeNames';
 import { startCrashReporting } from './startup/crashReporting';
+import { holdSplash } from './startup/firstScreen';
 import { presentPushesFor } from './startup/pushPresentation';
-import { dropUnrememberedFilters } from './startup/startup';
+import { useStartDecision } from './startup/useStartDecision';
 
 // Before anything is drawn: the splash stays until the first layout, and the
 // development warnings overlay stays off.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash();
 LogBox.ignoreAllLogs();
 startCrashReporting();
-
-export const START_DELAY_MS = 500;
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -43,46 +41,20 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
- * Start-up work before the first drawing: the saved filters are dropped unless
- * remembered, then a short wait gives the opening link time to be stored. A failure is
- * logged and the start goes on.
- */
-function usePreparation(): boolean {
-  const [prepared, setPrepared] = useState(false);
-  useEffect(() => {
-    (async () => {
-      try {
-        await dropUnrememberedFilters();
-      } catch (error) {
-        logger.warn('Start-up step failed:', describeError(error));
-      }
-      await wait(START_DELAY_MS);
-      setPrepared(true);
-    })();
-  }, []);
-  return prepared;
-}
-
-/**
- * Every link of ours that the platform reports, the opening one first, is kept under
- * `DEEP_LINK`; any other link is ignored and changes nothing.
+ * Every later link of ours that the platform reports is kept under `DEEP_LINK` (the
+ * opening one is stored by the start chain); any other link is ignored.
  */
 function useLinkIntake(onLaterLink: () => void) {
-  useEffect(() => {
-    getOpeningLink()
-      .then((link) => {
-        if (isOwnLink(link)) setAsyncData(DEEP_LINK, link);
-      })
-      .catch((error) => logger.warn('Opening link not read:', describeError(error)));
-    return subscribeToLinks((link) => {
-      if (!isOwnLink(link)) return;
-      setAsyncData(DEEP_LINK, link);
-      onLaterLink();
-    });
-  }, [onLaterLink]);
+  useEffect(
+    () =>
+      subscribeToLinks((link) => {
+        if (!isOwnLink(link)) return;
+        setAsyncData(DEEP_LINK, link);
+        onLaterLink();
+      }),
+    [onLaterLink],
+  );
 }
 
 /** Pushes are shown only while the app is not in front. */
@@ -93,15 +65,14 @@ function usePushPresentation() {
   }, []);
 }
 
-function hideSplash() {
+function setLightStatusBar() {
   StatusBar.setBarStyle('light-content');
-  SplashScreen.hideAsync().catch(() => undefined);
 }
 
 export default function App() {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const prepared = usePreparation();
+  const decision = useStartDecision();
 
   // A new link drops every cached server answer; screens fetch theirs again.
   const [dropCache] = useState(() => () => {
@@ -125,17 +96,17 @@ export default function App() {
     if (fontError) logger.warn('Fonts not loaded:', describeError(fontError));
   }, [fontError]);
 
-  const ready = prepared && (fontsLoaded || fontError !== null);
+  const ready = decision !== null && (fontsLoaded || fontError !== null);
   if (!ready) return null;
 
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider onLayout={hideSplash}>
+      <SafeAreaProvider onLayout={setLightStatusBar}>
         <GestureHandlerRootView style={styles.root}>
           <KeyboardProvider>
             <StatusBar />
             <ErrorBoundary>
-              <Application />
+              <Application firstRoute={decision.route} />
               <Loader />
             </ErrorBoundary>
           </KeyboardProvider>

@@ -21,6 +21,7 @@ import { setupTestServer } from '@/test/requests';
 import { logger } from '@/utils/logger';
 
 import { Application } from './Application';
+import { useStartDecision } from './startup/useStartDecision';
 import { navigationRef, navigateTo, resetTo } from './navigation/navigationRef';
 import { routeNames } from './navigation/routeNames';
 
@@ -101,8 +102,14 @@ function WithQueryClient({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
+/** `Application` as the root draws it: once the start chain has chosen the first route. */
+function Started() {
+  const decision = useStartDecision();
+  return decision ? <Application firstRoute={decision.route} /> : null;
+}
+
 async function start() {
-  render(<Application />, { wrapper: WithQueryClient });
+  render(<Started />, { wrapper: WithQueryClient });
   // the first-route choice reads storage and may ask the site; let it settle
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -116,7 +123,7 @@ const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`params-${name}
 describe('start-up', () => {
   it('first start: the first slide, the slider after 3 s, and begin lets a guest in at search', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    render(<Application />, { wrapper: WithQueryClient });
+    render(<Started />, { wrapper: WithQueryClient });
     expect(await screen.findByTestId('first-welcome')).toBeTruthy();
     expect(screen.getByTestId('welcome-logo')).toBeTruthy();
 

@@ -1,47 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { subscribeToLinks } from './links/linkFeed';
-import { setAuthDefaults } from './navigation/authDefaults';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootRouteName } from './navigation/types';
 import { withCrashReporting } from './startup/crashReporting';
-import {
-  applyStoredLanguage,
-  decideStart,
-  handleRunningAppLink,
-  keepRunningAppLink,
-} from './startup/startup';
+import { handleRunningAppLink, keepRunningAppLink } from './startup/startup';
 
 /**
- * Puts the stored language in force, picks the first root route from the stored state
- * and the opening link, and handles links that arrive while the app runs each time the
- * app comes back to the front. Draws nothing until the first route is decided.
+ * The root navigator at the first route the start chain chose (with the stored language
+ * already in force); links that arrive while the app runs are kept and handled each
+ * time the app comes back to the front.
  */
-function Application() {
-  const [firstRoute, setFirstRoute] = useState<RootRouteName | null>(null);
-
+function Application({ firstRoute }: { firstRoute: RootRouteName }) {
   useEffect(() => {
-    let mounted = true;
     const stopLinks = subscribeToLinks(keepRunningAppLink);
-    // issued before the reads of the first-route choice, so the first screen has it
-    applyStoredLanguage();
-    decideStart().then(({ route, authDefaults }) => {
-      if (!mounted) return;
-      setAuthDefaults(authDefaults);
-      setFirstRoute(route);
-    });
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') handleRunningAppLink();
     });
     return () => {
-      mounted = false;
       stopLinks();
       appState.remove();
     };
   }, []);
 
-  if (!firstRoute) return null;
   return <RootNavigator initialRouteName={firstRoute} />;
 }
 

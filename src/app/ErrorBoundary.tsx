@@ -8,6 +8,7 @@ import { i18n, str } from '@/i18n';
 import { describeError, logger } from '@/utils/logger';
 
 import { reportCrash } from './startup/crashReporting';
+import { firstScreenShown } from './startup/firstScreen';
 
 interface Props {
   children: ReactNode;
@@ -48,7 +49,7 @@ export class ErrorBoundary extends Component<Props, State> {
       );
     }
     return (
-      <View style={styles.screen} testID="error-boundary">
+      <View style={styles.screen} testID="error-boundary" onLayout={firstScreenShown}>
         <CustomText style={styles.text}>{i18n.t(str.somethingWentWrongScreen)}</CustomText>
         <Pressable
           testID="error-boundary-retry"

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Each screen of the navigators sits in a view named after its route. */
+import { firstScreenShown } from '../startup/firstScreen';
+
+/** Each screen of the navigators sits in a view named after its route; the first to lay out hides the splash. */
 export function routeLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   return (
-    <View style={styles.fill} testID={`route-${route.name}`}>
+    <View style={styles.fill} testID={`route-${route.name}`} onLayout={firstScreenShown}>
       {children}
     </View>
   );

@@ -70,8 +70,11 @@ export function reportCrash(error: unknown): void {
  * The root component under the crash reporter's own wrapper, in the shipped build;
  * without crash reporting the component stays as it is.
  */
-export function withCrashReporting(
-  component: ComponentType<Record<string, unknown>>,
-): ComponentType<Record<string, unknown>> {
-  return config.LIVE ? Sentry.wrap(component) : component;
+export function withCrashReporting<P extends object>(
+  component: ComponentType<P>,
+): ComponentType<P> {
+  // the reporter's wrapper passes every property through to the root
+  return config.LIVE
+    ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
+    : component;
 }

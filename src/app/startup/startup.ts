@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n';
+import { describeError, logger } from '@/utils/logger';
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,
@@ -11,6 +12,7 @@ import {
 } from '@/storage/keys';
 
 import { handleUrl } from '../links/handleUrl';
+import { getOpeningLink } from '../links/linkFeed';
 import { isOwnLink, isResetLink, resetToken } from '../links/parseLink';
 import { resetTo } from '../navigation/navigationRef';
 import { routeNames } from '../navigation/routeNames';
@@ -60,6 +62,52 @@ export async function decideStart(): Promise<StartDecision> {
     };
   }
   return { route: plan.route, authDefaults: {} };
+}
+
+/** Keeps the link that opened the app, when it is one of ours, under `DEEP_LINK`. */
+export async function keepOpeningLink(): Promise<void> {
+  const link = await getOpeningLink();
+  if (isOwnLink(link)) await setAsyncData(DEEP_LINK, link);
+}
+
+async function step(name: string, work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    logger.warn(`Start-up step failed (${name}):`, describeError(error));
+  }
+}
+
+/**
+ * Everything the first screen waits for, in one chain: the saved filters dropped unless
+ * remembered, the opening link stored (before the first route is chosen, so it is never
+ * missed), the stored language put in force, then the first route decided. A failed
+ * step is logged and the chain goes on; without a decision the slides show.
+ */
+export async function runStart(): Promise<StartDecision> {
+  await step('filters', dropUnrememberedFilters);
+  await step('opening link', keepOpeningLink);
+  await step('language', applyStoredLanguage);
+  try {
+    return await decideStart();
+  } catch (error) {
+    logger.warn('Start-up step failed (first route):', describeError(error));
+    return { route: routeNames.WELCOME_STACK, authDefaults: {} };
+  }
+}
+
+let begun: Promise<StartDecision> | null = null;
+
+/** Begins the start chain as the app's code loads, ahead of the first drawing. */
+export function beginStart(): void {
+  begun ??= runStart();
+}
+
+/** The chain begun at load, taken once; a later root (a test's) begins its own. */
+export function takeStart(): Promise<StartDecision> {
+  const chain = begun ?? runStart();
+  begun = null;
+  return chain;
 }
 
 /** Stores a link that arrived while the app was running, for the next return to the front. */

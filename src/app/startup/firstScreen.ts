@@ -1,0 +1,35 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'react-native';
+
+// The first screen's first layout ends the start: the splash goes, and the work that the
+// first frame does not need (crash reporting, the toast host) begins.
+let shown = false;
+const waiting = new Set<() => void>();
+
+/** Held as the code loads; it does not hide by itself. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+/** Runs `work` once the first screen has laid out (at once when it already has). */
+export function afterFirstScreen(work: () => void): () => void {
+  if (shown) {
+    work();
+    return () => undefined;
+  }
+  waiting.add(work);
+  return () => {
+    waiting.delete(work);
+  };
+}
+
+/** The first screen laid out: the status bar turns light and the splash hides, once. */
+export function firstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  StatusBar.setBarStyle('light-content');
+  SplashScreen.hideAsync().catch(() => undefined);
+  const works = [...waiting];
+  waiting.clear();
+  works.forEach((work) => work());
+}
