@@ -58,7 +58,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    // the four faces are embedded in the build: nothing loads them at start
+    [
+      'expo-font',
+      {
+        fonts: ['Light', 'Regular', 'Medium', 'Bold'].map(
+          (weight) => `./src/assets/fonts/Roboto${weight}.ttf`,
+        ),
+      },
+    ],
     'expo-asset',
     'expo-image',
     'expo-sharing',

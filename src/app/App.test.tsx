@@ -18,14 +18,6 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@react-native-community/datetimepicker', () => () => null);
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
-const mockFonts = { result: [true, null] as [boolean, Error | null] };
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => {
-    return mockFonts.result;
-  },
-}));
-
 type MockUrlListener = (change: { url: string }) => void;
 jest.mock('expo-linking', () => {
   const listeners = new Set<MockUrlListener>();
@@ -61,7 +53,6 @@ const getInitialURL = Linking.getInitialURL as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  mockFonts.result = [true, null];
   mockProbe.fetches = 0;
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
@@ -90,17 +81,6 @@ describe('App', () => {
     openingLink(null);
     await settle();
     expect(screen.getByTestId('probe')).toBeTruthy();
-  });
-
-  it('starts all the same when the fonts fail, with a warning', async () => {
-    mockFonts.result = [false, new Error('font missing')];
-    render(<App />);
-    await settle();
-    expect(screen.getByTestId('probe')).toBeTruthy();
-    expect(logger.warn).toHaveBeenCalledWith(
-      'Fonts not loaded:',
-      expect.stringContaining('font missing'),
-    );
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,11 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { setSessionCacheReset, setSignedOutNavigation } from '@/api/session';
-import { appFonts } from '@/assets/fonts';
 import { Loader, toastConfig } from '@/components';
 import { setAsyncData } from '@/storage';
 import { DEEP_LINK } from '@/storage/keys';
-import { describeError, logger } from '@/utils/logger';
 
 import { Application } from './Application';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -22,12 +19,14 @@ import { resetRootTo } from './navigation/navigationRef';
 import { routeNames } from './navigation/routeNames';
 import { startCrashReporting } from './startup/crashReporting';
 import { holdSplash } from './startup/firstScreen';
+import { loadFonts } from './startup/fonts';
 import { presentPushesFor } from './startup/pushPresentation';
 import { useStartDecision } from './startup/useStartDecision';
 
 // Before anything is drawn: the splash stays until the first layout, and the
 // development warnings overlay stays off.
 holdSplash();
+loadFonts();
 LogBox.ignoreAllLogs();
 startCrashReporting();
 
@@ -71,7 +70,6 @@ function setLightStatusBar() {
 
 export default function App() {
   const [queryClient] = useState(createQueryClient);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   const decision = useStartDecision();
 
   // A new link drops every cached server answer; screens fetch theirs again.
@@ -92,12 +90,7 @@ export default function App() {
     };
   }, [queryClient]);
 
-  useEffect(() => {
-    if (fontError) logger.warn('Fonts not loaded:', describeError(fontError));
-  }, [fontError]);
-
-  const ready = decision !== null && (fontsLoaded || fontError !== null);
-  if (!ready) return null;
+  if (!decision) return null;
 
   return (
     <QueryClientProvider client={queryClient}>

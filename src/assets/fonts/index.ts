@@ -1,5 +1,5 @@
-// The four faces the app loads at start (`useFonts(appFonts)`), by the names
-// the text styles use.
+// The four faces by the names the text styles use. The phone build embeds them (the
+// expo-font config plugin, by file name); the browser loads them from here.
 export const appFonts = {
   RobotoLight: require('./RobotoLight.ttf'),
   RobotoRegular: require('./RobotoRegular.ttf'),
