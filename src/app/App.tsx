@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { setSessionCacheReset, setSignedOutNavigation } from '@/api/session';
-import { Loader, toastConfig } from '@/components';
+import { Loader } from '@/components/Loader';
+import { toastConfig } from '@/components/ToastContent';
 import { setAsyncData } from '@/storage';
 import { DEEP_LINK } from '@/storage/keys';
 

@@ -31,7 +31,7 @@ jest.mock('@react-native-community/datetimepicker', () => () => null);
 jest.mock('@/screens', () => {
   const { createPlaceholder } = jest.requireActual('@/screens/placeholders/PlaceholderScreen');
   const promotion = ['WillBeNoticed', 'AutoFeed', 'ResumeUp', 'ResumeUpPlusAutoFeed'];
-  return {
+  const components = {
     ...Object.fromEntries(promotion.map((name) => [name, createPlaceholder(name, name, 'tests')])),
     ...jest.requireActual('@/screens/placeholders'),
     ...jest.requireActual('@/screens/welcome/FirstWelcome'),
@@ -39,6 +39,9 @@ jest.mock('@/screens', () => {
     ...jest.requireActual('@/screens/welcome/ThirdWelcome'),
     ...jest.requireActual('@/screens/welcome/FourthWelcome'),
   };
+  // the navigators take a loader per screen
+  const loaders = Object.entries(components).map(([name, component]) => [name, () => component]);
+  return { screens: Object.fromEntries(loaders) };
 });
 // The payment watch of the inside-app stack has its own tests.
 jest.mock('@/screens/promotion/PaymentWatch', () => ({ PaymentWatch: () => null }));

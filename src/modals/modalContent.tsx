@@ -3,20 +3,6 @@ import { View } from 'react-native';
 
 import type { ModalKind } from '@/constants/modalType';
 
-import { Biometrics } from './cv/Biometrics';
-import { CanImproveModal } from './cv/CanImproveModal';
-import { Education } from './cv/Education';
-import { PassportOfSailorModal } from './cv/PassportOfSailorModal';
-import { StatusModal } from './cv/StatusModal';
-import { VisaExpirationDates } from './cv/VisaExpirationDates';
-import { WorkingDiploma } from './cv/WorkingDiploma';
-import { ImpossibilityPerformingActionsModal } from './ImpossibilityPerformingActionsModal';
-import { ErrorModal } from './improve/ErrorModal';
-import { UniversalCanImproveModal } from './improve/UniversalCanImproveModal';
-import { CompanyRating } from './jobs/CompanyRating';
-import { SendCvModal } from './jobs/SendCvModal';
-import { SortModal } from './jobs/SortModal';
-
 /** What every modal of the registry takes from its host, beside its own properties. */
 export interface RegistryModalProps {
   isVisible: boolean;
@@ -31,35 +17,41 @@ export function EmptyModal() {
   return <View testID="modal-empty" />;
 }
 
-/**
- * The modal component of every kind. A kind whose modal is not built yet shows the empty
- * view; to map one, import its component above and put it in place of `EmptyModal`.
- */
-export const modalComponents: Record<ModalKind, RegistryModal> = {
-  passportOfSailor: PassportOfSailorModal as RegistryModal,
-  travelPassport: EmptyModal,
-  workingDiploma: WorkingDiploma as RegistryModal,
-  confirmationOfDiploma: EmptyModal,
-  education: Education,
-  visaExpirationDates: VisaExpirationDates,
-  canImproveModal: CanImproveModal,
-  universalCanImproveModal: UniversalCanImproveModal,
-  statusModal: StatusModal,
-  covidVaccinationModal: EmptyModal,
-  addingContractModal: EmptyModal,
-  companyRating: CompanyRating,
-  sortModal: SortModal,
-  errorModal: ErrorModal,
-  biometrics: Biometrics,
-  impossibilityPerformingActionsModal: ImpossibilityPerformingActionsModal,
-  sendCvModal: SendCvModal,
+// Each kind's module runs the first time a screen draws that kind.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const modalLoaders: Record<ModalKind, () => RegistryModal> = {
+  passportOfSailor: () => require('./cv/PassportOfSailorModal').PassportOfSailorModal,
+  travelPassport: () => EmptyModal,
+  workingDiploma: () => require('./cv/WorkingDiploma').WorkingDiploma,
+  confirmationOfDiploma: () => EmptyModal,
+  education: () => require('./cv/Education').Education,
+  visaExpirationDates: () => require('./cv/VisaExpirationDates').VisaExpirationDates,
+  canImproveModal: () => require('./cv/CanImproveModal').CanImproveModal,
+  universalCanImproveModal: () =>
+    require('./improve/UniversalCanImproveModal').UniversalCanImproveModal,
+  statusModal: () => require('./cv/StatusModal').StatusModal,
+  covidVaccinationModal: () => EmptyModal,
+  addingContractModal: () => EmptyModal,
+  companyRating: () => require('./jobs/CompanyRating').CompanyRating,
+  sortModal: () => require('./jobs/SortModal').SortModal,
+  errorModal: () => require('./improve/ErrorModal').ErrorModal,
+  biometrics: () => require('./cv/Biometrics').Biometrics,
+  impossibilityPerformingActionsModal: () =>
+    require('./ImpossibilityPerformingActionsModal').ImpossibilityPerformingActionsModal,
+  sendCvModal: () => require('./jobs/SendCvModal').SendCvModal,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const has = (table: object, kind: string) => Object.prototype.hasOwnProperty.call(table, kind);
 
 /** The component of a modal kind; the empty view for "" and for any text that is no kind. */
 export function createModalContent(components: Partial<Record<string, RegistryModal>>) {
   return (kind: string = ''): RegistryModal =>
-    (Object.prototype.hasOwnProperty.call(components, kind) ? components[kind] : undefined) ??
-    EmptyModal;
+    (has(components, kind) ? components[kind] : undefined) ?? EmptyModal;
 }
 
-export const modalContent = createModalContent(modalComponents);
+/** The registry: the component of a kind, loaded the first time it is asked for. */
+export function modalContent(kind: string = ''): RegistryModal {
+  const load = has(modalLoaders, kind) ? modalLoaders[kind as ModalKind] : undefined;
+  return load?.() ?? EmptyModal;
+}

@@ -1,54 +1,64 @@
-// Every screen of the app, from one place. The navigators take their screens from here.
+// Every screen of the app, from one place: the navigators take each screen's loader from
+// here, and a screen's module first runs when its route first shows.
+/* eslint-disable @typescript-eslint/no-require-imports -- a loader requires its screen when called */
+import type { ComponentType } from 'react';
 
-// welcome slides
-export { FirstWelcome } from './welcome/FirstWelcome';
-export { SecondWelcome } from './welcome/SecondWelcome';
-export { SliderWelcome } from './welcome/SliderWelcome';
-export { ThirdWelcome } from './welcome/ThirdWelcome';
-export { FourthWelcome } from './welcome/FourthWelcome';
+type ScreenLoader = () => ComponentType<any>;
 
-// accounts and settings
-export { ForgotPass, RestorePass, SignIn, SignUp, SuccessScreen } from './auth';
-export {
-  ChangePassword,
-  HideAccountScreen,
-  NotificationsSettings,
-  PersonalData,
-  PrivacyPolicy,
-  Settings,
-  TermsOfService,
-} from './settings';
+export const screens = {
+  FirstWelcome: () => require('./welcome/FirstWelcome').FirstWelcome,
+  SecondWelcome: () => require('./welcome/SecondWelcome').SecondWelcome,
+  SliderWelcome: () => require('./welcome/SliderWelcome').SliderWelcome,
+  ThirdWelcome: () => require('./welcome/ThirdWelcome').ThirdWelcome,
+  FourthWelcome: () => require('./welcome/FourthWelcome').FourthWelcome,
+  ForgotPass: () => require('./auth/ForgotPass').ForgotPass,
+  RestorePass: () => require('./auth/RestorePass').RestorePass,
+  SignIn: () => require('./auth/SignIn').SignIn,
+  SignUp: () => require('./auth/SignUp').SignUp,
+  SuccessScreen: () => require('./auth/SuccessScreen').SuccessScreen,
+  ChangePassword: () => require('./settings/ChangePassword').ChangePassword,
+  HideAccountScreen: () => require('./settings/HideAccountScreen').HideAccountScreen,
+  NotificationsSettings: () => require('./settings/NotificationsSettings').NotificationsSettings,
+  PersonalData: () => require('./settings/PersonalData').PersonalData,
+  PrivacyPolicy: () => require('./settings/PrivacyPolicy').PrivacyPolicy,
+  Settings: () => require('./settings/Settings').Settings,
+  TermsOfService: () => require('./settings/TermsOfService').TermsOfService,
+  AboutYourSelf: () => require('./cv/AboutYourSelf').AboutYourSelf,
+  AirportsAccordion: () => require('./cv/Airports').AirportsAccordion,
+  AirportsScreen: () => require('./cv/Airports').AirportsScreen,
+  AllCertificates: () => require('./cv/AllCertificates').AllCertificates,
+  AllWorkExperience: () => require('./cv/AllWorkExperience').AllWorkExperience,
+  Certificates: () => require('./cv/Certificates').Certificates,
+  GeneralInformation: () => require('./cv/GeneralInformation').GeneralInformation,
+  MyCVScreen: () => require('./cv/MyCVScreen').MyCVScreen,
+  PersonalInformation: () => require('./cv/PersonalInformation').PersonalInformation,
+  Documents: () => require('./cv/Documents').Documents,
+  FullInfoCV: () => require('./cv/FullInfoCV').FullInfoCV,
+  MyProfileScreen: () => require('./cv/MyProfileScreen').MyProfileScreen,
+  WorkExperience: () => require('./cv/workExperience').WorkExperience,
+  AppliedVacancies: () => require('./jobs/applied/AppliedVacancies').AppliedVacancies,
+  FilterFleetTypeScreen: () =>
+    require('./jobs/filters/FilterFleetTypeScreen').FilterFleetTypeScreen,
+  FilterPositionScreen: () => require('./jobs/filters/FilterPositionScreen').FilterPositionScreen,
+  FilterScreen: () => require('./jobs/filters/FilterScreen').FilterScreen,
+  SearchScreen: () => require('./jobs/search/SearchScreen').SearchScreen,
+  VacationScreen: () => require('./jobs/vacancy/VacationScreen').VacationScreen,
+  JobVacancies: () => require('./jobs/alerts/JobVacancies').JobVacancies,
+  SubscriptionsScreen: () => require('./jobs/alerts/SubscriptionsScreen').SubscriptionsScreen,
+  CvViews: () => require('./jobs/companies/CvViews').CvViews,
+  PositionCVInSearchCompanies: () =>
+    require('./jobs/cvPlace/PositionCVInSearchCompanies').PositionCVInSearchCompanies,
+  CompanyScreen: () => require('./jobs/companies/CompanyScreen').CompanyScreen,
+  SavedVacancies: () => require('./jobs/cvPlace/SavedVacancies').SavedVacancies,
+  SubscriptionManagement: () =>
+    require('./jobs/alerts/SubscriptionManagement').SubscriptionManagement,
+  Notifications: () => require('./notifications/Notifications').Notifications,
+  MessagesScreen: () => require('./support/MessagesScreen').MessagesScreen,
+  SupportService: () => require('./support/SupportService').SupportService,
+  AutoFeed: () => require('./promotion/ServiceScreens').AutoFeed,
+  ResumeUp: () => require('./promotion/ServiceScreens').ResumeUp,
+  ResumeUpPlusAutoFeed: () => require('./promotion/ServiceScreens').ResumeUpPlusAutoFeed,
+  WillBeNoticed: () => require('./promotion/WillBeNoticed').WillBeNoticed,
+} satisfies Record<string, ScreenLoader>;
 
-// seafarer CV
-export { AboutYourSelf } from './cv/AboutYourSelf';
-export { AirportsAccordion, AirportsScreen } from './cv/Airports';
-export { AllCertificates } from './cv/AllCertificates';
-export { AllWorkExperience } from './cv/AllWorkExperience';
-export { Certificates } from './cv/Certificates';
-export { GeneralInformation } from './cv/GeneralInformation';
-export { MyCVScreen } from './cv/MyCVScreen';
-export { PersonalInformation } from './cv/PersonalInformation';
-export { Documents } from './cv/Documents';
-export { FullInfoCV } from './cv/FullInfoCV';
-export { MyProfileScreen } from './cv/MyProfileScreen';
-export { WorkExperience } from './cv/workExperience';
-
-// job search
-export { AppliedVacancies } from './jobs/applied/AppliedVacancies';
-export { FilterFleetTypeScreen, FilterPositionScreen, FilterScreen } from './jobs/filters';
-export { SearchScreen } from './jobs/search/SearchScreen';
-export { VacationScreen } from './jobs/vacancy/VacationScreen';
-export { JobVacancies } from './jobs/alerts/JobVacancies';
-export { SubscriptionsScreen } from './jobs/alerts/SubscriptionsScreen';
-export { CvViews } from './jobs/companies/CvViews';
-export { PositionCVInSearchCompanies } from './jobs/cvPlace/PositionCVInSearchCompanies';
-export { CompanyScreen } from './jobs/companies/CompanyScreen';
-export { SavedVacancies } from './jobs/cvPlace/SavedVacancies';
-export { SubscriptionManagement } from './jobs/alerts/SubscriptionManagement';
-
-// notifications and support
-export { Notifications } from './notifications';
-export { MessagesScreen, SupportService } from './support';
-
-// CV promotion
-export { AutoFeed, ResumeUp, ResumeUpPlusAutoFeed, WillBeNoticed } from './promotion';
+export type ScreenName = keyof typeof screens;

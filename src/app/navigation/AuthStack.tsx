@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { ForgotPass, RestorePass, SignIn, SignUp, SuccessScreen } from '@/screens';
+import { screens } from '@/screens';
 
 import { consumeAuthDefaults } from './authDefaults';
 import { routeLayout } from './routeLayout';
@@ -34,15 +34,19 @@ export function AuthStack({
       initialRouteName={initialRouteName || routeNames.SIGN_IN}
       screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}
     >
-      <Stack.Screen name={routeNames.SIGN_IN} component={SignIn} initialParams={{ confirmEmail }} />
-      <Stack.Screen name={routeNames.FORGOT_PASS} component={ForgotPass} />
+      <Stack.Screen
+        name={routeNames.SIGN_IN}
+        getComponent={screens.SignIn}
+        initialParams={{ confirmEmail }}
+      />
+      <Stack.Screen name={routeNames.FORGOT_PASS} getComponent={screens.ForgotPass} />
       <Stack.Screen
         name={routeNames.RESTORE_PASS}
-        component={RestorePass}
+        getComponent={screens.RestorePass}
         initialParams={{ restorePasswordToken }}
       />
-      <Stack.Screen name={routeNames.SUCCESS_SCREEN} component={SuccessScreen} />
-      <Stack.Screen name={routeNames.SIGN_UP} component={SignUp} />
+      <Stack.Screen name={routeNames.SUCCESS_SCREEN} getComponent={screens.SuccessScreen} />
+      <Stack.Screen name={routeNames.SIGN_UP} getComponent={screens.SignUp} />
     </Stack.Navigator>
   );
 }

@@ -3,19 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { i18n, str } from '@/i18n';
-import * as screens from '@/screens';
+import { screens } from '@/screens';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { CONFIRM_CHANGE_EMAIL } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ContextsProvider } from './ContextsProvider';
-import { MainTab } from './MainTab';
 import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
 import type { InsideAppStackParamList } from './types';
 import { useGestureDisabled } from './useGestureDisabled';
 
 const Stack = createNativeStackNavigator<InsideAppStackParamList>();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the tab bar runs when first shown
+const loadMainTab = () => require('./MainTab').MainTab;
 
 /** After an e-mail change: the confirmation notice once, the next time this stack shows. */
 function useEmailChangeNotice() {
@@ -42,67 +44,73 @@ export function InsideAppStack() {
         initialRouteName={routeNames.MAIN_TAB}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
       >
-        <Stack.Screen name={routeNames.MAIN_TAB} component={MainTab} />
-        <Stack.Screen name={routeNames.VACATION_SCREEN} component={screens.VacationScreen} />
-        <Stack.Screen name={routeNames.COMPANY_SCREEN} component={screens.CompanyScreen} />
-        <Stack.Screen name={routeNames.FILTER_SCREEN} component={screens.FilterScreen} />
-        <Stack.Screen name={routeNames.ABOUT_YOURSELF} component={screens.AboutYourSelf} />
-        <Stack.Screen name={routeNames.CERTIFICATES} component={screens.Certificates} />
-        <Stack.Screen name={routeNames.DOCUMENTS} component={screens.Documents} />
-        <Stack.Screen name={routeNames.FULL_INFO_CV} component={screens.FullInfoCV} />
-        <Stack.Screen name={routeNames.NOTIFICATIONS} component={screens.Notifications} />
-        <Stack.Screen name={routeNames.MESSAGES_SCREEN} component={screens.MessagesScreen} />
-        <Stack.Screen name={routeNames.SUPPORT_SERVICE} component={screens.SupportService} />
-        <Stack.Screen name={routeNames.PERSONAL_DATA} component={screens.PersonalData} />
-        <Stack.Screen name={routeNames.SETTINGS} component={screens.Settings} />
+        <Stack.Screen name={routeNames.MAIN_TAB} getComponent={loadMainTab} />
+        <Stack.Screen name={routeNames.VACATION_SCREEN} getComponent={screens.VacationScreen} />
+        <Stack.Screen name={routeNames.COMPANY_SCREEN} getComponent={screens.CompanyScreen} />
+        <Stack.Screen name={routeNames.FILTER_SCREEN} getComponent={screens.FilterScreen} />
+        <Stack.Screen name={routeNames.ABOUT_YOURSELF} getComponent={screens.AboutYourSelf} />
+        <Stack.Screen name={routeNames.CERTIFICATES} getComponent={screens.Certificates} />
+        <Stack.Screen name={routeNames.DOCUMENTS} getComponent={screens.Documents} />
+        <Stack.Screen name={routeNames.FULL_INFO_CV} getComponent={screens.FullInfoCV} />
+        <Stack.Screen name={routeNames.NOTIFICATIONS} getComponent={screens.Notifications} />
+        <Stack.Screen name={routeNames.MESSAGES_SCREEN} getComponent={screens.MessagesScreen} />
+        <Stack.Screen name={routeNames.SUPPORT_SERVICE} getComponent={screens.SupportService} />
+        <Stack.Screen name={routeNames.PERSONAL_DATA} getComponent={screens.PersonalData} />
+        <Stack.Screen name={routeNames.SETTINGS} getComponent={screens.Settings} />
         <Stack.Screen
           name={routeNames.NOTIFICATIONS_SETTINGS}
-          component={screens.NotificationsSettings}
+          getComponent={screens.NotificationsSettings}
         />
-        <Stack.Screen name={routeNames.HIDE_ACCOUNT} component={screens.HideAccountScreen} />
-        <Stack.Screen name={routeNames.CV_VIEWS} component={screens.CvViews} />
-        <Stack.Screen name={routeNames.SAVED_VACANCIES} component={screens.SavedVacancies} />
-        <Stack.Screen name={routeNames.PRIVACY_POLICY} component={screens.PrivacyPolicy} />
-        <Stack.Screen name={routeNames.CHANGE_PASSWORD} component={screens.ChangePassword} />
-        <Stack.Screen name={routeNames.AUTO_FEED} component={screens.AutoFeed} />
-        <Stack.Screen name={routeNames.RESUME_UP} component={screens.ResumeUp} />
+        <Stack.Screen name={routeNames.HIDE_ACCOUNT} getComponent={screens.HideAccountScreen} />
+        <Stack.Screen name={routeNames.CV_VIEWS} getComponent={screens.CvViews} />
+        <Stack.Screen name={routeNames.SAVED_VACANCIES} getComponent={screens.SavedVacancies} />
+        <Stack.Screen name={routeNames.PRIVACY_POLICY} getComponent={screens.PrivacyPolicy} />
+        <Stack.Screen name={routeNames.CHANGE_PASSWORD} getComponent={screens.ChangePassword} />
+        <Stack.Screen name={routeNames.AUTO_FEED} getComponent={screens.AutoFeed} />
+        <Stack.Screen name={routeNames.RESUME_UP} getComponent={screens.ResumeUp} />
         <Stack.Screen
           name={routeNames.RESUME_UP_PLUS_AUTO_FEED}
-          component={screens.ResumeUpPlusAutoFeed}
+          getComponent={screens.ResumeUpPlusAutoFeed}
         />
-        <Stack.Screen name={routeNames.TERMS_OF_SERVICE} component={screens.TermsOfService} />
+        <Stack.Screen name={routeNames.TERMS_OF_SERVICE} getComponent={screens.TermsOfService} />
         <Stack.Screen
           name={routeNames.GENERAL_INFORMATION}
-          component={screens.GeneralInformation}
+          getComponent={screens.GeneralInformation}
         />
         <Stack.Screen
           name={routeNames.PERSONAL_INFORMATION}
-          component={screens.PersonalInformation}
+          getComponent={screens.PersonalInformation}
         />
-        <Stack.Screen name={routeNames.WORK_EXPERIENCE} component={screens.WorkExperience} />
-        <Stack.Screen name={routeNames.ALL_WORK_EXPERIENCE} component={screens.AllWorkExperience} />
-        <Stack.Screen name={routeNames.ALL_CERTIFICATES} component={screens.AllCertificates} />
+        <Stack.Screen name={routeNames.WORK_EXPERIENCE} getComponent={screens.WorkExperience} />
+        <Stack.Screen
+          name={routeNames.ALL_WORK_EXPERIENCE}
+          getComponent={screens.AllWorkExperience}
+        />
+        <Stack.Screen name={routeNames.ALL_CERTIFICATES} getComponent={screens.AllCertificates} />
         <Stack.Screen
           name={routeNames.SUBSCRIPTIONS_MANAGEMENT}
-          component={screens.SubscriptionManagement}
+          getComponent={screens.SubscriptionManagement}
         />
-        <Stack.Screen name={routeNames.APPLIED_VACANCIES} component={screens.AppliedVacancies} />
-        <Stack.Screen name={routeNames.JOB_VACANCIES} component={screens.JobVacancies} />
+        <Stack.Screen name={routeNames.APPLIED_VACANCIES} getComponent={screens.AppliedVacancies} />
+        <Stack.Screen name={routeNames.JOB_VACANCIES} getComponent={screens.JobVacancies} />
         <Stack.Screen
           name={routeNames.POSITION_CV_IN_SEARCH_COMPANIES}
-          component={screens.PositionCVInSearchCompanies}
+          getComponent={screens.PositionCVInSearchCompanies}
         />
         <Stack.Screen
           name={routeNames.FILTER_POSITION_SCREEN}
-          component={screens.FilterPositionScreen}
+          getComponent={screens.FilterPositionScreen}
         />
         <Stack.Screen
           name={routeNames.FILTER_FLEET_TYPE_SCREEN}
-          component={screens.FilterFleetTypeScreen}
+          getComponent={screens.FilterFleetTypeScreen}
         />
-        <Stack.Screen name={routeNames.AIRPORTS_ACCORDION} component={screens.AirportsAccordion} />
-        <Stack.Screen name={routeNames.SUCCESS_SCREEN} component={screens.SuccessScreen} />
-        <Stack.Screen name={routeNames.AIRPORTS_SCREEN} component={screens.AirportsScreen} />
+        <Stack.Screen
+          name={routeNames.AIRPORTS_ACCORDION}
+          getComponent={screens.AirportsAccordion}
+        />
+        <Stack.Screen name={routeNames.SUCCESS_SCREEN} getComponent={screens.SuccessScreen} />
+        <Stack.Screen name={routeNames.AIRPORTS_SCREEN} getComponent={screens.AirportsScreen} />
       </Stack.Navigator>
     </ContextsProvider>
   );

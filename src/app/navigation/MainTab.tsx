@@ -4,13 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/constants/colors';
 import { widthS } from '@/constants/platform';
 import { fonts } from '@/constants/textStyles';
-import {
-  MyCVScreen,
-  MyProfileScreen,
-  SearchScreen,
-  SubscriptionsScreen,
-  WillBeNoticed,
-} from '@/screens';
+import { screens, type ScreenName } from '@/screens';
 import { useGetData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { useLocale } from '@/hooks/useLocale';
@@ -23,14 +17,13 @@ import type { MainTabParamList, MainTabRouteName } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const tabRoutes: { name: MainTabRouteName; component: () => React.ReactNode; guarded: boolean }[] =
-  [
-    { name: routeNames.SEARCH_SCREEN, component: SearchScreen, guarded: false },
-    { name: routeNames.MY_CV_SCREEN, component: MyCVScreen, guarded: true },
-    { name: routeNames.SUBSCRIPTIONS_SCREEN, component: SubscriptionsScreen, guarded: true },
-    { name: routeNames.WILL_BE_NOTICED, component: WillBeNoticed, guarded: true },
-    { name: routeNames.MY_PROFILE_SCREEN, component: MyProfileScreen, guarded: true },
-  ];
+const tabRoutes: { name: MainTabRouteName; screen: ScreenName; guarded: boolean }[] = [
+  { name: routeNames.SEARCH_SCREEN, screen: 'SearchScreen', guarded: false },
+  { name: routeNames.MY_CV_SCREEN, screen: 'MyCVScreen', guarded: true },
+  { name: routeNames.SUBSCRIPTIONS_SCREEN, screen: 'SubscriptionsScreen', guarded: true },
+  { name: routeNames.WILL_BE_NOTICED, screen: 'WillBeNoticed', guarded: true },
+  { name: routeNames.MY_PROFILE_SCREEN, screen: 'MyProfileScreen', guarded: true },
+];
 
 const ITEM_WIDTH = widthS / tabRoutes.length;
 
@@ -73,11 +66,11 @@ export function MainTab() {
         tabBarLabel: ({ focused }) => <TabLabel routeName={route.name} focused={focused} />,
       })}
     >
-      {tabRoutes.map(({ name, component, guarded }) => (
+      {tabRoutes.map(({ name, screen, guarded }) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={screens[screen]}
           listeners={{
             tabPress: (event) => {
               if (!guarded || signedIn) return;

@@ -2,18 +2,22 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/constants/colors';
-import { BottomSheetHost } from '@/components';
+import { BottomSheetHost } from '@/components/BottomSheetHost';
 
-import { AuthStack } from './AuthStack';
 import { useAuthDefaults } from './authDefaults';
-import { InsideAppStack } from './InsideAppStack';
 import { navigationRef } from './navigationRef';
 import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
 import type { RootRouteName, RootStackParamList } from './types';
-import { WelcomeStack } from './WelcomeStack';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// Each stack's module runs the first time the stack shows.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadWelcomeStack = () => require('./WelcomeStack').WelcomeStack;
+const loadAuthStack = () => require('./AuthStack').AuthStack;
+const loadInsideAppStack = () => require('./InsideAppStack').InsideAppStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -41,13 +45,13 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
             animation: 'fade',
           }}
         >
-          <Root.Screen name={routeNames.WELCOME_STACK} component={WelcomeStack} />
+          <Root.Screen name={routeNames.WELCOME_STACK} getComponent={loadWelcomeStack} />
           <Root.Screen
             name={routeNames.AUTH_STACK}
-            component={AuthStack}
+            getComponent={loadAuthStack}
             initialParams={authDefaults}
           />
-          <Root.Screen name={routeNames.INSIDE_APP_STACK} component={InsideAppStack} />
+          <Root.Screen name={routeNames.INSIDE_APP_STACK} getComponent={loadInsideAppStack} />
         </Root.Navigator>
       </BottomSheetHost>
     </NavigationContainer>

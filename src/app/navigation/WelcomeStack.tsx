@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FirstWelcome, FourthWelcome, SliderWelcome, ThirdWelcome } from '@/screens';
+import { screens } from '@/screens';
 
 import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
@@ -19,10 +19,10 @@ export function WelcomeStack() {
         gestureEnabled: false,
       }}
     >
-      <Stack.Screen name={routeNames.FIRST_WELCOME} component={FirstWelcome} />
-      <Stack.Screen name={routeNames.SLIDER_WELCOME} component={SliderWelcome} />
-      <Stack.Screen name={routeNames.THIRD_WELCOME} component={ThirdWelcome} />
-      <Stack.Screen name={routeNames.FOURTH_WELCOME} component={FourthWelcome} />
+      <Stack.Screen name={routeNames.FIRST_WELCOME} getComponent={screens.FirstWelcome} />
+      <Stack.Screen name={routeNames.SLIDER_WELCOME} getComponent={screens.SliderWelcome} />
+      <Stack.Screen name={routeNames.THIRD_WELCOME} getComponent={screens.ThirdWelcome} />
+      <Stack.Screen name={routeNames.FOURTH_WELCOME} getComponent={screens.FourthWelcome} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { CustomText } from '@/components';
+import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { Im } from '@/constants/images';
 import { fonts, textSizes } from '@/constants/textStyles';

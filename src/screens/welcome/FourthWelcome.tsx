@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { CustomText } from '@/components';
+import { CustomText } from '@/components/CustomText';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { FIRST_ENTRY } from '@/storage/keys';

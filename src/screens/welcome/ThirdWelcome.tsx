@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CustomText } from '@/components';
+import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { fonts, textSizes } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';

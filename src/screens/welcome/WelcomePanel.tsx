@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Footer, ProgressView } from '@/components';
+import { Footer } from '@/components/Footer';
+import { ProgressView } from '@/components/ProgressView';
 import { colors } from '@/constants/colors';
 import { Button } from '@/components/Button';
 
