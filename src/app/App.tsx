@@ -1,14 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { AppState, LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { setSessionCacheReset, setSignedOutNavigation } from '@/api/session';
 import { Loader } from '@/components/Loader';
-import { toastConfig } from '@/components/ToastContent';
 import { setAsyncData } from '@/storage';
 import { DEEP_LINK } from '@/storage/keys';
 
@@ -19,17 +16,24 @@ import { isOwnLink } from './links/parseLink';
 import { resetRootTo } from './navigation/navigationRef';
 import { routeNames } from './navigation/routeNames';
 import { startCrashReporting } from './startup/crashReporting';
-import { holdSplash } from './startup/firstScreen';
+import { afterFirstScreen, holdSplash } from './startup/firstScreen';
 import { loadFonts } from './startup/fonts';
 import { presentPushesFor } from './startup/pushPresentation';
 import { useStartDecision } from './startup/useStartDecision';
+import { ToastHost } from './ToastHost';
 
 // Before anything is drawn: the splash stays until the first layout, and the
 // development warnings overlay stays off.
 holdSplash();
-loadFonts();
 LogBox.ignoreAllLogs();
-startCrashReporting();
+// Once the first screen is drawn: crash reporting starts (in the shipped build only) and,
+// in the browser, the faces load.
+afterFirstScreen(() =>
+  setTimeout(() => {
+    startCrashReporting();
+    loadFonts();
+  }, 0),
+);
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -96,7 +100,7 @@ export default function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider onLayout={setLightStatusBar}>
-        <GestureHandlerRootView style={styles.root}>
+        <View style={styles.root}>
           <KeyboardProvider>
             <StatusBar />
             <ErrorBoundary>
@@ -104,9 +108,9 @@ export default function App() {
               <Loader />
             </ErrorBoundary>
           </KeyboardProvider>
-        </GestureHandlerRootView>
+        </View>
       </SafeAreaProvider>
-      <Toast config={toastConfig} position="top" visibilityTime={3000} />
+      <ToastHost />
     </QueryClientProvider>
   );
 }

@@ -4,6 +4,9 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '@/components/ToastContent';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
+import { firstScreenShown } from './startup/firstScreen';
+import { ToastHost } from './ToastHost';
+
 // The host as the app mounts it: at the top, with the kit's card.
 const mountHost = () => render(<Toast config={toastConfig} position="top" visibilityTime={3000} />);
 
@@ -39,5 +42,13 @@ describe('the toast', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(hidden).toHaveBeenCalledTimes(1);
     spy.mockRestore();
+  });
+
+  it("the root's host mounts after the first screen; a toast asked for before then shows as it mounts", () => {
+    render(<ToastHost />);
+    act(() => showAlertMessage('Your email is successfully activated'));
+    expect(screen.queryByText('Your email is successfully activated')).toBeNull();
+    act(() => firstScreenShown());
+    expect(screen.getByText('Your email is successfully activated')).toBeTruthy();
   });
 });

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/constants/colors';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
 
 import { useAuthDefaults } from './authDefaults';
 import { navigationRef } from './navigationRef';
@@ -35,25 +34,23 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <BottomSheetHost>
-        <Root.Navigator
-          screenLayout={routeLayout}
-          initialRouteName={initialRouteName}
-          screenOptions={{
-            headerShown: false,
-            headerBackButtonDisplayMode: 'minimal',
-            animation: 'fade',
-          }}
-        >
-          <Root.Screen name={routeNames.WELCOME_STACK} getComponent={loadWelcomeStack} />
-          <Root.Screen
-            name={routeNames.AUTH_STACK}
-            getComponent={loadAuthStack}
-            initialParams={authDefaults}
-          />
-          <Root.Screen name={routeNames.INSIDE_APP_STACK} getComponent={loadInsideAppStack} />
-        </Root.Navigator>
-      </BottomSheetHost>
+      <Root.Navigator
+        screenLayout={routeLayout}
+        initialRouteName={initialRouteName}
+        screenOptions={{
+          headerShown: false,
+          headerBackButtonDisplayMode: 'minimal',
+          animation: 'fade',
+        }}
+      >
+        <Root.Screen name={routeNames.WELCOME_STACK} getComponent={loadWelcomeStack} />
+        <Root.Screen
+          name={routeNames.AUTH_STACK}
+          getComponent={loadAuthStack}
+          initialParams={authDefaults}
+        />
+        <Root.Screen name={routeNames.INSIDE_APP_STACK} getComponent={loadInsideAppStack} />
+      </Root.Navigator>
     </NavigationContainer>
   );
 }
