@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 
 import { i18n, str, type Locale, type StrKey } from '@/i18n';
 
+import type * as RussianTable from './ru';
+
 afterEach(() => {
   i18n.locale = 'en';
 });
@@ -250,5 +252,17 @@ describe.each([
     const rendered = render(locale);
     expect(rendered).toBe(sentence);
     expect(rendered).not.toMatch(/\s{2}/);
+  });
+});
+
+describe('the Russian table', () => {
+  it('is stored the first time Russian is put in force, not at start', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./index') as { i18n: typeof i18n; str: typeof str };
+      const { ru: russian } = require('./ru') as typeof RussianTable;
+      expect(fresh.i18n.translations.ru).toBeUndefined();
+      fresh.i18n.locale = 'ru';
+      expect(fresh.i18n.t(fresh.str.bestJobSearchApp)).toBe(russian.bestJobSearchApp);
+    });
   });
 });

@@ -20,8 +20,10 @@ setDefaultOptions({ locale: dateLocaleRu });
 // group is the name, as i18n-js expects.
 const PLACEHOLDER = /(?:%\{(?=\w+\}(?!\}))|\{\{(?=\w+\}\}))(\w+)\}{1,2}/g;
 
+// The Russian table is stored the first time Russian is put in force: a start in English
+// never reads it.
 export const i18n = new I18n(
-  { en, ru },
+  { en },
   {
     locale: 'en',
     defaultLocale: 'en',
@@ -34,3 +36,10 @@ export const i18n = new I18n(
 // developer message on the screen.
 i18n.missingPlaceholder = () => '';
 i18n.nullPlaceholder = () => '';
+
+let russianStored = false;
+i18n.onChange(() => {
+  if (i18n.locale !== 'ru' || russianStored) return;
+  russianStored = true;
+  i18n.store({ ru });
+});
