@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { readModules, reachable, recordFactoryRuns, runAtLoad } from './moduleGraph.mjs';
+import { requestsPerFocus } from './requests.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
@@ -32,6 +33,19 @@ export const targets = {
     build: 'app',
     // the search tab (its placeholder until the job-search screens land)
     selector: '[data-testid="search-screen"], [data-testid="screen-SearchScreen"]',
+    storage: { FIRST_ENTRY: JSON.stringify('1') },
+  },
+  // a guest back on the search tab: the first vacancy card, then a whole page of them
+  appFirstCard: {
+    build: 'app',
+    selector: '[data-testid^="vacancy-item-"][data-testid$="-open"]',
+    storage: { FIRST_ENTRY: JSON.stringify('1') },
+  },
+  appVacancyPage: {
+    build: 'app',
+    selector: '[data-testid^="vacancy-item-"][data-testid$="-open"]',
+    // the list draws nine cards of the first page of ten at this window size
+    count: 9,
     storage: { FIRST_ENTRY: JSON.stringify('1') },
   },
   frameworkFloor: { build: 'framework', selector: '[data-testid="floor-text"]', storage: {} },
@@ -256,19 +270,22 @@ export async function measure(browser, url, target, throttle = CPU_THROTTLE) {
   await cdp.send('Performance.enable');
   await page.addInitScript(recordFactoryRuns);
   await page.addInitScript(
-    ({ storage, selector }) => {
+    ({ storage, selector, count }) => {
       for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
+      const shown = (el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      };
       const check = () => {
-        const el = document.querySelector(selector);
-        const box = el?.getBoundingClientRect();
-        if (el && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+        const found = [...document.querySelectorAll(selector)].filter(shown);
+        if (found.length >= count) {
           window.__visibleAt = performance.now();
           window.__factoriesAtVisible = window.__factoriesRun?.size ?? NaN;
         } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     },
-    { storage: target.storage, selector: target.selector },
+    { storage: target.storage, selector: target.selector, count: target.count ?? 1 },
   );
   await page.goto(url);
   await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60000 });
@@ -368,6 +385,7 @@ async function main() {
     ],
   });
   const runs = Object.fromEntries(Object.keys(targets).map((t) => [t, []]));
+  let focusRows = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       // alternate app and floor runs so drift hits both alike
@@ -377,6 +395,7 @@ async function main() {
       }
       console.log(`run ${i + 1}/${RUNS} done`);
     }
+    focusRows = await requestsPerFocus(browser, origin, `http://127.0.0.1:${apiPort}`);
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
@@ -414,6 +433,8 @@ async function main() {
   for (const [name, label] of [
     ['appWelcome', 'start-up to first welcome slide'],
     ['appSearch', 'start-up to search tab (returning)'],
+    ['appFirstCard', 'start-up to first vacancy card (guest)'],
+    ['appVacancyPage', 'start-up to a page of vacancies (guest)'],
   ]) {
     const s = startup[name];
     rows.push([label, span(s), span(F), span(L), ratio(s.medianMs, F.medianMs), ratio(s.medianMs, L.medianMs)]);
@@ -441,6 +462,20 @@ async function main() {
   console.log(`\nCPU throttled ${CPU_THROTTLE}×, ${RUNS} runs each, medians (min–max)\n`);
   printTable(rows);
 
+  console.log('\nRequests per focus, signed in (duplicates and requests outside the list flagged)\n');
+  const focusTable = [['screen', 'visit', 'requests', 'sent twice', 'outside the list']];
+  for (const r of focusRows) {
+    focusTable.push([
+      r.screen,
+      r.visit,
+      r.sent.length,
+      r.duplicates.join(', ') || '—',
+      r.outside.join(', ') || '—',
+    ]);
+  }
+  printTable(focusTable);
+  console.log('\nRe-render counts are Jest tests (Profiler): npx jest src/screens/jobs/search/searchRenders.test.tsx src/screens/cv/cvFieldRenders.test.tsx');
+
   const result = {
     measuredAt: new Date().toISOString(),
     cpuThrottle: CPU_THROTTLE,
@@ -449,6 +484,7 @@ async function main() {
     bundles,
     androidGraph,
     startup,
+    requestsPerFocus: focusRows,
     table: rows,
   };
   const file = join(outDir, `bench-${result.measuredAt.replace(/[:.]/g, '-')}.json`);

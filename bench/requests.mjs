@@ -1,0 +1,124 @@
+// Requests per focus: a signed-in seafarer walks the main screens of the web build; for
+// each screen, what its first focus and a return to it send to the API (read off the
+// stand-in's request log), against the list of requests the screen is meant to send.
+// A request sent twice in one focus is flagged, and so is one outside the list.
+
+const SETTLE_MS = 1500;
+
+// What each screen asks for, by path (a request whose path matches one pattern is
+// expected). The notification lists are what the header bell's unread counters read.
+// The inside-app stack's promotion context asks for the active services and the three
+// service descriptions once, as it mounts under the first screen.
+const notificationLists = /\/(notifications(\/\w+)?|tickets-notifications)$/;
+const promotionContext = /\/(active-services|service-info\/\d)$/;
+const expected = {
+  search: [/\/countries$/, /\/vacancies$/, /\/profile$/, notificationLists, promotionContext],
+  'vacancy details': [/\/vacancy$/, /\/profile$/],
+  'CV tab': [/\/profile$/, notificationLists],
+  alerts: [/\/subscriptions$/, notificationLists],
+  'profile tab': [
+    /\/profile$/,
+    /\/active-services$/,
+    /\/certificates_custom$/,
+    /\/subscriptions$/,
+    notificationLists,
+  ],
+  centre: [notificationLists, /\/profile$/],
+};
+
+const key = (r) => `${r.method} ${r.path}${r.search ?? ''}`;
+
+/** One focus's requests: their keys, the ones sent twice, the ones outside the list. */
+export function judgeFocus(screen, requests) {
+  const sent = requests.filter((r) => /^\/(en|ru)\/v2\//.test(r.path)).map(key);
+  const counts = new Map();
+  for (const k of sent) counts.set(k, (counts.get(k) ?? 0) + 1);
+  const duplicates = [...counts].filter(([, n]) => n > 1).map(([k, n]) => `${k} ×${n}`);
+  const patterns = expected[screen] ?? [];
+  const outside = [...counts.keys()].filter(
+    (k) => !patterns.some((p) => p.test(k.split(' ')[1].split('?')[0])),
+  );
+  return { sent, duplicates, outside };
+}
+
+async function logLength(standIn) {
+  return (await (await fetch(`${standIn}/__stand-in/requests`)).json()).length;
+}
+
+async function since(standIn, from) {
+  return (await (await fetch(`${standIn}/__stand-in/requests`)).json()).slice(from);
+}
+
+async function openRoute(page, name) {
+  await page.evaluate((routeName) => {
+    const views = Array.from(document.querySelectorAll('[data-testid^="route-"]')).reverse();
+    for (const view of views) {
+      const fiberKey = Object.keys(view).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? view[fiberKey] : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation?.navigate && navigation.isFocused?.() !== false) {
+          navigation.navigate(routeName);
+          return;
+        }
+        fiber = fiber.return ?? null;
+      }
+    }
+  }, name);
+}
+
+/** Walks the main screens as a signed-in seafarer; one entry per screen and visit. */
+export async function requestsPerFocus(browser, appOrigin, standIn) {
+  const session = await (
+    await fetch(`${standIn}/__stand-in-auth/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    })
+  ).json();
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token, profile }) => {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      localStorage.setItem('FIRST_ENTRY', JSON.stringify('1'));
+      localStorage.setItem('secure:ACCESS_TOKEN', JSON.stringify(token));
+      localStorage.setItem('USER_PROFILE', JSON.stringify(profile));
+      window.sessionStorage.setItem('__seeded', '1');
+    },
+    { token: session.token, profile: session.profile },
+  );
+  const rows = [];
+  const visit = async (screen, visitName, act) => {
+    const from = await logLength(standIn);
+    await act();
+    await page.waitForTimeout(SETTLE_MS);
+    rows.push({ screen, visit: visitName, ...judgeFocus(screen, await since(standIn, from)) });
+  };
+  const tab = (name) => () => page.getByTestId(`tab-${name}`).click();
+  try {
+    await visit('search', 'first focus', async () => {
+      await page.goto(`${appOrigin}/`);
+      await page.getByTestId('search-screen').first().waitFor({ timeout: 60000 });
+    });
+    await visit('CV tab', 'first focus', tab('MyCVScreen'));
+    await visit('alerts', 'first focus', tab('SubscriptionsScreen'));
+    await visit('profile tab', 'first focus', tab('MyProfileScreen'));
+    await visit('search', 'return', tab('SearchScreen'));
+    await visit('CV tab', 'return', tab('MyCVScreen'));
+    await visit('alerts', 'return', tab('SubscriptionsScreen'));
+    await visit('profile tab', 'return', tab('MyProfileScreen'));
+    await tab('SearchScreen')();
+    await page.waitForTimeout(SETTLE_MS);
+    await visit('vacancy details', 'first focus', () =>
+      page.locator('[data-testid^="vacancy-item-"][data-testid$="-open"]').first().click(),
+    );
+    await visit('centre', 'first focus', () => openRoute(page, 'Notifications'));
+    await visit('vacancy details', 'return', () =>
+      page.getByTestId('header-back').last().click(),
+    );
+  } finally {
+    await context.close();
+  }
+  return rows;
+}

@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+import type * as ReactModule from 'react';
+
+import type { VacancySummary } from '@/api/general';
+import { routeNames } from '@/app/navigation/routeNames';
+import type { VacancyItem as VacancyItemType } from '@/components/jobs/VacancyItem';
+import { renderScreen } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
+
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-notifications', () => ({
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+  getLastNotificationResponseAsync: () => Promise.resolve(null),
+}));
+
+// Every card drawn under a Profiler inside the card's own memo boundary: how often each
+// card (by vacancy id) renders again after it first drew.
+const mockUpdates = new Map<number, number>();
+jest.mock('@/components/jobs/VacancyItem', () => {
+  const actual = jest.requireActual('@/components/jobs/VacancyItem');
+  const React = jest.requireActual('react') as typeof ReactModule;
+  const card = actual.VacancyItem as { type: ReactModule.ComponentType<CardProps>; compare?: null };
+  const count = (id: number) => (_name: string, phase: string) => {
+    if (phase !== 'mount') mockUpdates.set(id, (mockUpdates.get(id) ?? 0) + 1);
+  };
+  const Profiled = (props: CardProps) => (
+    <React.Profiler id={`card-${props.item.id}`} onRender={count(props.item.id)}>
+      {React.createElement(card.type, props)}
+    </React.Profiler>
+  );
+  return { ...actual, VacancyItem: React.memo(Profiled, card.compare ?? undefined) };
+});
+
+type CardProps = ReactModule.ComponentProps<typeof VacancyItemType>;
+
+const server = setupTestServer();
+
+const vacancy = (id: number): VacancySummary => ({
+  id,
+  job: { name: `Position ${id}` },
+  date_added: '2020-01-01 10:00:00',
+});
+
+it('loading page 2 re-renders none of the cards of page 1', async () => {
+  const pages: Record<number, VacancySummary[]> = {
+    1: Array.from({ length: 10 }, (_, i) => vacancy(i + 1)),
+    2: Array.from({ length: 10 }, (_, i) => vacancy(i + 11)),
+  };
+  server.use(
+    mswHttp.get(`${API}/:lang/v2/countries`, () => HttpResponse.json([])),
+    mswHttp.patch(`${API}/:lang/v2/vacancies`, async ({ request }) => {
+      const { page } = (await request.json()) as { page: number };
+      return HttpResponse.json({ foundPages: 20, vacancies: pages[page] ?? [] });
+    }),
+  );
+  renderScreen(SearchScreen, { targets: [routeNames.FILTER_SCREEN] });
+  await screen.findByText('Position 1');
+  mockUpdates.clear();
+
+  act(() => screen.getByTestId('search-list').props.onEndReached?.());
+  expect(await screen.findByText('Position 11')).toBeOnTheScreen();
+
+  const pageOne = pages[1].map((v) => v.id);
+  expect(pageOne.map((id) => mockUpdates.get(id) ?? 0)).toEqual(pageOne.map(() => 0));
+});
