@@ -2,9 +2,14 @@
 // What the app costs a phone, against the framework's own floor.
 //
 // Builds the app and two floors (one text; one text plus every package the app
-// imports) with the same node_modules and Babel/Metro config, then measures bundle
-// size, start-up time in a CPU-throttled headless Chromium and the settled JS heap.
-// Prints one table and writes it as JSON to bench/out/.
+// imports) with the same node_modules and Babel config (the floors keep Expo's default
+// Metro settings), then measures bundle size, start-up time in a CPU-throttled headless
+// Chromium (to the first welcome slide, the search tab, its first vacancy card and a
+// page of cards), the module factories run before each first screen (Metro's `__d`
+// wrapped by an init script), the Android module graph (factories run as the bundle
+// loads, from a plain-JS Android export), the settled JS heap, and the requests each
+// main screen sends on its first focus and on a return. Prints the tables and writes
+// them as JSON to bench/out/.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest } from 'node:http';
