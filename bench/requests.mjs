@@ -2,14 +2,17 @@
 // each screen, what its first focus and a return to it send to the API (read off the
 // stand-in's request log), against the list of requests the screen is meant to send.
 // A request sent twice in one focus is flagged, and so is one outside the list.
+// Requests are put on the focus during which they were sent: a screen left behind (the
+// search tab under the vacancy details) shows under the screen that covered it.
 
 const SETTLE_MS = 1500;
 
 // What each screen asks for, by path (a request whose path matches one pattern is
-// expected). The notification lists are what the header bell's unread counters read.
+// expected). The ticket list and the notification lists are what the header bell's
+// unread counters read.
 // The inside-app stack's promotion context asks for the active services and the three
 // service descriptions once, as it mounts under the first screen.
-const notificationLists = /\/(notifications(\/\w+)?|tickets-notifications)$/;
+const notificationLists = /\/(notifications(\/\w+)?|tickets)$/;
 const promotionContext = /\/(active-services|service-info\/\d)$/;
 const expected = {
   search: [/\/countries$/, /\/vacancies$/, /\/profile$/, notificationLists, promotionContext],
