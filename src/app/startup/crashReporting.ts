@@ -1,4 +1,12 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: each is required where it is called, so the reporter's code runs only
+// in the build that reports.
+import {
+  captureException,
+  init,
+  wrap,
+  type Breadcrumb as SentryBreadcrumb,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { config } from '@/constants/config';
@@ -17,8 +25,8 @@ export function withoutQuery(address: string): string {
 // The keys of a breadcrumb's data that hold addresses.
 const addressKeys = ['url', 'to', 'from'];
 
-type Breadcrumb = Sentry.Breadcrumb;
-type ErrorEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+type Breadcrumb = SentryBreadcrumb;
+type ErrorEvent = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[0];
 
 /** A breadcrumb with every address cut before its query. */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
@@ -52,7 +60,7 @@ export function scrubEvent<T extends ErrorEvent>(event: T): T {
 export function startCrashReporting(): void {
   if (started || !config.LIVE) return;
   started = true;
-  Sentry.init({
+  init({
     dsn: config.CRASH_REPORT_DSN,
     debug: false,
     sendDefaultPii: false,
@@ -63,7 +71,7 @@ export function startCrashReporting(): void {
 
 /** Hands an error that a screen could not survive to crash reporting, in the shipped build. */
 export function reportCrash(error: unknown): void {
-  if (config.LIVE) Sentry.captureException(error);
+  if (config.LIVE) captureException(error);
 }
 
 /**
@@ -75,6 +83,6 @@ export function withCrashReporting<P extends object>(
 ): ComponentType<P> {
   // the reporter's wrapper passes every property through to the root
   return config.LIVE
-    ? (Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
+    ? (wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
     : component;
 }

@@ -1,4 +1,4 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 import { StatusBar } from 'react-native';
 
 // The first screen's first layout ends the start: the splash goes, and the work that the
@@ -8,7 +8,7 @@ const waiting = new Set<() => void>();
 
 /** Held as the code loads; it does not hide by itself. */
 export function holdSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  preventAutoHideAsync().catch(() => undefined);
 }
 
 /** Runs `work` once the first screen has laid out (at once when it already has). */
@@ -28,7 +28,7 @@ export function firstScreenShown(): void {
   if (shown) return;
   shown = true;
   StatusBar.setBarStyle('light-content');
-  SplashScreen.hideAsync().catch(() => undefined);
+  hideAsync().catch(() => undefined);
   const works = [...waiting];
   waiting.clear();
   works.forEach((work) => work());

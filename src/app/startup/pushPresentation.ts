@@ -1,14 +1,14 @@
-import * as Notifications from 'expo-notifications';
+import { setNotificationHandler, type NotificationBehavior } from 'expo-notifications';
 import type { AppStateStatus } from 'react-native';
 
-const hidden: Notifications.NotificationBehavior = {
+const hidden: NotificationBehavior = {
   shouldShowBanner: false,
   shouldShowList: false,
   shouldPlaySound: false,
   shouldSetBadge: false,
 };
 
-const shown: Notifications.NotificationBehavior = {
+const shown: NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: true,
@@ -20,10 +20,10 @@ const shown: Notifications.NotificationBehavior = {
  * while inactive it is shown with alert, sound and badge.
  */
 export function presentPushesFor(state: AppStateStatus): void {
-  let behavior: Notifications.NotificationBehavior | undefined;
+  let behavior: NotificationBehavior | undefined;
   if (state === 'active') behavior = hidden;
   else if (state.includes('inactive') || state.includes('background')) behavior = shown;
   if (!behavior) return;
   const chosen = behavior;
-  Notifications.setNotificationHandler({ handleNotification: async () => chosen });
+  setNotificationHandler({ handleNotification: async () => chosen });
 }
