@@ -1,39 +1,77 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  Pressable,
+  View,
+  type ImageRequireSource,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { Im } from '@/constants/images';
 
-import { remoteImageSource } from '../remoteImage';
-import { isPlaceholderLogo } from './vacancyCard';
+import { remoteImageSource, type RemoteImageSource } from '../remoteImage';
+
+export type CompanyLogoKind = 'remote' | 'placeholder' | 'fallback';
+
+/**
+ * What a company logo draws. No address gives the caller's fallback; a vector logo (an
+ * address with "svg" after its first character), which the picture control cannot draw,
+ * gives the service's own avatar; anything else is the remote picture.
+ */
+export function companyLogoSource(
+  address: unknown,
+  fallback: ImageRequireSource | null = Im.ql_avatar,
+): { kind: CompanyLogoKind; source: ImageRequireSource | RemoteImageSource | null } {
+  if (typeof address !== 'string' || address.trim() === '') {
+    return { kind: fallback === Im.ql_avatar ? 'placeholder' : 'fallback', source: fallback };
+  }
+  if (address.indexOf('svg', 1) > 0) return { kind: 'placeholder', source: Im.ql_avatar };
+  return { kind: 'remote', source: remoteImageSource(address.trim()) };
+}
 
 export interface CompanyLogoProps {
-  address?: string | null;
+  address?: unknown;
+  /** What shows without an address: the service's avatar unless told, nothing when null. */
+  fallback?: ImageRequireSource | null;
   onPress?: () => void;
+  /** A rounded square (cards) or a circle (company pages). */
+  shape?: 'rounded' | 'round';
   size?: number;
   style?: StyleProp<ImageStyle>;
+  /** Names the logo; the picture itself is `<testID>-remote`, `-placeholder` or `-fallback`. */
   testID?: string;
 }
 
-/** A company's logo, cached in memory and on disk; the service's avatar when there is none. */
-export function CompanyLogo({ address, onPress, size = 48, style, testID }: CompanyLogoProps) {
-  const placeholder = isPlaceholderLogo(address);
+/** A company's logo, cached in memory and on disk. */
+export function CompanyLogo({
+  address,
+  fallback,
+  onPress,
+  shape = 'rounded',
+  size = 48,
+  style,
+  testID,
+}: CompanyLogoProps) {
+  const { kind, source } = companyLogoSource(address, fallback);
+  if (!source) return null;
   const image = (
     <Image
-      testID={testID ? `${testID}-${placeholder ? 'placeholder' : 'remote'}` : undefined}
-      source={placeholder ? Im.ql_avatar : remoteImageSource(address as string)}
+      testID={testID ? `${testID}-${kind}` : undefined}
+      source={source}
       cachePolicy="memory-disk"
       contentFit="contain"
-      style={[styles.logo, { width: size, height: size }, style]}
+      style={[
+        { width: size, height: size, borderRadius: shape === 'round' ? size / 2 : 8 },
+        style,
+      ]}
     />
   );
-  if (!onPress) return image;
-  return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onPress}>
-      {image}
-    </Pressable>
-  );
+  if (onPress) {
+    return (
+      <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onPress}>
+        {image}
+      </Pressable>
+    );
+  }
+  return testID ? <View testID={testID}>{image}</View> : image;
 }
-
-const styles = StyleSheet.create({
-  logo: { borderRadius: 8 },
-});

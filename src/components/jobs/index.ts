@@ -1,7 +1,12 @@
 // The job-search cards and tick-list pieces shared by the search, company and alert screens.
 export * from './checkboxEntry';
-export { CompanyLogo, type CompanyLogoProps } from './CompanyLogo';
+export {
+  CompanyLogo,
+  companyLogoSource,
+  type CompanyLogoKind,
+  type CompanyLogoProps,
+} from './CompanyLogo';
 export { formatRelativeTime, getDeviceLanguage, getRussianPlural } from './formatRelativeTime';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { VacancyItem, type VacancyItemProps } from './VacancyItem';
-export { countsApplied, isPlaceholderLogo } from './vacancyCard';
+export { countsApplied } from './vacancyCard';

@@ -19,7 +19,7 @@ import type { InsideAppStackParamList } from '@/app/navigation/types';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { NotFoundItems } from '@/components/NotFoundItems';
-import { VacancyItem } from '@/components/jobs';
+import { CompanyLogo, VacancyItem } from '@/components/jobs';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -35,7 +35,6 @@ import { VACANCY_ID } from '@/storage/keys';
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
 import { CompanyInfo } from './CompanyInfo';
-import { CompanyLogo } from './CompanyLogo';
 
 export const COMPANY_PAGE_SIZE = 10;
 
@@ -95,7 +94,13 @@ export function CompanyScreen() {
           <Image source={Ic.left_arrow} style={styles.back} />
         </Pressable>
         <View style={styles.bandTitle}>
-          <CompanyLogo address={company?.logo_file_name} size={48} testID="company-logo" />
+          <CompanyLogo
+            address={company?.logo_file_name}
+            fallback={null}
+            shape="round"
+            size={48}
+            testID="company-logo"
+          />
           <CustomText style={styles.title} testID="company-title">
             {company?.title ?? ''}
           </CustomText>

@@ -5,6 +5,7 @@ import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { Country } from '@/components/Country';
 import { CustomText } from '@/components/CustomText';
+import { CompanyLogo } from '@/components/jobs/CompanyLogo';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { Im } from '@/constants/images';
@@ -13,7 +14,6 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { StarRating } from '@/modals/jobs/CompanyRatingStars';
 
-import { CompanyLogo } from './CompanyLogo';
 import { visitorLines, type VisitorLine } from './visitors';
 
 // The view date's label is the same Russian text in both languages.
@@ -48,7 +48,12 @@ export function VisitorCard({ visitor, index }: { visitor: CvVisitor; index: num
           accessibilityRole="button"
           onPress={() => openCompany()}
         >
-          <CompanyLogo address={visitor.logo_file_name} fallback={Im.default_vacancy} size={56} />
+          <CompanyLogo
+            address={visitor.logo_file_name}
+            fallback={Im.default_vacancy}
+            shape="round"
+            size={56}
+          />
         </Pressable>
         <View style={styles.titleBlock}>
           <CustomText style={styles.name}>{visitor.name ?? ''}</CustomText>
