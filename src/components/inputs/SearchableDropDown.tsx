@@ -30,8 +30,17 @@ export const OPEN_FOCUS_DELAY_MS = 150;
 /** Wait after the hidden field gains focus before the visible field takes it over. */
 export const HANDOVER_DELAY_MS = 200;
 
+/**
+ * How the field treats its text. `selection` (the pickers): the field shows the caller's
+ * selection, and the search text is dropped when the list closes. `typedText` (sign-up):
+ * the field shows its own text, which stays when the field is left; a pick writes the
+ * entry's name into it and only the clear button empties it.
+ */
+export type DropDownMode = 'selection' | 'typedText';
+
 export interface SearchableDropDownProps<T> {
   testID: string;
+  mode?: DropDownMode;
   caption: string;
   placeholder?: string;
   /** The entries, or undefined until they are there (no list opens before). */
@@ -43,20 +52,28 @@ export interface SearchableDropDownProps<T> {
   onPick: (entry: T) => void;
   /** Empties the selection and the form's field. */
   onClear: () => void;
-  /** What the field shows when no search text shows ("" for the placeholder). */
-  shownSelection: string;
+  /** What the field shows when no search text shows ("" for the placeholder); `selection` only. */
+  shownSelection?: string;
   /** Whether the clear button may show for the selection while the list is closed. */
-  hasSelection: boolean;
+  hasSelection?: boolean;
   /** Whether the arrow shows while the list is closed. */
-  showArrow: boolean;
+  showArrow?: boolean;
   isError?: boolean;
   /** The value tested under `isError`; what the field shows when not given. */
   checkedValue?: string;
+  /** The message under the field, in place of the one `isError` gives. */
+  errorMessage?: string;
+  autoCorrect?: boolean;
+  /** Wait after a press before the hidden field is focused. */
+  openDelayMs?: number;
+  listMaxHeight?: number;
   isActive: boolean;
   setIsActive: (open: boolean) => void;
   /** Turns a typed text into the search text; gets the length before the change. */
   transformTyped?: (text: string, lastLength: number, setLastLength: (n: number) => void) => string;
   style?: StyleProp<ViewStyle>;
+  captionStyle?: StyleProp<TextStyle>;
+  listStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   closeImageStyle?: StyleProp<ImageStyle>;
   /** The hidden field at the top of the block instead of 300 below it. */
@@ -69,6 +86,7 @@ export interface SearchableDropDownProps<T> {
  */
 export function SearchableDropDown<T>({
   testID,
+  mode = 'selection',
   caption,
   placeholder,
   entries,
@@ -77,20 +95,29 @@ export function SearchableDropDown<T>({
   renderRowPrefix,
   onPick,
   onClear,
-  shownSelection,
-  hasSelection,
-  showArrow,
+  shownSelection = '',
+  hasSelection = false,
+  showArrow = false,
   isError = false,
   checkedValue,
+  errorMessage,
+  autoCorrect,
+  openDelayMs = OPEN_FOCUS_DELAY_MS,
+  listMaxHeight = 192,
   isActive,
   setIsActive,
   transformTyped,
   style,
+  captionStyle,
+  listStyle,
   inputStyle,
   closeImageStyle,
   hiddenAtTop = false,
 }: SearchableDropDownProps<T>) {
+  const keepsText = mode === 'typedText';
   const [search, setSearch] = useState('');
+  // Whether a pick stands in the typed-text mode (cleared by the clear button only).
+  const [picked, setPicked] = useState(false);
   const [editable, setEditable] = useState(false);
   const visibleRef = useRef<TextInput>(null);
   const hiddenRef = useRef<TextInput>(null);
@@ -120,13 +147,13 @@ export function SearchableDropDown<T>({
   const leave = useCallback(() => {
     setEditable(false);
     setIsActive(false);
-    emptySearch();
-  }, [emptySearch, setIsActive]);
+    if (!keepsText) emptySearch();
+  }, [emptySearch, keepsText, setIsActive]);
 
   const open = () => {
     if (isActive) return;
     setIsActive(true);
-    later(() => hiddenRef.current?.focus(), OPEN_FOCUS_DELAY_MS);
+    later(() => hiddenRef.current?.focus(), openDelayMs);
   };
 
   const onHiddenFocus = () => {
@@ -161,7 +188,15 @@ export function SearchableDropDown<T>({
     blurredWhilePicking.current = false;
     onPick(entry);
     setIsActive(false);
-    emptySearch();
+    if (keepsText) {
+      const name = nameOf(entry);
+      setPicked(true);
+      setSearch(name);
+      lastLength.current = name.length;
+      setEditable(false);
+    } else {
+      emptySearch();
+    }
     Keyboard.dismiss();
   };
 
@@ -179,19 +214,24 @@ export function SearchableDropDown<T>({
 
   const clear = () => {
     emptySearch();
+    setPicked(false);
     onClear();
   };
 
-  const showingSearch = isActive && search !== '';
+  const showingSearch = keepsText || (isActive && search !== '');
   const shown = showingSearch ? search : shownSelection;
-  const showClear = isActive ? hasSelection || search !== '' : hasSelection;
+  const showClear = keepsText
+    ? search !== '' || (!isActive && picked)
+    : isActive
+      ? hasSelection || search !== ''
+      : hasSelection;
   const arrow = !isActive && showArrow;
-  const error = isError ? errTextInputValid(checkedValue ?? shown) : '';
+  const error = errorMessage ?? (isError ? errTextInputValid(checkedValue ?? shown) : '');
   const filtered = entries ? filterEntries(entries, search, nameOf) : [];
 
   return (
     <View style={style}>
-      {caption ? <CustomText style={styles.caption}>{caption}</CustomText> : null}
+      {caption ? <CustomText style={[styles.caption, captionStyle]}>{caption}</CustomText> : null}
       <TextInput
         testID={`${testID}-hidden`}
         ref={hiddenRef}
@@ -209,10 +249,12 @@ export function SearchableDropDown<T>({
           value={shown}
           placeholder={placeholder}
           editable={editable}
-          onPressInput={open}
+          // While its list is open the typed-text field is a plain text field.
+          onPressInput={keepsText && isActive ? undefined : open}
           onChangeText={onChangeText}
           onBlur={onBlur}
           arrowIcon={arrow}
+          autoCorrect={autoCorrect}
           errorMessage={error}
           inputStyle={[showClear && styles.roomForClear, inputStyle]}
         />
@@ -229,12 +271,12 @@ export function SearchableDropDown<T>({
         ) : null}
       </View>
       {isActive && entries ? (
-        <View testID={`${testID}-list`} style={[styles.panel, shadowStyleList]}>
+        <View testID={`${testID}-list`} style={[styles.panel, shadowStyleList, listStyle]}>
           {filtered.length === 0 ? (
             <CustomText style={styles.nothing}>{i18n.t(str.notFound)}</CustomText>
           ) : (
             <ScrollView
-              style={styles.scroll}
+              style={{ maxHeight: listMaxHeight }}
               nestedScrollEnabled
               keyboardShouldPersistTaps="always"
             >
@@ -293,7 +335,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     overflow: 'hidden',
   },
-  scroll: { maxHeight: 192 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,7 +12,7 @@ import { renderUi } from '@/test/render';
 import { CountryInput } from './CountryInput';
 import type { CountrySelection, PositionEntry, VesselTypeEntry } from './entries';
 import { PositionInput } from './PositionInput';
-import { HANDOVER_DELAY_MS, OPEN_FOCUS_DELAY_MS } from './SearchableDropDown';
+import { HANDOVER_DELAY_MS, OPEN_FOCUS_DELAY_MS, SearchableDropDown } from './SearchableDropDown';
 import { VesselTypeInput } from './VesselTypeInput';
 
 const server = setupTestServer();
@@ -197,6 +197,72 @@ describe('searchable drop-down', () => {
     expect(screen.queryByTestId('position-input-list')).toBeNull();
     expect(screen.getByTestId('position-input').props.value).toBe('Master');
     expect(screen.getByTestId('position-input').props.editable).toBe(false);
+  });
+
+  describe('in the typed-text mode', () => {
+    function TypedHost({
+      onPick,
+      onClear,
+    }: {
+      onPick: (e: CountryItem) => void;
+      onClear: () => void;
+    }) {
+      const [open, setOpen] = useState(false);
+      return (
+        <SearchableDropDown<CountryItem>
+          testID="typed"
+          mode="typedText"
+          caption="Citizenship"
+          entries={countries}
+          nameOf={(entry) => entry.country}
+          keyOf={(entry) => String(entry.id)}
+          onPick={onPick}
+          onClear={onClear}
+          isActive={open}
+          setIsActive={setOpen}
+        />
+      );
+    }
+
+    function renderTyped() {
+      const onPick = jest.fn();
+      const onClear = jest.fn();
+      renderUi(<TypedHost onPick={onPick} onClear={onClear} />);
+      jest.useFakeTimers();
+      return { onPick, onClear };
+    }
+
+    it('keeps the typed text when the field is left, without a pick', () => {
+      const { onPick } = renderTyped();
+      openList('typed');
+      fireEvent.changeText(screen.getByTestId('typed'), 'Pol');
+      fireEvent(screen.getByTestId('typed'), 'blur');
+
+      expect(screen.queryByTestId('typed-list')).toBeNull();
+      expect(screen.getByTestId('typed').props.value).toBe('Pol');
+      expect(screen.getByTestId('typed-clear')).toBeOnTheScreen();
+      expect(onPick).not.toHaveBeenCalled();
+    });
+
+    it('a pick writes the name into the field; only the clear button empties it', () => {
+      const { onPick, onClear } = renderTyped();
+      openList('typed');
+      fireEvent.changeText(screen.getByTestId('typed'), 'uni');
+      fireEvent.press(screen.getByTestId('typed-option-2'));
+
+      expect(onPick).toHaveBeenCalledWith(countries[1]);
+      expect(screen.getByTestId('typed').props.value).toBe('United Kingdom');
+      expect(screen.getByTestId('typed').props.editable).toBe(false);
+
+      openList('typed');
+      fireEvent(screen.getByTestId('typed'), 'blur');
+      expect(screen.getByTestId('typed').props.value).toBe('United Kingdom');
+
+      fireEvent.press(screen.getByTestId('typed-clear'));
+      expect(onClear).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('typed').props.value).toBe('');
+      expect(screen.queryByTestId('typed-clear')).toBeNull();
+    });
   });
 
   it('a blur that comes before the row press (as in the browser) still picks; a press slid away closes', async () => {

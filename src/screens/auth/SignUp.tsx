@@ -16,6 +16,7 @@ import { errorStatus, firstFieldError, formFailureMessage } from '@/api/http';
 import { goBack, navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CountryFlag, CustomText, Footer, Input, KeyboardScroll } from '@/components';
+import { SearchableDropDown } from '@/components/inputs/SearchableDropDown';
 import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
 import { textSizes } from '@/constants/textStyles';
@@ -25,7 +26,6 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 import { processInput } from '@/utils/text';
 
 import { authStyles, AuthHeading, CheckBox, FooterLine, TextLink } from './authBlocks';
-import { SignUpDropDown } from './SignUpDropDown';
 import {
   buildSignUpRequest,
   canSendSignUp,
@@ -143,40 +143,49 @@ export function SignUp() {
           {textField('lastname', i18n.t(str.surname), i18n.t(str.enterSurname))}
           {textField('email', i18n.t(str.emailAddress), i18n.t(str.enterEmail), true)}
 
-          <SignUpDropDown<CountryItem>
+          <SearchableDropDown<CountryItem>
+            mode="typedText"
             testID="signUp-citizenship"
-            heading={required(i18n.t(str.nationality))}
+            caption={required(i18n.t(str.nationality))}
             placeholder={i18n.t(str.selectCountry)}
             entries={countries}
             nameOf={(entry) => entry.country}
             keyOf={(entry) => String(entry.id)}
-            renderRowStart={(entry) =>
+            renderRowPrefix={(entry) =>
               entry.code ? <CountryFlag code={entry.code} size={15} /> : null
             }
-            openDelayMs={150}
-            maxListHeight={192}
+            listMaxHeight={192}
+            autoCorrect={false}
             transformTyped={processInput}
-            isOpen={countryOpen}
-            setIsOpen={setCountryOpen}
+            isActive={countryOpen}
+            setIsActive={setCountryOpen}
             onPick={(entry) => setValue('nationality', entry)}
             onClear={() => setValue('nationality', '')}
             errorMessage={message('nationality')}
+            style={styles.dropDown}
+            captionStyle={styles.dropDownCaption}
+            listStyle={styles.dropDownList}
           />
 
-          <SignUpDropDown<PositionItem>
+          <SearchableDropDown<PositionItem>
+            mode="typedText"
             testID="signUp-position"
-            heading={required(i18n.t(str.position))}
+            caption={required(i18n.t(str.position))}
             placeholder={i18n.t(str.selectPosition)}
             entries={positions}
             nameOf={(entry) => entry.label}
             keyOf={(entry) => String(entry.cat_id)}
             openDelayMs={200}
-            maxListHeight={190}
-            isOpen={positionOpen}
-            setIsOpen={setPositionOpen}
+            listMaxHeight={190}
+            autoCorrect={false}
+            isActive={positionOpen}
+            setIsActive={setPositionOpen}
             onPick={(entry) => setValue('jobId', entry.cat_id)}
             onClear={() => setValue('jobId', '')}
             errorMessage={message('jobId')}
+            style={styles.dropDown}
+            captionStyle={styles.dropDownCaption}
+            listStyle={styles.dropDownList}
           />
 
           <Controller
@@ -274,4 +283,7 @@ const styles = StyleSheet.create({
   subscribe: { marginTop: 8 },
   spacer: { flexGrow: 1, minHeight: 32 },
   footer: { paddingHorizontal: 0, marginBottom: 0 },
+  dropDown: { marginBottom: 4 },
+  dropDownCaption: { color: colors.accent },
+  dropDownList: { marginTop: -12 },
 });

@@ -4,7 +4,6 @@ import {
   buildSignUpRequest,
   canSendSignUp,
   emptySignUpValues,
-  filterByName,
   flattenPositions,
   signUpFieldErrors,
   type SignUpValues,
@@ -153,18 +152,5 @@ describe('the drop-down lists', () => {
       { label: 'Cook', cat_id: 9 },
       { label: 'Master', cat_id: 3 },
     ]);
-  });
-
-  it.each([
-    {
-      name: 'an empty text keeps every entry',
-      text: '',
-      expected: ['Norway', 'Poland', 'Ukraine'],
-    },
-    { name: 'capitals match anywhere in the name', text: 'AIN', expected: ['Ukraine'] },
-    { name: 'no match gives none', text: 'xyz', expected: [] },
-  ])('$name', ({ text, expected }) => {
-    const countries = ['Norway', 'Poland', 'Ukraine'].map((country) => ({ country }));
-    expect(filterByName(countries, text, (c) => c.country).map((c) => c.country)).toEqual(expected);
   });
 });

@@ -87,9 +87,3 @@ export function flattenPositions(
     .sort((a, b) => a.label.localeCompare(b.label));
 }
 
-/** The entries whose name contains the text, both in lower case; all of them for "". */
-export function filterByName<T>(entries: T[], text: string, name: (entry: T) => string): T[] {
-  const needle = text.toLowerCase();
-  if (needle === '') return entries;
-  return entries.filter((entry) => name(entry).toLowerCase().includes(needle));
-}
