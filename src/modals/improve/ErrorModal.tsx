@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
-import { MainModal } from '@/components/MainModal';
-import { colors } from '@/constants/colors';
-import { textSizes, textStyles } from '@/constants/textStyles';
+import { textSizes } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
+
+import { MessageLine, MessageSheet } from '../MessageSheet';
 
 export interface ErrorModalProps {
   isVisible: boolean;
@@ -23,31 +22,24 @@ export function ErrorModal({ isVisible, onChangeVisibleModal }: ErrorModalProps)
   if (!isVisible) return null;
 
   return (
-    <MainModal
+    <MessageSheet
       testID="error-modal"
-      newModal
-      isVisible={isVisible}
-      onBackdropPress={onChangeVisibleModal}
+      onClose={onChangeVisibleModal}
+      title={i18n.t(str.errorTitle)}
       snapPoints={SNAP_POINTS}
-      disableDynamicSize
+      scrolls
+      contentStyle={styles.content}
+      titleStyle={styles.title}
     >
-      <View style={styles.content}>
-        <CustomText style={styles.title}>{i18n.t(str.errorTitle)}</CustomText>
-        <CustomText style={styles.line}>{i18n.t(str.errorText1)}</CustomText>
-        <CustomText style={styles.line}>{i18n.t(str.errorText2)}</CustomText>
-        <CustomText style={styles.line}>{i18n.t(str.errorText3)}</CustomText>
-      </View>
-    </MainModal>
+      <MessageLine style={styles.line}>{i18n.t(str.errorText1)}</MessageLine>
+      <MessageLine style={styles.line}>{i18n.t(str.errorText2)}</MessageLine>
+      <MessageLine style={styles.line}>{i18n.t(str.errorText3)}</MessageLine>
+    </MessageSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  title: {
-    ...textStyles.bold,
-    fontSize: textSizes.title,
-    color: colors.darkText,
-    marginBottom: 12,
-  },
-  line: { fontSize: textSizes.medium, color: colors.midGrey, textAlign: 'center', marginTop: 6 },
+  content: { paddingTop: 12, paddingBottom: 12, alignItems: 'center' },
+  title: { marginBottom: 12 },
+  line: { fontSize: textSizes.medium, marginTop: 6 },
 });

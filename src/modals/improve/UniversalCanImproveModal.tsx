@@ -2,12 +2,13 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Border } from '@/components/Border';
-import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str, type StrKey } from '@/i18n';
 import { isStatusIndicator } from '@/components/StatusIndicator';
+
+import { MessageSheet } from '../MessageSheet';
 
 /** One hint of the sheet: a text key, and on the leading hints a status number for the dot. */
 export interface ImproveHint {
@@ -51,49 +52,40 @@ export function UniversalCanImproveModal({
   if (!isVisible) return null;
 
   return (
-    <BottomSheetModal
+    <MessageSheet
       testID="improve-modal"
-      isOpen={isVisible}
-      handleClose={onChangeVisibleModal}
+      onClose={onChangeVisibleModal}
+      title={i18n.t(str.canImprove)}
       snapPoints={snapPoints}
+      titleStyle={styles.title}
     >
-      <View style={styles.content}>
-        <CustomText style={styles.title}>{i18n.t(str.canImprove)}</CustomText>
-        {dataHint.map((hint, index) => (
-          <Fragment key={`${hint.text}-${index}`}>
-            {typeof hint.number === 'number' ? (
-              <View style={styles.numbered}>
-                {isStatusIndicator(hint.number)}
-                <CustomText style={styles.boldHint}>{i18n.t(hint.text)}</CustomText>
-              </View>
-            ) : (
-              <CustomText style={styles.plainHint}>{i18n.t(hint.text)}</CustomText>
-            )}
-            {index === 0 ? (
-              <>
-                <View style={styles.gap} />
-                <ProgressBar progress={progress} />
-                {dataHint.length > 1 ? (
-                  <Border testID="improve-divider" style={styles.divider} />
-                ) : null}
-              </>
-            ) : null}
-          </Fragment>
-        ))}
-      </View>
-    </BottomSheetModal>
+      {dataHint.map((hint, index) => (
+        <Fragment key={`${hint.text}-${index}`}>
+          {typeof hint.number === 'number' ? (
+            <View style={styles.numbered}>
+              {isStatusIndicator(hint.number)}
+              <CustomText style={styles.boldHint}>{i18n.t(hint.text)}</CustomText>
+            </View>
+          ) : (
+            <CustomText style={styles.plainHint}>{i18n.t(hint.text)}</CustomText>
+          )}
+          {index === 0 ? (
+            <>
+              <View style={styles.gap} />
+              <ProgressBar progress={progress} />
+              {dataHint.length > 1 ? (
+                <Border testID="improve-divider" style={styles.divider} />
+              ) : null}
+            </>
+          ) : null}
+        </Fragment>
+      ))}
+    </MessageSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: {
-    ...textStyles.bold,
-    fontSize: textSizes.title,
-    color: colors.darkText,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  title: { marginBottom: 16 },
   numbered: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   boldHint: {
     ...textStyles.bold,

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
-import { MainModal } from '@/components/MainModal';
-import { colors } from '@/constants/colors';
-import { textSizes, textStyles } from '@/constants/textStyles';
-import { i18n, str } from '@/i18n';
 import { Button } from '@/components/Button';
+import { colors } from '@/constants/colors';
+import { i18n, str } from '@/i18n';
+
+import { MessageLine, MessageSheet } from '../MessageSheet';
 
 export interface ConfirmEmailModalProps {
   isVisible: boolean;
@@ -20,41 +19,25 @@ export function ConfirmEmailModal({ isVisible, onChangeVisibleModal }: ConfirmEm
   if (!isVisible) return null;
 
   return (
-    <MainModal
+    <MessageSheet
       testID="confirm-email-modal"
-      newModal
-      isVisible={isVisible}
-      onBackdropPress={onChangeVisibleModal}
+      onClose={onChangeVisibleModal}
+      title={i18n.t(str.confirmYourEmail)}
       snapPoints={SNAP_POINTS}
-      disableDynamicSize
+      scrolls
     >
-      <View style={styles.content}>
-        <CustomText style={styles.title}>{i18n.t(str.confirmYourEmail)}</CustomText>
-        <CustomText style={styles.text}>{i18n.t(str.emailChangeConfirmation)}</CustomText>
-        <Button
-          testID="confirm-email-close"
-          title={i18n.t(str.close)}
-          style={styles.button}
-          onPress={onChangeVisibleModal}
-        />
-      </View>
-    </MainModal>
+      <MessageLine style={styles.text}>{i18n.t(str.emailChangeConfirmation)}</MessageLine>
+      <Button
+        testID="confirm-email-close"
+        title={i18n.t(str.close)}
+        style={styles.button}
+        onPress={onChangeVisibleModal}
+      />
+    </MessageSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: {
-    ...textStyles.bold,
-    fontSize: textSizes.title,
-    color: colors.darkText,
-    textAlign: 'center',
-  },
-  text: {
-    fontSize: textSizes.regular,
-    color: colors.darkGrey,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  text: { color: colors.darkGrey, marginTop: 12 },
   button: { marginTop: 20 },
 });
