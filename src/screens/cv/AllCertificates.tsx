@@ -2,13 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { cvMutations, cvQueries } from '@/api/cv';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/app/navigation/types';
-import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImproveCertificates } from '@/components/cv/cvTables';
 import {
   allCertificates,
@@ -17,17 +15,14 @@ import {
   type CertificateKind,
 } from '@/components/cv/questionnaire';
 import { CertificateCard } from '@/components/cv/RecordCards';
-import { colors } from '@/constants/colors';
-import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveModal';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { LAST_CERTIFICATE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
-import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 import { isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-import { Button, buttonStyles } from '@/components/Button';
+
+import { CvSection } from './CvSection';
 
 type Props = NativeStackScreenProps<InsideAppStackParamList, typeof routeNames.ALL_CERTIFICATES>;
 
@@ -48,7 +43,6 @@ async function forgetIfLastSaved(kind: CertificateKind, id: number) {
 /** Every certificate of the seafarer: listed ones first, then custom ones. */
 export function AllCertificates({ route }: Props) {
   const notificationTitle = route.params?.notificationTitle;
-  const [hintsOpen, setHintsOpen] = useState(false);
   const profileQuery = useQuery(cvQueries.profile(false));
   const customQuery = useQuery(cvQueries.customCertificates(false));
   const refetchProfile = profileQuery.refetch;
@@ -89,56 +83,29 @@ export function AllCertificates({ route }: Props) {
   });
 
   return (
-    <View style={styles.screen} testID="all-certificates">
-      <Header
-        isBack
-        title={i18n.t(str.certificates)}
-        renderRight={() => renderRightInfo(() => setHintsOpen((open) => !open))}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CustomText testID="all-certificates-title" style={styles.heading}>
-          {notificationTitle || i18n.t(str.informationForCVScreens)}
-        </CustomText>
-        {list.map((certificate, index) => (
-          <CertificateCard
-            key={`${'type' in certificate ? 'listed' : 'custom'}-${certificate.id ?? index}`}
-            testID={`certificate-${index}`}
-            item={certificate}
-            showProgressMessage={!isCertificateComplete(certificate)}
-            onMutate={(id) => removeListed.mutate(Number(id))}
-            onCustomMutate={(id) => removeCustom.mutate(Number(id))}
-          />
-        ))}
-      </ScrollView>
-      <Footer>
-        <Button
-          style={buttonStyles.stacked}
-          testID="add-certificate"
-          title={i18n.t(str.addCertificate)}
-          onPress={() =>
-            navigateTo({ routeName: routeNames.CERTIFICATES, params: { newData: true } })
-          }
+    <CvSection
+      testID="all-certificates"
+      title={i18n.t(str.certificates)}
+      heading={notificationTitle || i18n.t(str.informationForCVScreens)}
+      headingTestID="all-certificates-title"
+      hints={{ hints: arrUniversalCanImproveCertificates, snapPoints: ['45%'] }}
+      addButton={{
+        testID: 'add-certificate',
+        title: i18n.t(str.addCertificate),
+        onPress: () =>
+          navigateTo({ routeName: routeNames.CERTIFICATES, params: { newData: true } }),
+      }}
+    >
+      {list.map((certificate, index) => (
+        <CertificateCard
+          key={`${'type' in certificate ? 'listed' : 'custom'}-${certificate.id ?? index}`}
+          testID={`certificate-${index}`}
+          item={certificate}
+          showProgressMessage={!isCertificateComplete(certificate)}
+          onMutate={(id) => removeListed.mutate(Number(id))}
+          onCustomMutate={(id) => removeCustom.mutate(Number(id))}
         />
-      </Footer>
-      <UniversalCanImproveModal
-        isVisible={hintsOpen}
-        onChangeVisibleModal={() => setHintsOpen(false)}
-        dataHint={arrUniversalCanImproveCertificates}
-        progress={85}
-        snapPoints={['45%']}
-      />
-    </View>
+      ))}
+    </CvSection>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16 },
-  heading: {
-    ...textStyles.bold,
-    fontSize: textSizes.medium,
-    color: colors.darkText,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-});

@@ -1,26 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { cvMutations, cvQueries, type JobExperience } from '@/api/cv';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImproveExperiences } from '@/components/cv/cvTables';
 import { activeContracts } from '@/components/cv/questionnaire';
 import { WorkExperienceCard } from '@/components/cv/RecordCards';
-import { colors } from '@/constants/colors';
-import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { UniversalCanImproveModal } from '@/modals/improve/UniversalCanImproveModal';
 import { setAsyncData } from '@/storage';
 import { ALL_WORK_EXPERIENCE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
-import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 import { getLastDocuments, isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-import { Button, buttonStyles } from '@/components/Button';
+
+import { CvSection } from './CvSection';
 
 const CONTRACT_FIELDS = ['boatName', 'endDate', 'startDate', 'boatFlag', 'boatOwner', 'dwt'];
 
@@ -28,7 +23,6 @@ export const isContractComplete = (contract: JobExperience) => isFilled(contract
 
 /** The seafarer's contracts at sea, with delete and the way to add one. */
 export function AllWorkExperience() {
-  const [hintsOpen, setHintsOpen] = useState(false);
   const { data, refetch } = useQuery(cvQueries.profile(false));
 
   useFocusEffect(
@@ -55,56 +49,30 @@ export function AllWorkExperience() {
   });
 
   return (
-    <View style={styles.screen} testID="all-work-experience">
-      <Header
-        isBack
-        title={i18n.t(str.workExperience)}
-        renderRight={() => renderRightInfo(() => setHintsOpen((open) => !open))}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CustomText style={styles.heading}>{i18n.t(str.addPreviousContracts)}</CustomText>
-        <CustomText style={styles.text}>{i18n.t(str.goodResumeText)}</CustomText>
-        {contracts.map((contract) => (
-          <WorkExperienceCard
-            key={contract.id}
-            item={contract}
-            showProgressMessage={!isContractComplete(contract)}
-            onMutate={(id) => remove.mutate(Number(id))}
-          />
-        ))}
-      </ScrollView>
-      <Footer>
-        <Button
-          style={buttonStyles.stacked}
-          testID="add-contract"
-          title={i18n.t(str.addContract)}
-          onPress={() =>
-            navigateTo({
-              routeName: routeNames.WORK_EXPERIENCE,
-              params: { newData: true, jobExperiences: getLastDocuments(contracts) },
-            })
-          }
+    <CvSection
+      testID="all-work-experience"
+      title={i18n.t(str.workExperience)}
+      heading={i18n.t(str.addPreviousContracts)}
+      intro={i18n.t(str.goodResumeText)}
+      hints={{ hints: arrUniversalCanImproveExperiences, snapPoints: ['55%'] }}
+      addButton={{
+        testID: 'add-contract',
+        title: i18n.t(str.addContract),
+        onPress: () =>
+          navigateTo({
+            routeName: routeNames.WORK_EXPERIENCE,
+            params: { newData: true, jobExperiences: getLastDocuments(contracts) },
+          }),
+      }}
+    >
+      {contracts.map((contract) => (
+        <WorkExperienceCard
+          key={contract.id}
+          item={contract}
+          showProgressMessage={!isContractComplete(contract)}
+          onMutate={(id) => remove.mutate(Number(id))}
         />
-      </Footer>
-      <UniversalCanImproveModal
-        isVisible={hintsOpen}
-        onChangeVisibleModal={() => setHintsOpen(false)}
-        dataHint={arrUniversalCanImproveExperiences}
-        progress={85}
-        snapPoints={['55%']}
-      />
-    </View>
+      ))}
+    </CvSection>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16 },
-  heading: {
-    ...textStyles.bold,
-    fontSize: textSizes.medium,
-    color: colors.darkText,
-    textAlign: 'center',
-  },
-  text: { textAlign: 'center', color: colors.midGrey, marginTop: 6, marginBottom: 16 },
-});

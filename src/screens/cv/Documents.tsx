@@ -1,20 +1,17 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { createElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { cvMutations, cvQueries, type DiplomaType, type PassportType } from '@/api/cv';
-import { CustomText, Header, KeyboardScroll } from '@/components';
 import { arrDocumentsButtons, arrUniversalCanImproveDocuments } from '@/components/cv/cvTables';
 import { InfoDocumentsButton } from '@/components/cv/InfoDocumentsButton';
-import { colors } from '@/constants/colors';
 import { modalType } from '@/constants/modalType';
-import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
 import { logger } from '@/utils/logger';
-import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 import { getDocument, isFilledDocuments } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { CvSection } from './CvSection';
 
 const PASSPORTS: readonly string[] = ['SeamanBook', 'International'];
 const DIPLOMAS: readonly string[] = [
@@ -85,33 +82,13 @@ export function Documents() {
   };
 
   return (
-    <View style={styles.screen} testID="documents">
-      <Header
-        isBack
-        title={i18n.t(str.documents)}
-        renderRight={() =>
-          renderRightInfo(() => setSlot({ kind: modalType.universalCanImproveModal, type: '' }))
-        }
-      />
-      <KeyboardScroll contentContainerStyle={styles.content}>
-        <CustomText style={styles.heading}>{i18n.t(str.informationForCVScreens)}</CustomText>
-        {arrDocumentsButtons().map((button) => {
-          const holder = profile?.[button.key];
-          return (
-            <InfoDocumentsButton
-              key={button.type}
-              title={button.title}
-              optionalText={button.optionalText}
-              isFiled={!!getDocument(holder, button.type)}
-              showProgressMessage={!isFilledDocuments(holder, button.type)}
-              typeButton={button.type}
-              onPressIcon={() => setSlot({ kind: button.pathModal, type: button.type })}
-              onDeleteDocuments={deleteDocument}
-            />
-          );
-        })}
-      </KeyboardScroll>
-      {createElement(modalContent(slot.kind), {
+    <CvSection
+      testID="documents"
+      title={i18n.t(str.documents)}
+      heading={i18n.t(str.informationForCVScreens)}
+      onInfo={() => setSlot({ kind: modalType.universalCanImproveModal, type: '' })}
+      keyboardScroll
+      sheets={createElement(modalContent(slot.kind), {
         isVisible: slot.kind !== '',
         onChangeVisibleModal: clearSlot,
         isTypeDocument: slot.type,
@@ -122,18 +99,22 @@ export function Documents() {
         progress: 85,
         snapPoints: ['55%'],
       })}
-    </View>
+    >
+      {arrDocumentsButtons().map((button) => {
+        const holder = profile?.[button.key];
+        return (
+          <InfoDocumentsButton
+            key={button.type}
+            title={button.title}
+            optionalText={button.optionalText}
+            isFiled={!!getDocument(holder, button.type)}
+            showProgressMessage={!isFilledDocuments(holder, button.type)}
+            typeButton={button.type}
+            onPressIcon={() => setSlot({ kind: button.pathModal, type: button.type })}
+            onDeleteDocuments={deleteDocument}
+          />
+        );
+      })}
+    </CvSection>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16 },
-  heading: {
-    ...textStyles.bold,
-    fontSize: textSizes.medium,
-    color: colors.darkText,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-});
