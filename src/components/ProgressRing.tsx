@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/constants/colors';
@@ -7,11 +8,44 @@ import { getColorProgressUser } from '@/utils/profileHelpers';
 
 import { CustomText } from './CustomText';
 
+/** The coloured arc's drawing: a circle whose dash shows `value` of 100. */
+export interface RingArc {
+  cx: number;
+  cy: number;
+  r: number;
+  stroke: string;
+  strokeWidth: number;
+  strokeLinecap: 'round';
+  strokeDasharray: string;
+  transform: string;
+  fill: 'none';
+  circumference: number;
+  /** The fill, 0 to 100. */
+  value: number;
+}
+
+/** The dash offset that leaves `value` of 100 of the ring drawn. */
+export const ringDashOffset = (circumference: number, value: number) =>
+  circumference * (1 - value / 100);
+
+/** A completion from 0 to 100, whole; anything else reads 0. */
+export function ringValue(progress: unknown): number {
+  return typeof progress === 'number' && Number.isFinite(progress)
+    ? Math.max(0, Math.min(100, Math.round(progress)))
+    : 0;
+}
+
 export interface ProgressRingProps {
   progress?: number | null;
   radius?: number;
   stroke?: number;
+  trackColor?: ColorValue;
   textStyle?: StyleProp<TextStyle>;
+  /** The text inside, when it is not the fill's percentage (a count that rises). */
+  label?: string;
+  /** Draws the coloured arc in place of the still one (an animated arc, say). */
+  renderArc?: (arc: RingArc) => ReactNode;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -20,41 +54,63 @@ export function ProgressRing({
   progress,
   radius = 20,
   stroke = 3,
+  trackColor = colors.lightGrey,
   textStyle,
+  label,
+  renderArc,
+  accessibilityLabel,
   testID = 'progress-ring',
 }: ProgressRingProps) {
-  const value =
-    typeof progress === 'number' && Number.isFinite(progress)
-      ? Math.max(0, Math.min(100, Math.round(progress)))
-      : 0;
+  const value = ringValue(progress);
   const size = (radius + stroke) * 2;
   const circumference = 2 * Math.PI * radius;
+  const arc: RingArc = {
+    cx: size / 2,
+    cy: size / 2,
+    r: radius,
+    stroke: getColorProgressUser(value),
+    strokeWidth: stroke,
+    strokeLinecap: 'round',
+    strokeDasharray: `${circumference} ${circumference}`,
+    transform: `rotate(-90 ${size / 2} ${size / 2})`,
+    fill: 'none',
+    circumference,
+    value,
+  };
   return (
-    <View style={{ width: size, height: size }} testID={testID}>
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={colors.lightGrey}
+          stroke={trackColor}
           strokeWidth={stroke}
           fill="none"
         />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={getColorProgressUser(value)}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - value / 100)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          fill="none"
-        />
+        {renderArc ? (
+          renderArc(arc)
+        ) : (
+          <Circle
+            cx={arc.cx}
+            cy={arc.cy}
+            r={arc.r}
+            stroke={arc.stroke}
+            strokeWidth={arc.strokeWidth}
+            strokeLinecap={arc.strokeLinecap}
+            strokeDasharray={arc.strokeDasharray}
+            strokeDashoffset={ringDashOffset(circumference, value)}
+            transform={arc.transform}
+            fill={arc.fill}
+          />
+        )}
       </Svg>
       <View style={styles.centre}>
-        <CustomText style={[styles.text, textStyle]}>{`${value}%`}</CustomText>
+        <CustomText style={[styles.text, textStyle]}>{label ?? `${value}%`}</CustomText>
       </View>
     </View>
   );

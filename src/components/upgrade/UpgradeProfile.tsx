@@ -6,32 +6,24 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
+import { ProgressRing, ringDashOffset, ringValue, type RingArc } from '@/components/ProgressRing';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { fonts } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { getColorProgressUser } from '@/utils/profileHelpers';
 
 const RADIUS = 40;
 const STROKE = 3;
-const SIZE = (RADIUS + STROKE) * 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const RISE_MS = 900;
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-/** A completion from 0 to 100; anything else reads 0. */
-function clampProgress(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  return Math.min(100, Math.max(0, Math.round(value)));
-}
-
-/** The number under the ring, counting up from 0 to `target` once the banner is drawn. */
+/** The number in the ring, counting up from 0 to `target` once the banner is drawn. */
 function useCountUp(target: number): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
@@ -48,45 +40,36 @@ function useCountUp(target: number): number {
   return shown;
 }
 
-function ProgressRing({ progress }: { progress: number }) {
+/** The ring's arc, filling from empty to the completion. */
+function RisingArc({ arc }: { arc: RingArc }) {
   const filled = useSharedValue(0);
-  const shown = useCountUp(progress);
+  const { circumference, value, ...circle } = arc;
 
   useEffect(() => {
-    filled.value = withTiming(progress, { duration: RISE_MS, easing: Easing.out(Easing.cubic) });
-  }, [filled, progress]);
+    filled.value = withTiming(value, { duration: RISE_MS, easing: Easing.out(Easing.cubic) });
+  }, [filled, value]);
 
   const animatedProps = useAnimatedProps(() => ({
-    strokeDashoffset: CIRCUMFERENCE * (1 - filled.value / 100),
+    strokeDashoffset: ringDashOffset(circumference, filled.value),
   }));
 
+  return <AnimatedCircle testID="upgrade-profile-ring" {...circle} animatedProps={animatedProps} />;
+}
+
+function RisingRing({ progress }: { progress: number }) {
+  const shown = useCountUp(progress);
   return (
-    <View style={styles.ring} accessibilityLabel={`${progress}%`}>
-      <Svg width={SIZE} height={SIZE} style={styles.svg}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={colors.darkGrey}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <AnimatedCircle
-          testID="upgrade-profile-ring"
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={getColorProgressUser(progress)}
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          animatedProps={animatedProps}
-          fill="none"
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
-      <CustomText style={styles.percent}>{`${shown}%`}</CustomText>
-    </View>
+    <ProgressRing
+      progress={progress}
+      radius={RADIUS}
+      stroke={STROKE}
+      trackColor={colors.darkGrey}
+      label={`${shown}%`}
+      textStyle={styles.percent}
+      accessibilityLabel={`${progress}%`}
+      testID="upgrade-profile-progress"
+      renderArc={(arc) => <RisingArc arc={arc} />}
+    />
   );
 }
 
@@ -98,10 +81,10 @@ export interface UpgradeProfileProps {
 
 /** The improve-profile banner: the completion ring and a link to the CV. */
 export function UpgradeProfile({ userProgress, style }: UpgradeProfileProps) {
-  const progress = clampProgress(userProgress);
+  const progress = ringValue(userProgress);
   return (
     <View testID="upgrade-profile" style={[styles.container, style]}>
-      <ProgressRing progress={progress} />
+      <RisingRing progress={progress} />
       <View style={styles.texts}>
         <CustomText style={styles.title}>{i18n.t(str.improveProfilePrompt)}</CustomText>
         <CustomText style={styles.notice}>{i18n.t(str.completeProfileNotice)}</CustomText>
@@ -128,8 +111,6 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: colors.darkBlue,
   },
-  ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  svg: { position: 'absolute' },
   percent: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
   texts: { flex: 1, marginLeft: 16 },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
