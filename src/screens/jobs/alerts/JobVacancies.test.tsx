@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
+import { aVacancy } from '@/test/fixtures';
 import { API, setupTestServer } from '@/test/requests';
 
 import { renderScreen } from '@/test/render';
@@ -14,12 +15,7 @@ require('@shopify/flash-list/jestSetup');
 
 const server = setupTestServer();
 
-const vacancy = (id: number) => ({
-  id,
-  job: { name: `Vacancy ${id}` },
-  created_at: '2026-12-01 10:00:00',
-  viewed: true,
-});
+const vacancy = (id: number) => aVacancy(id, { viewed: true });
 
 /** A search of `count` matching vacancies, served ten a page. */
 function serve(count: number) {

@@ -3,6 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, VACANCY_ID } from '@/storage/keys';
+import { aVacancy } from '@/test/fixtures';
 import { API, setupTestServer } from '@/test/requests';
 
 import { CompanyScreen, markApplied } from './CompanyScreen';
@@ -40,7 +41,7 @@ function serve(count: number, { vote = { rating: 4 } as object } = {}) {
       );
       return HttpResponse.json({
         foundPages: count,
-        vacancies: ids.map((id) => ({ id, job: { name: `Vacancy ${id}` } })),
+        vacancies: ids.map((id) => aVacancy(id)),
       });
     }),
     mswHttp.post(`${API}/:lang/v2/add-rating-agency`, () => HttpResponse.json(vote)),
@@ -148,7 +149,7 @@ describe('the company page when loads fail', () => {
     expect(screen.getByTestId('company-found')).toHaveTextContent('');
     server.use(
       mswHttp.patch(`${API}/:lang/v2/vacancies`, () =>
-        HttpResponse.json({ foundPages: 1, vacancies: [{ id: 4, job: { name: 'Cook' } }] }),
+        HttpResponse.json({ foundPages: 1, vacancies: [aVacancy(4)] }),
       ),
     );
     const list = screen.getByTestId('company-vacancies');

@@ -4,6 +4,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import type { VacancySearchRequest, VacancySummary } from '@/api/general';
 import { navigateTo, goBack } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
+import { aProfile, aVacancy } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import {
@@ -42,13 +43,6 @@ beforeEach(() => {
 });
 const countries = [{ id: 3, country: 'Greece', code: 'GR' }];
 
-const vacancy = (id: number, extra: Partial<VacancySummary> = {}): VacancySummary => ({
-  id,
-  job: { name: `Position ${id}` },
-  date_added: '2020-01-01 10:00:00',
-  ...extra,
-});
-
 /** Serves the vacancy pages from a table by page number; records every body. */
 function serve(pages: Record<number, VacancySummary[]>, foundPages: number) {
   const bodies: VacancySearchRequest[] = [];
@@ -79,7 +73,7 @@ async function refocus() {
 
 describe('SearchScreen as a guest', () => {
   it('sends page 1, limit 10 and a null sort without a filter set, and stores the countries', async () => {
-    const bodies = serve({ 1: [vacancy(1), vacancy(2)] }, 134);
+    const bodies = serve({ 1: [aVacancy(1), aVacancy(2)] }, 134);
     show();
     expect(await screen.findByText('Position 2')).toBeOnTheScreen();
     expect(bodies).toEqual([{ page: 1, limit: 10, sort: null }]);
@@ -91,7 +85,7 @@ describe('SearchScreen as a guest', () => {
 
   it('sends the stored filter set and tints the filter button', async () => {
     await setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), salary: '' });
-    const bodies = serve({ 1: [vacancy(1)] }, 1);
+    const bodies = serve({ 1: [aVacancy(1)] }, 1);
     show();
     await screen.findByText('Position 1');
     expect(bodies[0]).toEqual({
@@ -108,7 +102,7 @@ describe('SearchScreen as a guest', () => {
 
   it('appends the next page when the total exceeds the pages loaded, drawing repeats once', async () => {
     const bodies = serve(
-      { 1: [vacancy(1), vacancy(2)], 2: [vacancy(2, { job: { name: 'Repeat' } }), vacancy(3)] },
+      { 1: [aVacancy(1), aVacancy(2)], 2: [aVacancy(2, { job: { name: 'Repeat' } }), aVacancy(3)] },
       11,
     );
     show();
@@ -122,7 +116,7 @@ describe('SearchScreen as a guest', () => {
   });
 
   it('asks no second page for a total of exactly 10', async () => {
-    const bodies = serve({ 1: [vacancy(1)] }, 10);
+    const bodies = serve({ 1: [aVacancy(1)] }, 10);
     show();
     await screen.findByText('Position 1');
     endReached();
@@ -141,7 +135,7 @@ describe('SearchScreen as a guest', () => {
   });
 
   it('a 500 shows the failure text, not "Nothing found!", and a pull tries again', async () => {
-    serve({ 1: [vacancy(1)] }, 1);
+    serve({ 1: [aVacancy(1)] }, 1);
     server.use(
       mswHttp.patch(
         `${API}/:lang/v2/vacancies`,
@@ -170,13 +164,13 @@ describe('SearchScreen as a guest', () => {
         const body = (await request.json()) as VacancySearchRequest;
         bodies.push(body);
         if (body.positions !== undefined) {
-          return HttpResponse.json({ foundPages: 1, vacancies: [vacancy(77)] });
+          return HttpResponse.json({ foundPages: 1, vacancies: [aVacancy(77)] });
         }
         if (body.page === 2) {
           await oldHeld;
-          return HttpResponse.json({ foundPages: 30, vacancies: [vacancy(11), vacancy(12)] });
+          return HttpResponse.json({ foundPages: 30, vacancies: [aVacancy(11), aVacancy(12)] });
         }
-        return HttpResponse.json({ foundPages: 30, vacancies: [vacancy(1), vacancy(2)] });
+        return HttpResponse.json({ foundPages: 30, vacancies: [aVacancy(1), aVacancy(2)] });
       }),
     );
     show();
@@ -196,7 +190,7 @@ describe('SearchScreen as a guest', () => {
   });
 
   it('a sort change reloads page 1 with the code and tints the sort button', async () => {
-    const bodies = serve({ 1: [vacancy(1)], 2: [vacancy(2)] }, 30);
+    const bodies = serve({ 1: [aVacancy(1)], 2: [aVacancy(2)] }, 30);
     show();
     await screen.findByText('Position 1');
     endReached();
@@ -214,7 +208,7 @@ describe('SearchScreen as a guest', () => {
   });
 
   it('a pull on page 3 replaces the list with page 1', async () => {
-    const bodies = serve({ 1: [vacancy(1)], 2: [vacancy(2)], 3: [vacancy(3)] }, 30);
+    const bodies = serve({ 1: [aVacancy(1)], 2: [aVacancy(2)], 3: [aVacancy(3)] }, 30);
     show();
     await screen.findByText('Position 1');
     endReached();
@@ -229,7 +223,7 @@ describe('SearchScreen as a guest', () => {
   });
 
   it('saving the sort sheet unchanged starts no load', async () => {
-    const bodies = serve({ 1: [vacancy(1)] }, 1);
+    const bodies = serve({ 1: [aVacancy(1)] }, 1);
     show();
     await screen.findByText('Position 1');
     fireEvent.press(screen.getByTestId('search-sort'));
@@ -242,7 +236,7 @@ describe('SearchScreen as a guest', () => {
   });
 
   it('on focus after the filter screen: reloads page 1, removes the trigger', async () => {
-    const bodies = serve({ 1: [vacancy(1)], 2: [vacancy(2)] }, 30);
+    const bodies = serve({ 1: [aVacancy(1)], 2: [aVacancy(2)] }, 30);
     show();
     await screen.findByText('Position 1');
     endReached();
@@ -255,7 +249,7 @@ describe('SearchScreen as a guest', () => {
   });
 
   it('on focus marks the vacancy just applied to and removes VACANCY_ID', async () => {
-    serve({ 1: [vacancy(1), vacancy(2)] }, 2);
+    serve({ 1: [aVacancy(1), aVacancy(2)] }, 2);
     show();
     await screen.findByText('Position 2');
     await setAsyncData(VACANCY_ID, 2);
@@ -267,13 +261,13 @@ describe('SearchScreen as a guest', () => {
 });
 
 describe('SearchScreen signed in', () => {
-  const profile = {
+  const profile = aProfile({
     name: 'Ivan Petrov',
     progress: 40,
     seamanStatus: null,
     account_hidden: 1,
     date_hidden: '2999-01-01',
-  };
+  });
 
   it('shows the personal header, the hidden mark and the improvement banner', async () => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
@@ -329,7 +323,7 @@ describe('SearchScreen signed in', () => {
 describe('SearchScreen push taps of a guest', () => {
   it('opens nothing', async () => {
     mockLastTap = tap('guest-tap');
-    serve({ 1: [vacancy(1)] }, 1);
+    serve({ 1: [aVacancy(1)] }, 1);
     show();
     await screen.findByText('Position 1');
     await act(async () => undefined);

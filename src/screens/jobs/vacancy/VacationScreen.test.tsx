@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/app/navigation/routeNames';
+import { aContract, anApplicant, aVacancyInfo } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
@@ -14,24 +15,13 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-const vacancy = {
-  job: { name: 'Chief mate' },
+const vacancy = aVacancyInfo({
   agency: { logo_file_name: 'http://images.test/logo.svg', title: '<b>Blue</b> Crew' },
-  salary: '7000 USD',
   duration: 4,
-  startDate: '2026-06-01',
   dwt: 0,
-  description: '<p>Good ship</p>',
-  updatedAt: '2026-01-02T10:00:00Z',
-};
+});
 
-const fullProfile = {
-  citizenship: { id: 3, name: 'Greece' },
-  birthDate: '1990-01-01',
-  phone: '+30 210 000 0000',
-  residenceCountry: { id: 3, name: 'Greece' },
-  jobExperiences: [{ id: 1, status: 1 }],
-};
+const fullProfile = anApplicant();
 
 function serve(profile: object | null = null) {
   const calls = { applied: [] as string[], details: 0 };
@@ -103,10 +93,10 @@ describe('VacationScreen', () => {
   });
 
   it.each([
-    { name: 'no phone', profile: { ...fullProfile, phone: '' } },
+    { name: 'no phone', profile: anApplicant({ phone: '' }) },
     {
       name: 'only contracts of another status',
-      profile: { ...fullProfile, jobExperiences: [{ id: 1, status: 2 }] },
+      profile: anApplicant({ jobExperiences: [aContract(1, { status: 2 })] }),
     },
   ])('shows the notice and sends nothing: $name', async ({ profile }) => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
