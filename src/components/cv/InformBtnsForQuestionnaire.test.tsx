@@ -6,27 +6,25 @@ import { answer, setupTestServer } from '@/test/requests';
 import { renderScreen } from '@/test/render';
 import { getAsyncData } from '@/storage';
 import { ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
+import { aContract, aProfile } from '@/test/fixtures';
 
 import { InformBtnsForQuestionnaire } from './InformBtnsForQuestionnaire';
 import { storeRaw } from '@/test/storage';
 
 const server = setupTestServer();
 
-const contract = {
-  id: 3,
-  status: 1,
+const contract = aContract(3, {
   boatName: 'Aurora',
   job: { jobName: { id: 1, name: 'Master' } },
-};
+});
 const listed = { id: 1, type: { id: 2, name: 'GMDSS' }, startDate: '2020-01-01' };
-const profile: SeamanProfile = {
-  name: 'Ivan Petrov Junior',
+const profile = aProfile({
   job: { id: 1, name: 'Master' },
   aboutMe: 'Calm sea',
-  jobExperiences: [{ id: 2, status: 0, boatName: 'Old' }, contract],
+  jobExperiences: [aContract(2, { status: 0, boatName: 'Old' }), contract],
   certificates: [listed],
   passports: [{ type: 'SeamanBook', number: '1' }],
-};
+});
 const custom = [{ id: 5, name: 'Own course', startDate: '2021-01-01' }];
 
 const TARGETS = [

@@ -1,4 +1,4 @@
-import type { JobExperience, SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/cv';
 
 import {
   activeContracts,
@@ -11,13 +11,8 @@ import {
   personalRows,
   shownCertificate,
 } from './questionnaire';
+import { aContract } from '@/test/fixtures';
 import { sectionFillState } from './InfoButton';
-
-const contract = (id: number, status = 1): JobExperience => ({
-  id,
-  status,
-  boatName: `Ship ${id}`,
-});
 
 const fullPersonal: SeamanProfile = {
   name: 'Ivan Petrov',
@@ -89,7 +84,14 @@ describe('fill state of the sections', () => {
 
 describe('what the sections count', () => {
   it('counts and previews only contracts with status 1, the last in server order', () => {
-    const profile = { jobExperiences: [contract(1), contract(2, 0), contract(3), contract(4, 2)] };
+    const profile = {
+      jobExperiences: [
+        aContract(1),
+        aContract(2, { status: 0 }),
+        aContract(3),
+        aContract(4, { status: 2 }),
+      ],
+    };
     expect(activeContracts(profile).map((c) => c.id)).toEqual([1, 3]);
     expect(lastContract(profile)?.id).toBe(3);
   });

@@ -9,6 +9,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { goBack } from '@/app/navigation/navigationRef';
 
+import { aProfile } from '@/test/fixtures';
 import { Biometrics, biometricsBody, initialBiometricsForm } from './Biometrics';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
@@ -20,9 +21,9 @@ const hair = [
   { id: 2, value: 'Black' },
 ];
 
-const profile: SeamanProfile = {
+const profile = aProfile({
   bodyParams: { height: 180, weight: 0, footSize: '44', wearSize: null, hairColor: hair[0] },
-};
+});
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   ...jest.requireActual('@/app/navigation/navigationRef'),

@@ -8,6 +8,7 @@ import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { aProfile } from '@/test/fixtures';
 
 import { Education } from './Education';
 import { PassportOfSailorModal } from './PassportOfSailorModal';
@@ -52,7 +53,7 @@ function serve(reply: () => Response = () => HttpResponse.json({})) {
   return sent;
 }
 
-const profile: SeamanProfile = {
+const profile = aProfile({
   passports: [
     {
       type: 'International',
@@ -79,7 +80,7 @@ const profile: SeamanProfile = {
     educationGraduationDate: '2012-06-30',
   },
   visas: { endDateUSAC1: '2020-01-15', endDateEU: null, endDateUSAB1: '' },
-};
+});
 
 /** Lets the stored lists arrive before the test goes on. */
 const settle = () => act(async () => undefined);

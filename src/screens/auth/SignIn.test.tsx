@@ -15,6 +15,7 @@ import {
 } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { aProfile } from '@/test/fixtures';
 
 import { REMEMBERED_PASSWORD } from './rememberedPassword';
 import { currentRouteName, mockPush as push, renderAuth } from '@/test/renderAuth';
@@ -24,7 +25,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-const profile = { name: 'Anna Berg', email: 'anna@example.com', emailConfirmed: true };
+const profile = aProfile({ name: 'Anna Berg', email: 'anna@example.com', emailConfirmed: true });
 
 /** Answers the sign-in with `status` and `body`; gives the bodies that arrived. */
 function answerSignIn(status: number, body: Record<string, unknown> | unknown[]) {

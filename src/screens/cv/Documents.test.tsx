@@ -6,6 +6,7 @@ import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { aProfile } from '@/test/fixtures';
 
 import { Documents } from './Documents';
 
@@ -31,7 +32,7 @@ const full = {
   endDate: '2030-01-01',
 };
 
-const filledProfile: SeamanProfile = {
+const filledProfile = aProfile({
   passports: [{ type: 'International', ...full }],
   diploma: [{ type: 'AdditionalEndorsement', job: { id: 1, name: 'Master' }, ...full }],
   education: {
@@ -41,7 +42,7 @@ const filledProfile: SeamanProfile = {
     educationGraduationDate: '2010-06-01',
   },
   visas: { endDateEU: '2030-01-01', endDateUSAC1: null, endDateUSAB1: '' },
-};
+});
 
 async function open(profile: SeamanProfile) {
   await setAsyncData(ACCESS_TOKEN, 'tok');

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SeamanProfile } from '@/api/cv';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import type { SeamanProfile } from '@/api/cv';
+import { aProfile } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 
 import { GeneralInformation } from './GeneralInformation';
@@ -19,11 +20,11 @@ const statuses = [
   { id: 2, status: 'On board', value: 'On board', hasTerm: true },
 ];
 
-const profile: SeamanProfile = {
+const profile = aProfile({
   job: { id: 7, name: 'Master' },
   targetSalary: 5000,
   seamanStatus: { id: 2, status: 'On board', seamanStatusDateTo: '2031-03-04' },
-};
+});
 
 function open(dataUser?: SeamanProfile) {
   answer(server, 'get', 'seamen_statuses', statuses);

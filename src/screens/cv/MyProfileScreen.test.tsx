@@ -7,12 +7,13 @@ import { renderScreen } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
+import { aContract } from '@/test/fixtures';
 
 import { MyProfileScreen } from './MyProfileScreen';
 
 const server = setupTestServer();
 
-const active = { id: 1, status: 1, boatName: 'Aurora' };
+const active = aContract(1, { boatName: 'Aurora' });
 
 async function open(
   profile: SeamanProfile,

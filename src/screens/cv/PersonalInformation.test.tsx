@@ -4,7 +4,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { SeamanProfile } from '@/api/cv';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
@@ -13,6 +12,7 @@ import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, AIRPORTS_ARRAY, USER_PROFILE } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
 
+import { aProfile } from '@/test/fixtures';
 import { AirportsAccordion, AirportsScreen } from './Airports';
 import { PersonalInformation } from './PersonalInformation';
 import {
@@ -25,9 +25,7 @@ import {
 
 const server = setupTestServer();
 
-const profile: SeamanProfile = {
-  name: 'Ivan Petrov Junior',
-  email: 'ivan@example.com',
+const profile = aProfile({
   citizenship: { id: 1, name: 'Ukraine' },
   residenceCountry: { id: 2, name: 'Poland' },
   birthDate: '1990-01-02T00:00:00',
@@ -36,7 +34,7 @@ const profile: SeamanProfile = {
   airport: { id: 4, name: 'ODS' },
   englishLevel: { id: 3, name: 'Good' },
   phone: '+380501234567',
-};
+});
 
 describe('the personal-information rules', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { SeamanProfile } from '@/api/cv';
 import { renderUi, renderScreen } from '@/test/render';
 import { i18n } from '@/i18n';
 import { Biometrics } from '@/modals/cv/Biometrics';
@@ -13,16 +12,16 @@ import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
 
+import { aProfile } from '@/test/fixtures';
 import { Certificates } from './Certificates';
 import { GeneralInformation } from './GeneralInformation';
 import { PersonalInformation } from './PersonalInformation';
 
 const server = setupTestServer();
 
-const profile: SeamanProfile = {
-  name: 'Ivan Petrov Junior',
+const profile = aProfile({
   seamanStatus: { id: 1, status: 'Готов', value: 'Готов', seamanStatusDateTo: '2031-01-01' },
-};
+});
 
 const closed = { isVisible: true, onChangeVisibleModal: () => undefined, dataUser: profile };
 

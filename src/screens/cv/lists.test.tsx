@@ -8,6 +8,7 @@ import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+import { aContract, aProfile } from '@/test/fixtures';
 
 import { AllCertificates } from './AllCertificates';
 import { AllWorkExperience } from './AllWorkExperience';
@@ -17,16 +18,14 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-const fullContract = {
-  id: 1,
-  status: 1,
+const fullContract = aContract(1, {
   boatName: 'Aurora',
   startDate: '2020-01-01',
   endDate: '2020-06-01',
   boatFlag: 'malta',
   boatOwner: 'Owner',
   dwt: 5000,
-};
+});
 
 beforeEach(async () => {
   await setAsyncData(ACCESS_TOKEN, 'tok');
@@ -34,13 +33,13 @@ beforeEach(async () => {
 
 describe('AllWorkExperience', () => {
   it('lists the active contracts, marks the incomplete one and stores the list', async () => {
-    const profile: SeamanProfile = {
+    const profile = aProfile({
       jobExperiences: [
         fullContract,
-        { id: 2, status: 0, boatName: 'Ignored' },
+        aContract(2, { status: 0, boatName: 'Ignored' }),
         { ...fullContract, id: 3, boatName: 'Borealis', dwt: null, startDate: null },
       ],
-    };
+    });
     answer(server, 'get', 'profile', { profile });
     renderScreen(AllWorkExperience);
 
@@ -107,7 +106,7 @@ const yesterday = () => {
 };
 
 describe('AllCertificates', () => {
-  const profile: SeamanProfile = {
+  const profile = aProfile({
     certificates: [
       {
         id: 1,
@@ -118,7 +117,7 @@ describe('AllCertificates', () => {
         number: '',
       },
     ],
-  };
+  });
   const custom = [
     {
       id: 7,

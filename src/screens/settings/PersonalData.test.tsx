@@ -8,6 +8,7 @@ import { answer, API, setupTestServer } from '@/test/requests';
 import * as requests from '@/utils/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
+import { aProfile } from '@/test/fixtures';
 import { PersonalData } from './PersonalData';
 import { renderScreen } from '@/test/render';
 
@@ -16,13 +17,13 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const server = setupTestServer();
 
-const profile = {
+const profile = aProfile({
   name: 'Anna Maria van Dyke',
   email: 'anna@sea.co',
   job: { id: 7, name: 'Master' },
   targetSalary: 5000,
   progress: 40,
-};
+});
 
 function serve({ patch = { status: 200, body: profile as unknown } } = {}) {
   const patched: unknown[] = [];
