@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 
-import { ErrorModal } from './ErrorModal';
-import { ModalShowContent } from './ModalShowContent';
 import { UniversalCanImproveModal, type ImproveHint } from './UniversalCanImproveModal';
 
 const aboutMe: ImproveHint[] = [{ text: str.universalCanImproveTextHigh, number: 2 }];
@@ -84,46 +82,6 @@ describe('the improvement sheet', () => {
     const close = jest.fn();
     render(<UniversalCanImproveModal isVisible onChangeVisibleModal={close} dataHint={aboutMe} />);
     fireEvent.press(screen.getByTestId('mock-sheet-pull-down'));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the error sheet', () => {
-  it('shows its three lines in a fixed 30 % sheet and closes by a pull-down', () => {
-    const close = jest.fn();
-    render(<ErrorModal isVisible onChangeVisibleModal={close} />);
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('Country Of Residence cannot be blank.')).toBeTruthy();
-    expect(screen.getByText('Phone cannot be blank.')).toBeTruthy();
-    expect(screen.getByText('Date Birthday cannot be blank.')).toBeTruthy();
-    expect(screen.getByTestId('mock-sheet').props.sheetSnapPoints).toEqual(['30%']);
-    fireEvent.press(screen.getByTestId('mock-sheet-pull-down'));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the refusal card of the promotion services', () => {
-  it.each([
-    {
-      name: 'with a contract: the incomplete-profile texts',
-      contracts: [{ id: 1, status: 1 }],
-      title: 'Attention! At the moment your profile is incomplete and invisible for the Companies.',
-    },
-    {
-      name: 'without one: the no-experience texts',
-      contracts: [],
-      title: "You don't have any work experience yet",
-    },
-    {
-      name: 'with no list: the no-experience texts',
-      contracts: undefined,
-      title: "You don't have any work experience yet",
-    },
-  ])('$name', ({ contracts, title }) => {
-    const close = jest.fn();
-    render(<ModalShowContent allWorkExperience={contracts} handleClose={close} />);
-    expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('show-content-close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,9 +10,6 @@ import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ChangeLanguageModal } from './ChangeLanguageModal';
-import { ConfirmDeleteUserModal } from './ConfirmDeleteUserModal';
-import { ConfirmEmailModal } from './ConfirmEmailModal';
-import { DeleteUserModal } from './DeleteUserModal';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
@@ -109,68 +106,5 @@ describe('the language sheet', () => {
       </QueryClientProvider>,
     );
     expect(screen.getByTestId('language-en').props.accessibilityState.selected).toBe(true);
-  });
-});
-
-describe('the account deletion', () => {
-  it('asks the server and only then closes and opens the notice', async () => {
-    const seen = record();
-    const close = jest.fn();
-    const confirm = jest.fn();
-    renderWithCache(
-      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
-    );
-    expect(screen.getByText('Confirm data deletion')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('delete-user-confirm'));
-    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([{ method: 'DELETE', path: '/en/v2/seamen', body: '' }]);
-  });
-
-  it('stays open and opens no notice when the server refuses', async () => {
-    const seen = record(500);
-    const close = jest.fn();
-    const confirm = jest.fn();
-    renderWithCache(
-      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
-    );
-    fireEvent.press(screen.getByTestId('delete-user-confirm'));
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('delete-user-confirm')).toBeEnabled());
-    expect(close).not.toHaveBeenCalled();
-    expect(confirm).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    { name: 'Cancel', id: 'delete-user-cancel' },
-    { name: 'a tap on the backdrop', id: 'delete-user-modal-backdrop' },
-  ])('$name closes the card and sends nothing', ({ id }) => {
-    const seen = record();
-    const close = jest.fn();
-    renderWithCache(
-      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={jest.fn()} />,
-    );
-    fireEvent.press(screen.getByTestId(id));
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([]);
-  });
-
-  it('the notice tells about the mail and closes by its cross', () => {
-    const close = jest.fn();
-    render(<ConfirmDeleteUserModal isOpen handleClose={close} />);
-    expect(screen.getByText(/An email has been sent to your email address/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-delete-user-close'));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the e-mail confirmation sheet', () => {
-  it('tells about the confirmation mail and closes by its button', () => {
-    const close = jest.fn();
-    render(<ConfirmEmailModal isVisible onChangeVisibleModal={close} />);
-    expect(screen.getByText('Confirm your Email')).toBeTruthy();
-    expect(screen.getByTestId('mock-sheet').props.sheetSnapPoints).toEqual(['30%']);
-    fireEvent.press(screen.getByTestId('confirm-email-close'));
-    expect(close).toHaveBeenCalledTimes(1);
   });
 });

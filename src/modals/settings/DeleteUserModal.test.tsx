@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
+
+import { i18n } from '@/i18n';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/requests';
+
+import { ConfirmDeleteUserModal } from './ConfirmDeleteUserModal';
+import { DeleteUserModal } from './DeleteUserModal';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+
+const server = setupTestServer();
+
+function renderWithCache(ui: ReactElement) {
+  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+}
+
+function record(status = 200) {
+  const seen: { method: string; path: string; body: string }[] = [];
+  server.use(
+    mswHttp.all(`${API}/*`, async ({ request }) => {
+      seen.push({
+        method: request.method,
+        path: new URL(request.url).pathname,
+        body: await request.text(),
+      });
+      return HttpResponse.json({}, { status });
+    }),
+  );
+  return seen;
+}
+
+beforeEach(async () => {
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+});
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('the account deletion', () => {
+  it('asks the server and only then closes and opens the notice', async () => {
+    const seen = record();
+    const close = jest.fn();
+    const confirm = jest.fn();
+    renderWithCache(
+      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
+    );
+    expect(screen.getByText('Confirm data deletion')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-user-confirm'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([{ method: 'DELETE', path: '/en/v2/seamen', body: '' }]);
+  });
+
+  it('stays open and opens no notice when the server refuses', async () => {
+    const seen = record(500);
+    const close = jest.fn();
+    const confirm = jest.fn();
+    renderWithCache(
+      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
+    );
+    fireEvent.press(screen.getByTestId('delete-user-confirm'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('delete-user-confirm')).toBeEnabled());
+    expect(close).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'Cancel', id: 'delete-user-cancel' },
+    { name: 'a tap on the backdrop', id: 'delete-user-modal-backdrop' },
+  ])('$name closes the card and sends nothing', ({ id }) => {
+    const seen = record();
+    const close = jest.fn();
+    renderWithCache(
+      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByTestId(id));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+  });
+
+  it('the notice tells about the mail and closes by its cross', () => {
+    const close = jest.fn();
+    render(<ConfirmDeleteUserModal isOpen handleClose={close} />);
+    expect(screen.getByText(/An email has been sent to your email address/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-delete-user-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
