@@ -25,8 +25,7 @@ export interface RingArc {
 }
 
 /** The dash offset that leaves `value` of 100 of the ring drawn. */
-export const ringDashOffset = (circumference: number, value: number) =>
-  circumference * (1 - value / 100);
+const ringDashOffset = (circumference: number, value: number) => circumference * (1 - value / 100);
 
 /** A completion from 0 to 100, whole; anything else reads 0. */
 export function ringValue(progress: unknown): number {

@@ -11,7 +11,7 @@ import { Circle } from 'react-native-svg';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
-import { ProgressRing, ringDashOffset, ringValue, type RingArc } from '@/components/ProgressRing';
+import { ProgressRing, ringValue, type RingArc } from '@/components/ProgressRing';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { fonts } from '@/constants/textStyles';
@@ -49,8 +49,9 @@ function RisingArc({ arc }: { arc: RingArc }) {
     filled.value = withTiming(value, { duration: RISE_MS, easing: Easing.out(Easing.cubic) });
   }, [filled, value]);
 
+  // Runs on the UI thread: the dash offset is worked out here, not by a call into JS.
   const animatedProps = useAnimatedProps(() => ({
-    strokeDashoffset: ringDashOffset(circumference, filled.value),
+    strokeDashoffset: circumference * (1 - filled.value / 100),
   }));
 
   return <AnimatedCircle testID="upgrade-profile-ring" {...circle} animatedProps={animatedProps} />;
