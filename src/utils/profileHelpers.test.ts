@@ -1,6 +1,7 @@
 import type { SeamanProfile } from '@/api/cv';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
+import { aContract } from '@/test/fixtures';
 
 import {
   dataStatus,
@@ -17,7 +18,7 @@ import {
 const withContract = (status: number): SeamanProfile => ({
   searchPosition: 7,
   job: { id: 3, name: 'Master' },
-  jobExperiences: [{ id: 1, status }],
+  jobExperiences: [aContract(1, { status })],
 });
 
 describe('progress of the profile', () => {

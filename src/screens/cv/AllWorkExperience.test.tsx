@@ -54,7 +54,9 @@ describe('AllWorkExperience', () => {
   });
 
   it('without active contracts adds a contract with an empty last contract', async () => {
-    answer(server, 'get', 'profile', { profile: { jobExperiences: [{ id: 2, status: 2 }] } });
+    answer(server, 'get', 'profile', {
+      profile: aProfile({ jobExperiences: [aContract(2, { status: 2 })] }),
+    });
     renderScreen(AllWorkExperience, { targets: [routeNames.WORK_EXPERIENCE] });
     await waitFor(async () => expect(await getAsyncData(ALL_WORK_EXPERIENCE)).toEqual([]));
     fireEvent.press(screen.getByTestId('add-contract'));

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
 import { renderScreen } from '@/test/render';
+import { aContract } from '@/test/fixtures';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
@@ -24,7 +25,7 @@ describe('FullInfoCV', () => {
     await open({
       name: 'Ivan Petrov',
       visas: { endDateEU: '2030-05-01', endDateUSAC1: null, endDateUSAB1: '' },
-      jobExperiences: [{ id: 1, status: 0, boatName: 'Old' }],
+      jobExperiences: [aContract(1, { status: 0, boatName: 'Old' })],
       bodyParams: { height: null, weight: '' },
     });
     expect(await screen.findByText('01.05.2030')).toBeTruthy();

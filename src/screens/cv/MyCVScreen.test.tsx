@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/app/navigation/routeNames';
 import { renderUi } from '@/test/render';
+import { aContract } from '@/test/fixtures';
 import { i18n, str } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE } from '@/storage/keys';
@@ -32,8 +33,8 @@ async function open(profile: SeamanProfile, locale: 'en' | 'ru' = 'en') {
   );
 }
 
-const active = { id: 1, status: 1, boatName: 'Aurora' };
-const inactive = { id: 2, status: 0, boatName: 'Old' };
+const active = aContract(1, { boatName: 'Aurora' });
+const inactive = aContract(2, { status: 0, boatName: 'Old' });
 
 describe('MyCVScreen', () => {
   it.each([

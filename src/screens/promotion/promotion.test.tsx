@@ -8,6 +8,7 @@ import {
   useSubscriptionsContext,
 } from '@/app/contexts/SubscriptionsProvider';
 import { renderUi } from '@/test/render';
+import { aContract } from '@/test/fixtures';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
@@ -127,7 +128,7 @@ describe('the promotion tab', () => {
     { name: '59 %', status: 1, progress: 59, opens: false },
     { name: 'only contracts of another status', status: 2, progress: 90, opens: false },
   ])('$name → the service opens: $opens', async ({ status, progress, opens }) => {
-    await open({ progress, jobExperiences: [{ id: 1, status }] });
+    await open({ progress, jobExperiences: [aContract(1, { status })] });
     await screen.findByTestId('offer-auto-feed');
     await waitFor(() =>
       expect(screen.getByTestId('promotion-progress')).toHaveTextContent(`${progress}%`),
