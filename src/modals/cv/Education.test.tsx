@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type { SeamanProfile } from '@/api/cv';
+import { renderUi } from '@/test/render';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/requests';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+import { aProfile } from '@/test/fixtures';
+
+import { Education } from './Education';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+const server = setupTestServer();
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+const positions = [{ label: 'Deck', items: [{ label: 'Chief Officer', cat_id: 9 }] }];
+
+const types = [
+  { id: 1, name: 'University' },
+  { id: 2, name: 'Maritime college' },
+];
+
+/** Records the writes; `reply` answers them. */
+function serve(reply: () => Response = () => HttpResponse.json({})) {
+  const sent: Sent[] = [];
+  const record = async ({ request }: { request: Request }) => {
+    sent.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      body: await request.json(),
+    });
+    return reply();
+  };
+  server.use(
+    http.post(`${API}/:lang/v2/passports`, record),
+    http.post(`${API}/:lang/v2/diploma`, record),
+    http.post(`${API}/:lang/v2/visas`, record),
+    http.patch(`${API}/:lang/v2/users`, record),
+    http.get(`${API}/:lang/v2/categories`, () => HttpResponse.json(positions)),
+    http.get(`${API}/:lang/v2/education_types`, () => HttpResponse.json(types)),
+  );
+  return sent;
+}
+
+const profile = aProfile({
+  passports: [
+    {
+      type: 'International',
+      country: { id: 7, name: 'Ukraine' },
+      number: 'FA123',
+      startDate: '2019-04-02',
+      endDate: '2029-04-02',
+    },
+  ],
+  diploma: [
+    {
+      type: 'CertificateOfCompetency',
+      job: { id: 5, name: 'Master' },
+      country: { id: 7, name: 'Ukraine' },
+      number: 'C-1',
+      startDate: '2018-02-03',
+      endDate: '5000-12-01',
+    },
+  ],
+  education: {
+    educationInstitutionType: { id: 2, name: 'Maritime college' },
+    educationInstitutionName: 'Odesa Maritime',
+    educationDegree: 'Navigator',
+    educationGraduationDate: '2012-06-30',
+  },
+  visas: { endDateUSAC1: '2020-01-15', endDateEU: null, endDateUSAB1: '' },
+});
+
+const handlers = () => ({
+  onChangeVisibleModal: jest.fn(),
+  refetch: jest.fn(async () => undefined),
+});
+
+function pickDay(testID: string, day: Date) {
+  fireEvent.press(screen.getByTestId(testID));
+  act(() => screen.getByTestId('picker').props.onConfirm(day));
+}
+
+beforeEach(async () => {
+  jest.mocked(showAlertMessage).mockClear();
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+  await setAsyncData(COUNTRIES_ARRAY, [{ id: 7, country: 'Ukraine', code: 'UA' }]);
+});
+
+describe('the education sheet', () => {
+  const open = (dataUser: SeamanProfile = profile) => {
+    server.use(http.get(`${API}/:lang/v2/education_types`, () => HttpResponse.json(types)));
+    const props = { ...handlers(), errorModal: jest.fn() };
+    const utils = renderUi(<Education isVisible dataUser={dataUser} {...props} />);
+    return { ...props, ...utils };
+  };
+
+  it('a profile without education opens empty with the placeholder', async () => {
+    open({});
+    expect(screen.getByTestId('education-type-value')).toHaveTextContent(
+      'Select the type of institution',
+    );
+    expect(screen.getByTestId('education-name').props.value).toBe('');
+  });
+
+  it('picked type, texts and date go in the education group only', async () => {
+    const sent = serve();
+    const props = open({});
+    await waitFor(() => expect(props.queryClient.getQueryData(['getEducationType'])).toBeDefined());
+    fireEvent.press(screen.getByTestId('education-type'));
+    fireEvent.press(screen.getByTestId('education-type-option-1'));
+    expect(screen.getByTestId('education-type-value')).toHaveTextContent('University');
+    expect(screen.queryByTestId('education-type-list')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('education-name'), 'Kherson Academy');
+    fireEvent.changeText(screen.getByTestId('education-degree'), 'Engineer');
+    pickDay('education-date', new Date(2010, 5, 20));
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(props.refetch).toHaveBeenCalled());
+    expect(sent).toEqual([
+      {
+        method: 'PATCH',
+        path: '/en/v2/users',
+        body: {
+          educationInstitutionTypeId: 1,
+          educationDegree: 'Engineer',
+          educationInstitutionName: 'Kherson Academy',
+          educationGraduationDate: '2010-06-20',
+        },
+      },
+    ]);
+    expect(props.onChangeVisibleModal).toHaveBeenCalled();
+  });
+
+  it('the clear mark and a tap outside the list keep the shown name and send no type id', async () => {
+    const sent = serve();
+    const props = open();
+    await waitFor(() => expect(props.queryClient.getQueryData(['getEducationType'])).toBeDefined());
+    fireEvent.press(screen.getByTestId('education-type-clear'));
+    expect(screen.getByTestId('education-type-list')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('education-type-overlay'));
+    expect(screen.queryByTestId('education-type-list')).toBeNull();
+    expect(screen.getByTestId('education-type-value')).toHaveTextContent('Maritime college');
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toEqual({
+      educationDegree: 'Navigator',
+      educationInstitutionName: 'Odesa Maritime',
+      educationGraduationDate: '2012-06-30',
+    });
+  });
+
+  it('the graduation date can be today at the latest', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('education-date'));
+    const today = new Date();
+    expect(screen.getByTestId('picker').props.maximumDate).toEqual(
+      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    );
+  });
+
+  it('a list of field errors gives way to the error card and reloads', async () => {
+    const sent = serve(() =>
+      HttpResponse.json([{ field: 'phone', message: 'Phone cannot be blank.' }], { status: 422 }),
+    );
+    const props = open();
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(props.errorModal).toHaveBeenCalledWith('errorModal'));
+    await waitFor(() => expect(props.refetch).toHaveBeenCalled());
+    expect(sent).toHaveLength(1);
+    expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
+    expect(showAlertMessage).not.toHaveBeenCalled();
+  });
+
+  it('any other failure keeps the sheet and says so with the error toast', async () => {
+    serve(() => HttpResponse.json({}, { status: 500 }));
+    const props = open();
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() =>
+      expect(showAlertMessage).toHaveBeenCalledWith(
+        'Please check the accuracy of the entered data',
+        true,
+      ),
+    );
+    expect(props.errorModal).not.toHaveBeenCalled();
+    expect(props.refetch).not.toHaveBeenCalled();
+    expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
+  });
+});
