@@ -25,7 +25,8 @@ export interface FormDateFieldProps<T extends FieldValues> extends PassedDatePro
   control: Control<T>;
   name: Path<T>;
   testID: string;
-  error?: string;
+  /** The message under the field, or a rule of the stored value that the field works out. */
+  error?: string | ((stored: string) => string);
   storage?: DateStorage;
   /** The text shown in place of the stored date (an indefinite end shows none). */
   shown?: (stored: string) => string;
@@ -65,15 +66,21 @@ export function FormDateField<T extends FieldValues>({
         field.onChange(next);
         onPicked?.(next);
       }}
-      errorMessage={error}
+      errorMessage={typeof error === 'function' ? error(stored) : error}
     />
   );
 }
 
+/** Both values of a range, as a rule of one end may read the other. */
+export interface RangeValues {
+  start: string;
+  end: string;
+}
+
 export interface DateRangeEnd extends PassedDateProps {
   testID: string;
-  error?: string;
-  shown?: (stored: string) => string;
+  error?: string | ((range: RangeValues) => string);
+  shown?: (range: RangeValues) => string;
 }
 
 export interface FormDateRangeProps<T extends FieldValues> {
@@ -108,6 +115,12 @@ export function FormDateRange<T extends FieldValues>({
 }: FormDateRangeProps<T>) {
   const startValue = asText(useWatch({ control, name: startName }));
   const endValue = asText(useWatch({ control, name: endName }));
+  const range = { start: startValue, end: endValue };
+  const bind = ({ error, shown, ...rest }: DateRangeEnd) => ({
+    ...rest,
+    error: typeof error === 'function' ? error(range) : error,
+    shown: shown ? () => shown(range) : undefined,
+  });
   return (
     <>
       <FormDateField
@@ -115,14 +128,14 @@ export function FormDateRange<T extends FieldValues>({
         name={startName}
         margin={margin}
         onPicked={onStartPicked}
-        {...start}
+        {...bind(start)}
         {...startBounds?.(endValue)}
       />
       <FormDateField
         control={control}
         name={endName}
         margin={margin}
-        {...end}
+        {...bind(end)}
         {...endBounds?.(startValue)}
       />
     </>

@@ -8,8 +8,11 @@ export interface FormTextFieldProps<T extends FieldValues> extends Omit<
 > {
   control: Control<T>;
   name: Path<T>;
-  /** The message under the field; the form decides when it shows. */
-  error?: string;
+  /**
+   * The message under the field; the form decides when it shows. A rule of the stored value
+   * is worked out by the field itself, so typing draws this field alone.
+   */
+  error?: string | ((stored: string) => string);
   /** Turns the typed text into the stored value (a trim, a leading "+"). */
   parse?: (typed: string) => string;
   /** Turns the stored value into the shown text (a phone's grouping). */
@@ -40,7 +43,7 @@ export function FormTextField<T extends FieldValues>({
         field.onBlur();
         onBlur?.(event);
       }}
-      errorMessage={error}
+      errorMessage={typeof error === 'function' ? error(stored) : error}
     />
   );
 }

@@ -8,6 +8,7 @@ export {
   type DateStorage,
   type FormDateFieldProps,
   type FormDateRangeProps,
+  type RangeValues,
 } from './FormDateField';
 export { FormSelectField, type FormSelectFieldProps } from './FormSelectField';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';

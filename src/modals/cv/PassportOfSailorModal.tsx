@@ -1,11 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { cvMutations, type PassportType, type SeamanProfile } from '@/api/cv';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { FormCountryField, FormDateRange, FormTextField } from '@/components/form';
+import {
+  FormCountryField,
+  FormDateRange,
+  FormTextField,
+  type RangeValues,
+} from '@/components/form';
 import { i18n, str } from '@/i18n';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -47,7 +52,6 @@ export function PassportOfSailorModal({
     values: initial,
     resetOptions: { keepDirtyValues: true },
   });
-  const form = useWatch({ control }) as PassportForm;
   const [countryOpen, setCountryOpen] = useState(false);
   const [attempted, setAttempted] = useState(false);
 
@@ -70,7 +74,11 @@ export function PassportOfSailorModal({
     mutation.mutate(passportBody(values, isTypeDocument as PassportType));
   };
 
-  const errors = attempted ? passportErrors(form) : undefined;
+  // The date messages are worked out by the range from the two dates it holds.
+  const dateError =
+    (key: 'startDate' | 'endDate') =>
+    ({ start, end }: RangeValues) =>
+      attempted ? passportErrors({ ...getValues(), startDate: start, endDate: end })[key] : '';
 
   return (
     <BottomSheetModal
@@ -106,13 +114,13 @@ export function PassportOfSailorModal({
             testID: 'passport-start',
             label: i18n.t(str.dateOfIssue),
             placeholder: i18n.t(str.selectReceiptDate),
-            error: errors?.startDate,
+            error: dateError('startDate'),
           }}
           end={{
             testID: 'passport-end',
             label: i18n.t(str.visaEndDate),
             placeholder: i18n.t(str.selectVisaEndDate),
-            error: errors?.endDate,
+            error: dateError('endDate'),
           }}
           endBounds={endAfterIssue}
         />

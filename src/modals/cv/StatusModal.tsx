@@ -62,7 +62,8 @@ export function StatusModal({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the status
   const initial = useMemo(() => fromStatus(dataStatus), [statusKey]);
   const { control, getValues, setValue } = useForm<StatusForm>({ values: initial });
-  const form = useWatch({ control }) as StatusForm;
+  // The choice steers the marks and the date field; picking a date draws the date alone.
+  const [choice, dateApplies] = useWatch({ control, name: ['choice', 'dateApplies'] });
 
   const { data } = useQuery(generalQueries.seamanStatuses());
   const options = answerBody(data) as SeamanStatusOption[] | undefined;
@@ -102,7 +103,7 @@ export function StatusModal({
         <SortItem
           testID="status-option-none"
           title={notSpecified}
-          selectedSort={isNotSpecifiedMarked(form.choice, notSpecified) ? notSpecified : undefined}
+          selectedSort={isNotSpecifiedMarked(choice, notSpecified) ? notSpecified : undefined}
           onChangeSort={() => choose(notSpecified, false)}
         />
         {(options ?? []).map((option) => (
@@ -111,12 +112,12 @@ export function StatusModal({
             testID={`status-option-${option.id}`}
             title={option.value}
             selectedSort={
-              isOptionMarked(form.choice, option, notSpecified) ? option.value : undefined
+              isOptionMarked(choice, option, notSpecified) ? option.value : undefined
             }
             onChangeSort={() => choose(option, !!option.hasTerm)}
           />
         ))}
-        {form.dateApplies ? (
+        {dateApplies ? (
           <FormDateField
             control={control}
             name="dateText"

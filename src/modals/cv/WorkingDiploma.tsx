@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { cvMutations, type DiplomaType, type SeamanProfile } from '@/api/cv';
@@ -10,6 +10,7 @@ import {
   FormDateRange,
   FormPositionField,
   FormTextField,
+  type RangeValues,
 } from '@/components/form';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
@@ -54,7 +55,6 @@ export function WorkingDiploma({
     values: initial,
     resetOptions: { keepDirtyValues: true },
   });
-  const form = useWatch({ control }) as DiplomaForm;
   const [openList, setOpenList] = useState<'position' | 'country' | null>(null);
   const [attempted, setAttempted] = useState(false);
 
@@ -77,7 +77,9 @@ export function WorkingDiploma({
     mutation.mutate(diplomaBody(values, isTypeDocument as DiplomaType));
   };
 
-  const errors = attempted ? diplomaErrors(form) : undefined;
+  // The issue date's message is worked out by the range from the two dates it holds.
+  const startError = ({ start, end }: RangeValues) =>
+    attempted ? diplomaErrors({ ...getValues(), startDate: start, endDate: end }).startDate : '';
   const listSetter = (list: 'position' | 'country') => (open: boolean) =>
     setOpenList((current) => (open ? list : current === list ? null : current));
 
@@ -123,14 +125,14 @@ export function WorkingDiploma({
             testID: 'diploma-start',
             label: i18n.t(str.dateOfIssue),
             placeholder: i18n.t(str.diplomaIssueDate),
-            error: errors?.startDate,
+            error: startError,
           }}
           end={{
             testID: 'diploma-end',
             label: i18n.t(str.visaEndDate),
             placeholder: i18n.t(str.selectDiplomaValidUntil),
             checked: true,
-            shown: (stored) => (checkDate(stored) ? '' : getDate(stored)),
+            shown: ({ end: stored }) => (checkDate(stored) ? '' : getDate(stored)),
           }}
           endBounds={endAfterIssue}
         />

@@ -73,7 +73,15 @@ export function Certificates({ route }: Props) {
   const edited = newData ? undefined : (route.params?.certificate ?? undefined);
   const initial = useMemo(() => initialCertificateForm(newData, edited), [newData, edited]);
   const { control, getValues, setValue } = useForm<CertificateForm>({ values: initial });
-  const form = useWatch({ control }) as CertificateForm;
+  // Whether a name is held steers two messages; it is watched as that one truth value, so
+  // typing a name or a number draws only the field typed in.
+  const nameBlank = useWatch({
+    control,
+    name: ['selectCertificate', 'certificateNotListed'],
+    compute: ([selectCertificate, certificateNotListed]) =>
+      !certificateNameOf({ ...getValues(), selectCertificate, certificateNotListed }).trim(),
+  });
+  const typeName = useWatch({ control, name: 'selectCertificate', compute: entryName });
   const kind = edited ? (isListed(edited) ? 'listed' : 'custom') : undefined;
   const [typeOpen, setTypeOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -117,8 +125,6 @@ export function Certificates({ route }: Props) {
   };
 
   const required = i18n.t(str.fieldRequired);
-  const nameBlank = !certificateNameOf(form).trim();
-  const typeName = entryName(form.selectCertificate);
   const typeHeld = typeName !== '';
   const clearType = () => {
     setSearch('');
@@ -200,14 +206,15 @@ export function Certificates({ route }: Props) {
             testID: 'certificate-start',
             label: i18n.t(str.dateOfIssue),
             placeholder: i18n.t(str.certificateIssueDate),
-            error: isError && !form.startDate ? required : '',
+            error: ({ start }) => (isError && !start ? required : ''),
           }}
           end={{
             testID: 'certificate-end',
             checked: true,
             label: i18n.t(str.visaEndDate),
             placeholder: i18n.t(str.selectVisaEndDate),
-            shown: () => shownEndDate(form),
+            shown: ({ start, end }) =>
+              shownEndDate({ ...getValues(), startDate: start, endDate: end }),
           }}
           endBounds={(start) => ({ minimumDate: start || null })}
           onStartPicked={() => setValue('endDate', '', { shouldDirty: true })}

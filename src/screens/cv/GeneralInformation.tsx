@@ -40,7 +40,12 @@ export function GeneralInformation({ route }: Props) {
   // A new profile from the overview starts the form afresh.
   const initial = useMemo(() => initialGeneralForm(dataUser), [dataUser]);
   const { control, getValues } = useForm<GeneralInfoForm>({ values: initial });
-  const form = useWatch({ control }) as GeneralInfoForm;
+  // Only the values that steer other parts of the screen are watched here, each by name, so
+  // typing the salary draws the salary field alone.
+  const [jobId, seamanStatusId, seamanStatusDateTo] = useWatch({
+    control,
+    name: ['jobId', 'seamanStatusId', 'seamanStatusDateTo'],
+  });
   const [openList, setOpenList] = useState<'position' | 'status' | null>(null);
   const [isError, setIsError] = useState(false);
   const [hintsOpen, setHintsOpen] = useState(false);
@@ -49,7 +54,7 @@ export function GeneralInformation({ route }: Props) {
   const save = useProfileSave();
   const storedDate = !!dataUser?.seamanStatus?.seamanStatusDateTo;
 
-  const shownOf = (values: GeneralInfoForm) => ({
+  const shownOf = (values: Pick<GeneralInfoForm, 'jobId' | 'seamanStatusId'>) => ({
     positionShown: positionName(values.jobId),
     statusShown: statusText(values.seamanStatusId),
     dateNeeded: needsDate(values.seamanStatusId, storedDate),
@@ -63,10 +68,10 @@ export function GeneralInformation({ route }: Props) {
     save.mutate(generalInfoBody(values, shown.dateNeeded));
   };
 
-  const shown = shownOf(form);
+  const shown = shownOf({ jobId, seamanStatusId });
   const required = i18n.t(str.fieldRequired);
   const statusError = isError && !shown.statusShown.trim() ? required : '';
-  const dateError = isError && !form.seamanStatusDateTo.trim() ? required : '';
+  const dateError = isError && !seamanStatusDateTo.trim() ? required : '';
   const statusList = Array.isArray(statuses?.data) ? statuses.data : undefined;
   const listSetter = (list: 'position' | 'status') => (open: boolean) =>
     setOpenList((current) => (open ? list : current === list ? null : current));

@@ -58,7 +58,13 @@ export function PersonalInformation({ route }: Props) {
     values: initial,
     resetOptions: { keepDirtyValues: true },
   });
-  const form = useWatch({ control }) as PersonalInfoForm;
+  // The screen watches only what steers it; every field works out its own message.
+  const airport = useWatch({ control, name: 'airportId' });
+  const hasAdditionalPhone = useWatch({
+    control,
+    name: 'additionalPhone',
+    compute: (value) => !!value,
+  });
 
   // An airport chosen in the airport screens comes back as a route parameter.
   useEffect(() => {
@@ -87,7 +93,11 @@ export function PersonalInformation({ route }: Props) {
     save.mutate(personalInfoBody(values));
   };
 
-  const errors = showErrors ? personalErrors(form) : undefined;
+  // A field's message once a save was tried, by the same rules the save checks.
+  const errorOf =
+    <K extends keyof ReturnType<typeof personalErrors>>(key: K) =>
+    (stored: string) =>
+      showErrors ? personalErrors({ ...getValues(), [key]: stored })[key] : '';
   const focusHint = (field: 'city' | 'address') => ({
     onFocus: () => setFocused(field),
     onBlur: () => setFocused(null),
@@ -121,7 +131,7 @@ export function PersonalInformation({ route }: Props) {
           testID="personal-name"
           label={i18n.t(str.nameInEnglish)}
           placeholder={i18n.t(str.enterName)}
-          error={errors?.name}
+          error={errorOf('name')}
         />
         <FormTextField
           control={control}
@@ -129,7 +139,7 @@ export function PersonalInformation({ route }: Props) {
           testID="personal-surname"
           label={i18n.t(str.surnameInEnglish)}
           placeholder={i18n.t(str.enterSurname)}
-          error={errors?.surname}
+          error={errorOf('surname')}
         />
         <FormTextField
           control={control}
@@ -140,7 +150,7 @@ export function PersonalInformation({ route }: Props) {
           keyboardType="email-address"
           autoCapitalize="none"
           parse={(typed) => typed.trim()}
-          error={errors?.email}
+          error={errorOf('email')}
         />
         <FormCountryField
           control={control}
@@ -158,7 +168,7 @@ export function PersonalInformation({ route }: Props) {
           maximumBirthDate
           label={i18n.t(str.dateOfBirth)}
           placeholder={i18n.t(str.selectDateOfBirth)}
-          error={errors?.birthDate}
+          error={errorOf('birthDate')}
         />
         <FormCountryField
           control={control}
@@ -175,7 +185,7 @@ export function PersonalInformation({ route }: Props) {
           testID="personal-city"
           label={i18n.t(str.city)}
           placeholder={i18n.t(str.selectCity)}
-          error={focused === 'city' ? errTextInputValidOnlyAng(form.city) : ''}
+          error={(city) => (focused === 'city' ? errTextInputValidOnlyAng(city) : '')}
           {...focusHint('city')}
         />
         <FormTextField
@@ -184,13 +194,13 @@ export function PersonalInformation({ route }: Props) {
           testID="personal-address"
           label={i18n.t(str.address)}
           placeholder={i18n.t(str.enterAddress)}
-          error={focused === 'address' ? validateAddress(form.address) : ''}
+          error={(address) => (focused === 'address' ? validateAddress(address) : '')}
           {...focusHint('address')}
         />
         <SelectField
           testID="personal-airport"
           heading={i18n.t(str.nearestAirport)}
-          value={nameOf(form.airportId)}
+          value={nameOf(airport)}
           placeholder={i18n.t(str.selectNearestAirport)}
           onPress={() => navigateTo({ routeName: routeNames.AIRPORTS_ACCORDION })}
           onClear={() => setValue('airportId', null, { shouldDirty: true })}
@@ -211,15 +221,15 @@ export function PersonalInformation({ route }: Props) {
           control={control}
           name="phone"
           testID="personal-phone"
-          error={errors?.phone}
+          error={errorOf('phone')}
           {...phoneProps}
         />
-        {addNumber || form.additionalPhone ? (
+        {addNumber || hasAdditionalPhone ? (
           <FormTextField
             control={control}
             name="additionalPhone"
             testID="personal-additionalPhone"
-            error={errors?.additionalPhone}
+            error={errorOf('additionalPhone')}
             {...phoneProps}
           />
         ) : (

@@ -1,13 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { JobExperience, SeamanProfile } from '@/api/cv';
+import { PassportOfSailorModal } from '@/modals/cv/PassportOfSailorModal';
+import { WorkingDiploma } from '@/modals/cv/WorkingDiploma';
 import { setAsyncData } from '@/storage';
-import { ACCESS_TOKEN } from '@/storage/keys';
-import { renderScreen } from '@/test/render';
-import { answer, setupTestServer } from '@/test/requests';
+import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
+import { renderScreen, renderUi } from '@/test/render';
+import { answer, recordRequests, setupTestServer } from '@/test/requests';
 
+import { Certificates } from './Certificates';
 import { GeneralInformation } from './GeneralInformation';
+import { PersonalInformation } from './PersonalInformation';
+import { WorkExperienceForm } from './workExperience/WorkExperienceForm';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
@@ -43,25 +49,151 @@ jest.mock('@/components/form', () => {
 
 const server = setupTestServer();
 
+const contract: JobExperience = {
+  id: 3,
+  status: 1,
+  boatName: 'Nordic Star',
+  dwt: 5000,
+  startDate: '2020-01-01',
+  endDate: '2020-06-01',
+};
+
 const profile: SeamanProfile = {
+  name: 'Ivan Petrov',
+  email: 'ivan@example.com',
+  citizenship: { id: 1, name: 'Ukraine' },
+  residenceCountry: { id: 2, name: 'Poland' },
+  birthDate: '1990-01-02T00:00:00',
+  city: 'Odesa',
+  phone: '+380501234567',
   job: { id: 7, name: 'Master' },
   targetSalary: 5000,
   seamanStatus: { id: 2, status: 'On board', seamanStatusDateTo: '2031-03-04' },
+  jobExperiences: [contract],
+  passports: [
+    {
+      type: 'International',
+      country: { id: 7, name: 'Ukraine' },
+      number: 'FA123',
+      startDate: '2019-04-02',
+      endDate: '2029-04-02',
+    },
+  ],
+  diploma: [
+    {
+      type: 'CertificateOfCompetency',
+      job: { id: 5, name: 'Master' },
+      country: { id: 7, name: 'Ukraine' },
+      number: 'C-1',
+      startDate: '2018-02-03',
+      endDate: '2028-02-03',
+    },
+  ],
 };
 
-// Every CV form watches all of its values from the screen's top, so one keystroke draws
-// every field again; the test fails (as it should) until the fields watch only their own.
-it.failing('typing in a CV field re-renders only that field', async () => {
+const sheet = { onChangeVisibleModal: jest.fn(), refetch: jest.fn() };
+
+// Each multi-field CV form, and a field of it that takes typing.
+const forms: { form: string; field: string; open: () => { queryClient: QueryClient } }[] = [
+  {
+    form: 'general information',
+    field: 'general-salary',
+    open: () => renderScreen(GeneralInformation as never, { params: { dataUser: profile } }),
+  },
+  {
+    form: 'personal information',
+    field: 'personal-city',
+    open: () => renderScreen(PersonalInformation as never),
+  },
+  {
+    form: 'a certificate',
+    field: 'certificate-number',
+    open: () =>
+      renderScreen(Certificates as never, {
+        params: {
+          newData: false,
+          certificate: { id: 4, name: 'Welding', number: 'W-1', startDate: '2020-01-01' },
+        },
+      }),
+  },
+  {
+    form: 'a contract',
+    field: 'work-experience-ship-name',
+    open: () => renderUi(<WorkExperienceForm newData={false} jobExperiences={contract} />),
+  },
+  {
+    form: 'the passport sheet',
+    field: 'passport-number',
+    open: () =>
+      renderUi(
+        <PassportOfSailorModal
+          isVisible
+          dataUser={profile}
+          isTypeDocument="International"
+          {...sheet}
+        />,
+      ),
+  },
+  {
+    form: 'the diploma sheet',
+    field: 'diploma-number',
+    open: () =>
+      renderUi(
+        <WorkingDiploma
+          isVisible
+          dataUser={profile}
+          isTypeDocument="CertificateOfCompetency"
+          {...sheet}
+        />,
+      ),
+  },
+];
+
+beforeEach(async () => {
+  recordRequests(server, 200, []);
   await setAsyncData(ACCESS_TOKEN, 'tok');
+  await setAsyncData(USER_PROFILE, profile);
   answer(server, 'get', 'seamen_statuses', [
     { id: 2, status: 'On board', value: 'On board', hasTerm: true },
   ]);
   answer(server, 'get', 'categories', [{ label: 'Deck', items: [{ label: 'Master', cat_id: 7 }] }]);
-  renderScreen(GeneralInformation as ReactModule.ComponentType, { params: { dataUser: profile } });
-  await screen.findByTestId('general-salary');
-  mockUpdates.clear();
+  answer(server, 'get', 'profile', { profile });
+});
 
-  fireEvent.changeText(screen.getByTestId('general-salary'), '6000');
-  const others = [...mockUpdates.keys()].filter((id) => id !== 'general-salary');
-  expect(others).toEqual([]);
+/** Waits until every answer the form asked for has been drawn. */
+async function settled({ queryClient }: { queryClient: QueryClient }) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+/** The fields drawn again by `act`. */
+function redrawnBy(act: () => void) {
+  mockUpdates.clear();
+  act();
+  return [...mockUpdates.keys()];
+}
+
+describe('typing in a CV field re-renders only that field', () => {
+  it.each(forms)('$form: $field', async ({ field, open }) => {
+    await settled(open());
+    const input = screen.getByTestId(field);
+    const redrawn = redrawnBy(() => fireEvent.changeText(input, 'Typed 7'));
+    expect(redrawn).toEqual([field]);
+  });
+
+  it('after a refused save: the typed field alone redraws, and its message follows the text', async () => {
+    await settled(renderScreen(PersonalInformation as never));
+    fireEvent.changeText(screen.getByTestId('personal-name'), '');
+    fireEvent.press(screen.getByTestId('personal-save'));
+    expect(await screen.findByText('Field cannot be blank.')).toBeOnTheScreen();
+
+    const redrawn = redrawnBy(() =>
+      fireEvent.changeText(screen.getByTestId('personal-name'), 'Ivan'),
+    );
+    expect(redrawn).toEqual(['personal-name']);
+    expect(screen.queryByText('Field cannot be blank.')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('personal-name'), 'Ivan7');
+    expect(screen.getByText('Numbers are not allowed to be entered')).toBeOnTheScreen();
+  });
 });

@@ -17,6 +17,7 @@ import {
   FormPositionField,
   FormTextField,
   FormVesselTypeField,
+  type RangeValues,
 } from '@/components/form';
 import { answerBody } from '@/components/inputs/entries';
 import { SearchableDropDown } from '@/components/inputs/SearchableDropDown';
@@ -69,8 +70,14 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const { control, getValues, reset, setValue } = useForm<ExperienceFormValues>({
     defaultValues: !isNew && contract ? formFromContract(contract) : emptyExperienceForm,
   });
-  const values = useWatch({ control }) as ExperienceFormValues;
-  const names = shownNames(values);
+  // The picked engine, flag and year steer their lists here; the typed fields are watched by
+  // the fields themselves, so a keystroke draws only its own field.
+  const names = useWatch({
+    control,
+    name: ['dgTypeFilter', 'vesselFlagFilter', 'yearOfConstructionFilter'],
+    compute: ([dgTypeFilter, vesselFlagFilter, yearOfConstructionFilter]) =>
+      shownNames({ ...getValues(), dgTypeFilter, vesselFlagFilter, yearOfConstructionFilter }),
+  });
   const [noExperience, setNoExperience] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
   const [openList, setOpenList] = useState<OpenList>(null);
@@ -99,7 +106,18 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   };
 
   const ctx = { isNew, editedId, contracts };
-  const errors = showErrors ? experienceErrors(values, ctx) : undefined;
+  // A field's message once a save was tried, by the same rules the save checks.
+  const shipNameError = (shipName: string) =>
+    showErrors ? experienceErrors({ ...getValues(), shipName }, ctx).shipName : '';
+  const dateError =
+    (key: 'contractStartDate' | 'contractEndDate') =>
+    ({ start, end }: RangeValues) =>
+      showErrors
+        ? experienceErrors(
+            { ...getValues(), contractStartDate: start, contractEndDate: end },
+            ctx,
+          )[key]
+        : '';
 
   const onSaved = () => goBack();
   const onFailed = (error: unknown) => {
@@ -167,7 +185,7 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
           testID="work-experience-ship-name"
           label={i18n.t(str.shipName)}
           placeholder={i18n.t(str.enterShipName)}
-          error={errors?.shipName}
+          error={shipNameError}
         />
         <FormTextField
           control={control}
@@ -203,13 +221,13 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
             testID: 'work-experience-start',
             label: i18n.t(str.contractStartDate),
             placeholder: i18n.t(str.selectContractStartDate),
-            error: errors?.contractStartDate,
+            error: dateError('contractStartDate'),
           }}
           end={{
             testID: 'work-experience-end',
             label: i18n.t(str.contractEndDate),
             placeholder: i18n.t(str.selectContractEndDate),
-            error: errors?.contractEndDate,
+            error: dateError('contractEndDate'),
           }}
           startBounds={startDateBounds}
           endBounds={endDateBounds}
