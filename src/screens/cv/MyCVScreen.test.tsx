@@ -1,13 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
+import { goBack, navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { renderUi } from '@/test/render';
 import { aContract } from '@/test/fixtures';
 import { i18n, str } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE } from '@/storage/keys';
-import { setupTestServer, answer } from '@/test/requests';
+import { answer, recordRequests, setupTestServer } from '@/test/requests';
 
 import { MyCVScreen } from './MyCVScreen';
 
@@ -89,5 +90,28 @@ describe('MyCVScreen', () => {
     expect(screen.getByText(i18n.t(str.generalInfo))).toBeTruthy();
     expect(i18n.t(str.generalInfo)).not.toBe('General information');
     expect(screen.getByTestId('my-cv-status-text')).toHaveTextContent('Готов');
+  });
+});
+
+describe('what the CV tab asks the server for', () => {
+  it('the PDF address once as it mounts; the custom certificates as it mounts, leaves and returns', async () => {
+    recordRequests(server, 200, []);
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    answer(server, 'get', 'profile', { profile: { name: 'Ivan Petrov', progress: 50 } });
+    const custom = answer(server, 'get', 'certificates_custom', []);
+    const pdf = answer(server, 'get', 'seaman/pdf', { file: 'http://images.test/cv.pdf' });
+    renderUi(<MyCVScreen />, { targets: [routeNames.FULL_INFO_CV] });
+    await waitFor(() => expect(custom).toHaveLength(1));
+    await waitFor(() => expect(pdf).toHaveLength(1));
+
+    act(() => navigateTo({ routeName: routeNames.FULL_INFO_CV }));
+    await screen.findByTestId('opened-route');
+    await waitFor(() => expect(custom).toHaveLength(2));
+    act(() => goBack());
+    await waitFor(() => expect(custom).toHaveLength(3));
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(custom).toHaveLength(3);
+    expect(pdf).toHaveLength(1);
   });
 });
