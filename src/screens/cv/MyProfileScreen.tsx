@@ -7,7 +7,7 @@ import { jobAlertQueries } from '@/api/jobAlerts';
 import { promotionQueries } from '@/api/promotion';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { CustomAvatar, CustomText, Header, MainModal, NotificationButton } from '@/components';
+import { CustomAvatar, CustomText, Header, NotificationButton } from '@/components';
 import { CompletionBar } from '@/components/cv/CompletionBar';
 import { InfoButton } from '@/components/cv/InfoButton';
 import { activeContracts, allCertificates } from '@/components/cv/questionnaire';
@@ -17,9 +17,9 @@ import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { ModalShowContent } from '@/modals/improve/ModalShowContent';
+import { RefusalCard } from '@/modals/improve/RefusalCard';
 import { modalContent } from '@/modals/modalContent';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { isStatusIndicator } from '@/components/StatusIndicator';
 import { dataStatus, getTextProgressUser, passesGate, statusText } from '@/utils/profileHelpers';
@@ -265,42 +265,39 @@ export function MyProfileScreen() {
         refetch,
         profileScreen: true,
       })}
-      <MainModal
+      <RefusalCard
         isVisible={refusal || rankingRefusal}
-        isCentered
-        onBackdropPress={closeCards}
-        renderContent={() =>
-          refusal ? (
-            <ModalShowContent allWorkExperience={contracts} handleClose={closeCards} />
-          ) : (
-            <View testID="ranking-refusal" style={styles.card}>
-              <CustomText style={styles.bold}>{i18n.t(str.noExperienceProfile)}</CustomText>
-              <CustomText style={styles.hint}>
-                {i18n.t(str.noExperienceDescriptionProfile)}
-              </CustomText>
-              <View style={styles.statusRow}>
-                <Pressable
-                  testID="ranking-refusal-close"
-                  style={styles.cardButton}
-                  onPress={closeCards}
-                >
-                  <CustomText>{i18n.t(str.close)}</CustomText>
-                </Pressable>
-                <Pressable
-                  testID="ranking-refusal-edit"
-                  style={styles.cardButton}
-                  onPress={() => {
-                    closeCards();
-                    navigateTo({ routeName: routeNames.MY_CV_SCREEN });
-                  }}
-                >
-                  <CustomText style={styles.accentBold}>{i18n.t(str.editCV)}</CustomText>
-                </Pressable>
-              </View>
+        contracts={contracts}
+        onClose={closeCards}
+      >
+        {refusal ? undefined : (
+          <View testID="ranking-refusal" style={styles.card}>
+            <CustomText style={styles.bold}>{i18n.t(str.noExperienceProfile)}</CustomText>
+            <CustomText style={styles.hint}>
+              {i18n.t(str.noExperienceDescriptionProfile)}
+            </CustomText>
+            <View style={styles.statusRow}>
+              <Pressable
+                testID="ranking-refusal-close"
+                style={styles.cardButton}
+                onPress={closeCards}
+              >
+                <CustomText>{i18n.t(str.close)}</CustomText>
+              </Pressable>
+              <Pressable
+                testID="ranking-refusal-edit"
+                style={styles.cardButton}
+                onPress={() => {
+                  closeCards();
+                  navigateTo({ routeName: routeNames.MY_CV_SCREEN });
+                }}
+              >
+                <CustomText style={styles.accentBold}>{i18n.t(str.editCV)}</CustomText>
+              </Pressable>
             </View>
-          )
-        }
-      />
+          </View>
+        )}
+      </RefusalCard>
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { routeNames } from '@/app/navigation/routeNames';
 import type { JobExperience } from '@/api/cv';
 import { passesGate } from '@/utils/profileHelpers';
 import { CustomText } from '@/components/CustomText';
-import { MainModal } from '@/components/MainModal';
 import { NotificationButton } from '@/components/NotificationButton';
 import { ProgressRing } from '@/components/ProgressRing';
 import { colors } from '@/constants/colors';
@@ -21,7 +20,7 @@ import {
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { ModalShowContent } from '@/modals/improve/ModalShowContent';
+import { RefusalCard } from '@/modals/improve/RefusalCard';
 
 import { OfferCard } from './parts/OfferCard';
 import { PeriodTabs } from './parts/PeriodTabs';
@@ -101,14 +100,7 @@ export function WillBeNoticed() {
           />
         ))}
       </ScrollView>
-      <MainModal
-        isVisible={refusal}
-        isCentered
-        onBackdropPress={() => setRefusal(false)}
-        renderContent={() => (
-          <ModalShowContent allWorkExperience={contracts} handleClose={() => setRefusal(false)} />
-        )}
-      />
+      <RefusalCard isVisible={refusal} contracts={contracts} onClose={() => setRefusal(false)} />
     </View>
   );
 }
