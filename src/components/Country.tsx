@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CountryItem } from '@/api/general';
 import { colors } from '@/constants/colors';
 import { textStyles } from '@/constants/textStyles';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { COUNTRIES_ARRAY } from '@/storage/keys';
 
 import { CountryFlag } from './CountryFlag';

@@ -6,7 +6,7 @@ import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
 import { Im } from '@/constants/images';
 import { textStyles } from '@/constants/textStyles';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 
 import { CustomText } from './CustomText';

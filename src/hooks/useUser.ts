@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { cvQueries, type SeamanProfile } from '@/api/cv';
-import { getAsyncData, setAsyncData, useGetData } from '@/storage';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { useGetData } from './useGetData';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 
 const isProfile = (value: unknown): value is SeamanProfile =>

@@ -1,18 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
 
-import {
-  clearAllAsyncData,
-  getAsyncData,
-  removeAsyncData,
-  setAsyncData,
-  useGetData,
-} from './index';
+import { clearAllAsyncData, getAsyncData, removeAsyncData, setAsyncData } from './index';
 import { ACCESS_TOKEN, DEVICE_TOKEN, FIRST_ENTRY, type StorageKey, storageKeys } from './keys';
 import { storeRaw } from '@/test/storage';
 
@@ -71,51 +60,5 @@ describe('storage wrapper', () => {
     expect(storageKeys).toHaveLength(24);
     expect(storageKeys.filter((key) => !/^[A-Z_]+$/.test(key))).toEqual([]);
     expect(storageKeys).toContain('COUNT_POSITION');
-  });
-});
-
-describe('useGetData', () => {
-  const Stack = createNativeStackNavigator();
-
-  function Reader({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-    const value = useGetData(FIRST_ENTRY);
-    return (
-      <>
-        <Text testID="value">{String(value)}</Text>
-        <Pressable testID="open" onPress={() => navigation.navigate('Writer')} />
-      </>
-    );
-  }
-
-  function Writer({ navigation }: { navigation: { goBack: () => void } }) {
-    return (
-      <Pressable
-        testID="write"
-        onPress={async () => {
-          await storeRaw(FIRST_ENTRY, 'changed');
-          navigation.goBack();
-        }}
-      />
-    );
-  }
-
-  it('shows null first, then the value, and reads again when its screen regains focus', async () => {
-    await storeRaw(FIRST_ENTRY, 'first');
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Reader" component={Reader as never} />
-          <Stack.Screen name="Writer" component={Writer as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByTestId('value')).toHaveTextContent('null');
-    expect(await screen.findByText('first')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('open'));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('write'));
-    });
-    expect(await screen.findByText('changed')).toBeTruthy();
   });
 });

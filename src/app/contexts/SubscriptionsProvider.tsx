@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { promotionQueries, type ServiceOrder } from '@/api/promotion';
 import { FOUR_WEEKS } from '@/constants/promotionOffers';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 
 /** An active promotion as the promotion screens keep it. */

@@ -5,7 +5,7 @@ import { colors } from '@/constants/colors';
 import { widthS } from '@/constants/platform';
 import { fonts } from '@/constants/textStyles';
 import { screens, type ScreenName } from '@/screens';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { useLocale } from '@/hooks/useLocale';
 

@@ -9,7 +9,7 @@ import { FieldAndValueView } from '@/components/FieldAndValueView';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { USER_PROFILE } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
 

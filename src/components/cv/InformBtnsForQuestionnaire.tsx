@@ -6,7 +6,8 @@ import { cvQueries, type SeamanProfile } from '@/api/cv';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { i18n, str } from '@/i18n';
-import { setAsyncData, useGetData } from '@/storage';
+import { setAsyncData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
 
 import { InfoButton } from './InfoButton';

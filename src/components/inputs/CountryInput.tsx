@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { COUNTRIES_ARRAY } from '@/storage/keys';
 import { processInput } from '@/utils/text';
 

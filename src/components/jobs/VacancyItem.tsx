@@ -10,7 +10,7 @@ import { Im } from '@/constants/images';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
 import { useLocale } from '@/hooks/useLocale';

@@ -12,7 +12,7 @@ import type { AuthStackParamList } from '@/app/navigation/types';
 import { CustomText, Footer, Input, KeyboardScroll } from '@/components';
 import { usePushToken } from '@/hooks/usePushToken';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { REMEMBER_CRED } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 

@@ -13,7 +13,7 @@ import { Ic } from '@/constants/icons';
 import { textSizes } from '@/constants/textStyles';
 import { useDebounce } from '@/hooks/useDebounce';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { AIRPORTS_ARRAY } from '@/storage/keys';
 import { processInput } from '@/utils/text';
 

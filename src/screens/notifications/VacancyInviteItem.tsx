@@ -6,7 +6,7 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { widthS } from '@/constants/platform';
 import { textStyles } from '@/constants/textStyles';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { VISITED_VACANCIES } from '@/storage/keys';
 import { formatDate } from '@/utils/dates';
 

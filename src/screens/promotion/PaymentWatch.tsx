@@ -5,7 +5,7 @@ import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-nati
 import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
 import { promotionMutations } from '@/api/promotion';
 import { colors } from '@/constants/colors';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';

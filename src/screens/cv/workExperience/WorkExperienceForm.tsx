@@ -26,7 +26,7 @@ import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ALL_WORK_EXPERIENCE, COUNTRIES_ARRAY } from '@/storage/keys';
 import { getYearsDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';

@@ -23,7 +23,7 @@ import { shadowStyle } from '@/constants/platform';
 import { autoFeedSubscription } from '@/constants/promotionPrices';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { COUNTRIES_ARRAY } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
 import { showAlertMessage } from '@/utils/showAlertMessage';

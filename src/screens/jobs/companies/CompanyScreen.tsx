@@ -29,7 +29,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
 import { StarRating } from '@/modals/jobs/CompanyRatingStars';
-import { useGetData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { VACANCY_ID } from '@/storage/keys';
 
 import { countOf } from '../paging/numbers';

@@ -17,7 +17,8 @@ import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { getAsyncData, removeAsyncData, setAsyncData, useGetData } from '@/storage';
+import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
 

@@ -31,7 +31,8 @@ import {
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { modalContent } from '@/modals/modalContent';
-import { setAsyncData, useGetData } from '@/storage';
+import { setAsyncData } from '@/storage';
+import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
 import { useLocale } from '@/hooks/useLocale';
 

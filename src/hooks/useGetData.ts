@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { getAsyncData } from './asyncStorage';
-import type { StorageKey, StoredValue } from './keys';
+import { getAsyncData } from '@/storage/asyncStorage';
+import type { StorageKey, StoredValue } from '@/storage/keys';
 
 /**
  * The stored value of `key`, read again every time the screen gains focus and
