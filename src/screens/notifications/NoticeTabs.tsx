@@ -2,7 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import type { GeneralNotice, JobAlertNotice, ViewNotice } from '@/api/notifications';
+import {
+  notificationQueries,
+  type GeneralNotice,
+  type JobAlertNotice,
+  type ViewNotice,
+} from '@/api/notifications';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
 import { colors } from '@/constants/colors';
@@ -59,7 +64,11 @@ const go = (target: ReturnType<typeof viewTarget>) => {
 
 /** Companies that looked at the CV. */
 export function Views() {
-  const { list, loaded, query } = useNoticeList('views');
+  const { list, loaded, query } = useNoticeList(
+    notificationQueries.views(false),
+    'view',
+    (answer) => answer.data,
+  );
   const rows = useMemo(() => viewRows(list), [list]);
   const renderRow = useCallback(({ key, row }: KeyedRow<ViewNotice>) => {
     if (isDivider(row)) return <NoticeHeading row={row} />;
@@ -90,7 +99,11 @@ export function Views() {
 
 /** New vacancies of the job alerts and invitations to vacancies. */
 export function Vacancies() {
-  const { list, loaded, query } = useNoticeList('vacancies');
+  const { list, loaded, query } = useNoticeList(
+    notificationQueries.vacancies(false),
+    'vacancy',
+    (answer) => answer.data,
+  );
   const rows = useMemo(() => vacancyRows(list), [list]);
   const openInvite = useCallback(async (vacancyId: number, uniqueKey: string) => {
     await rememberVisited(uniqueKey);
@@ -138,7 +151,12 @@ export function Vacancies() {
 
 /** Notices that a document or certificate ends. */
 export function General() {
-  const { list, loaded, query } = useNoticeList('general');
+  const { list, loaded, query } = useNoticeList(
+    notificationQueries.general(false),
+    'general',
+    // this list's query holds the body itself, its sisters' the whole answer
+    (body) => body,
+  );
   const rows = useMemo(() => generalRows(list), [list]);
   const renderRow = useCallback(({ key, row }: KeyedRow<GeneralNotice>) => {
     if (isDivider(row)) return <NoticeHeading row={row} />;
