@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { narrowed, recordsOf } from '@/utils/narrow';
 import { addPictureToFormData, type PickedPicture } from '@/utils/requests';
@@ -431,11 +431,11 @@ export const cvQueries = {
 
 type CvKey = (typeof cvKeys)[keyof typeof cvKeys];
 
-/** A CV write under its key; it fails with axios's error, the server's answer inside. */
+/** A CV write under its key. */
 const cvWrite = <TData, TVariables = void>(
   key: CvKey,
   mutationFn: (variables: TVariables) => Promise<TData>,
-) => mutationOptions<TData, AxiosError, TVariables>({ mutationKey: [key], mutationFn });
+) => mutationOptions({ mutationKey: [key], mutationFn });
 
 // Each named after the key it runs under.
 export const cvMutations = {

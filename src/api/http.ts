@@ -14,6 +14,13 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 import { platformHeaders } from './platformHeaders';
 import { signOutOnUnauthorized } from './session';
 
+declare module '@tanstack/react-query' {
+  interface Register {
+    /** Every request goes through this client, so a query or a mutation fails with axios's error. */
+    defaultError: AxiosError;
+  }
+}
+
 /** One element of the list with which the API refuses a request. */
 export interface FieldError {
   field: string;

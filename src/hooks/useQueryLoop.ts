@@ -1,10 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQuery,
+  type DefaultError,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 export interface QueryLoopParams<T, K extends QueryKey> {
   /** The query's options, as a service module's factory gives them. */
-  query: UseQueryOptions<T, Error, T, K>;
+  query: UseQueryOptions<T, DefaultError, T, K>;
   /** Milliseconds between two refetches. */
   duration?: number;
   enabled?: boolean;

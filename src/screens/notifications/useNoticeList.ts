@@ -2,6 +2,7 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
+  type DefaultError,
   type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
@@ -18,7 +19,7 @@ import { settingsMutations, type BadgeKind } from '@/api/settings';
  * answer, as the lists differ only in the shape of their answer.
  */
 export function useNoticeList<Answer, Key extends QueryKey, Row>(
-  options: UseQueryOptions<Answer, Error, Answer, Key>,
+  options: UseQueryOptions<Answer, DefaultError, Answer, Key>,
   badge: BadgeKind,
   read: (answer: Answer) => NoticeList<Row> | undefined,
 ) {
