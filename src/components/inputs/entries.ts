@@ -25,10 +25,10 @@ const byLabel = (a: { label: string }, b: { label: string }) => a.label.localeCo
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The body of a reference-list answer, whether the cache holds the whole answer or its body. */
-export function answerBody(data: unknown): unknown[] | undefined {
-  if (Array.isArray(data)) return data;
+export function answerBody<T = unknown>(data: unknown): T[] | undefined {
+  if (Array.isArray(data)) return data as T[];
   const body = (data as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(body) ? body : undefined;
+  return Array.isArray(body) ? (body as T[]) : undefined;
 }
 
 /** Every ship type of every subcategory of every category, in one list sorted by name. */

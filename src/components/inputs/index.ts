@@ -1,5 +1,6 @@
 export { CountryInput, type CountryInputProps } from './CountryInput';
 export {
+  answerBody,
   countrySelectionName,
   flattenPositions,
   flattenShipTypes,

@@ -15,7 +15,15 @@ import {
 import { errorStatus, firstFieldError, formFailureMessage } from '@/api/http';
 import { goBack, navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { CountryFlag, CustomText, Footer, Input, KeyboardScroll } from '@/components';
+import {
+  answerBody,
+  CountryFlag,
+  CustomText,
+  flattenPositions,
+  Footer,
+  Input,
+  KeyboardScroll,
+} from '@/components';
 import { SearchableDropDown } from '@/components/inputs/SearchableDropDown';
 import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
@@ -30,18 +38,10 @@ import {
   buildSignUpRequest,
   canSendSignUp,
   emptySignUpValues,
-  flattenPositions,
   signUpFieldErrors,
   type SignUpValues,
 } from './signUpForm';
 import { Button } from '@/components/Button';
-
-/** The list in a cached reference answer, whether the cache holds the answer or its body. */
-function listOf<T>(data: unknown): T[] | undefined {
-  if (Array.isArray(data)) return data as T[];
-  const body = (data as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(body) ? (body as T[]) : undefined;
-}
 
 const required = (text: string) => `${text} *`;
 
@@ -64,10 +64,10 @@ export function SignUp() {
 
   const countriesQuery = useQuery(generalQueries.countries());
   const positionsQuery = useQuery(generalQueries.positions());
-  const countries = listOf<CountryItem>(countriesQuery.data)?.filter(
+  const countries = answerBody<CountryItem>(countriesQuery.data)?.filter(
     (entry) => !!entry && typeof entry.country === 'string',
   );
-  const positionCategories = listOf<PositionCategory>(positionsQuery.data);
+  const positionCategories = answerBody<PositionCategory>(positionsQuery.data);
   const positions = useMemo(
     () => (positionCategories ? flattenPositions(positionCategories) : undefined),
     [positionCategories],

@@ -4,7 +4,6 @@ import {
   buildSignUpRequest,
   canSendSignUp,
   emptySignUpValues,
-  flattenPositions,
   signUpFieldErrors,
   type SignUpValues,
 } from './signUpForm';
@@ -131,26 +130,5 @@ describe('the sign-up body', () => {
     const body = buildSignUpRequest({ ...valid, nationality: '', jobId: '' }, false);
     expect(body).not.toHaveProperty('countryOfCitizenship');
     expect(body.jobId).toBe('');
-  });
-});
-
-describe('the drop-down lists', () => {
-  it('flattens the positions of every category into one list ordered by label', () => {
-    expect(
-      flattenPositions([
-        {
-          items: [
-            { label: 'Master', cat_id: 3 },
-            { label: 'Cook', cat_id: 9 },
-          ],
-        },
-        { items: [{ label: 'Bosun', cat_id: 5 }] },
-        { items: undefined as never },
-      ]),
-    ).toEqual([
-      { label: 'Bosun', cat_id: 5 },
-      { label: 'Cook', cat_id: 9 },
-      { label: 'Master', cat_id: 3 },
-    ]);
   });
 });

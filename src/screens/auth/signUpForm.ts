@@ -1,5 +1,5 @@
 import type { SignUpRequest } from '@/api/auth';
-import type { CountryItem, PositionCategory, PositionItem } from '@/api/general';
+import type { CountryItem } from '@/api/general';
 import { i18n, str } from '@/i18n';
 import { normalizePassword } from '@/utils/password';
 import {
@@ -73,17 +73,5 @@ export function buildSignUpRequest(values: SignUpValues, subscribe: boolean): Si
   };
   if (values.nationality !== '') request.countryOfCitizenship = values.nationality.id;
   return request;
-}
-
-/** Every position of every category in one list, ordered by label. */
-export function flattenPositions(
-  categories: PositionCategory[] | null | undefined,
-): PositionItem[] {
-  if (!Array.isArray(categories)) return [];
-  return categories
-    .flatMap((category) => (Array.isArray(category?.items) ? category.items : []))
-    .filter((item): item is PositionItem => !!item && typeof item.label === 'string')
-    .map(({ label, cat_id }) => ({ label, cat_id }))
-    .sort((a, b) => a.label.localeCompare(b.label));
 }
 
