@@ -1,13 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
-import { BottomSheetHost } from '@/components/BottomSheetHost';
-import { createTestQueryClient } from '@/test/queryClient';
+import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, AIRPORTS_ARRAY, USER_PROFILE } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
@@ -89,29 +83,14 @@ describe('the personal-information rules', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function mount() {
-  const client = createTestQueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef as never}>
-        <BottomSheetHost>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name={routeNames.PERSONAL_INFORMATION}
-              component={PersonalInformation as ComponentType}
-            />
-            <Stack.Screen name={routeNames.AIRPORTS_ACCORDION} component={AirportsAccordion} />
-            <Stack.Screen
-              name={routeNames.AIRPORTS_SCREEN}
-              component={AirportsScreen as ComponentType}
-            />
-          </Stack.Navigator>
-        </BottomSheetHost>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderScreen(PersonalInformation, {
+    routeName: routeNames.PERSONAL_INFORMATION,
+    screens: {
+      [routeNames.AIRPORTS_ACCORDION]: AirportsAccordion,
+      [routeNames.AIRPORTS_SCREEN]: AirportsScreen,
+    },
+  });
 }
 
 describe('PersonalInformation', () => {
