@@ -1,18 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
-import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
 import { renderUi } from '@/test/render';
-import { getAsyncData, setAsyncData } from '@/storage';
-import { ACCESS_TOKEN, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { PaymentWatch } from '../PaymentWatch';
-import { setStoreState } from '../store/storeState';
-import { InAppPurchase } from './InAppPurchase';
 import { PaymentModal } from './PaymentModal';
 import type { PaymentStepProps } from './stepProps';
 
@@ -35,12 +29,6 @@ jest.mock('expo-iap', () => ({
 const server = setupTestServer();
 const base = `${API}/en/v2`;
 const alert = showAlertMessage as jest.Mock;
-
-/** The success screen of the test stack, showing the title it was opened with. */
-function SuccessProbe() {
-  const { params } = useRoute();
-  return <Text testID="success">{(params as { title?: string } | undefined)?.title}</Text>;
-}
 
 function answerStatus(status: string) {
   const asked: string[] = [];
@@ -66,48 +54,6 @@ beforeEach(async () => {
   );
 });
 
-describe('the check of a payment that went on outside the app', () => {
-  const mountWatch = () =>
-    renderUi(
-      <SubscriptionsProvider>
-        <PaymentWatch />
-      </SubscriptionsProvider>,
-      { screens: { SuccessScreen: SuccessProbe } },
-    );
-
-  it('leads a paid order to the success screen though the active list kept its length', async () => {
-    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '77' });
-    const asked = answerStatus('success');
-    mountWatch();
-    expect(await screen.findByTestId('success')).toHaveTextContent('Successful!');
-    expect(asked).toEqual(['77']);
-    expect(await getAsyncData(CURRENT_ORDER)).toBeNull();
-  });
-
-  it.each([
-    { name: 'not paid yet: kept for the next check', status: 'processing', kept: true },
-    { name: 'a final refusal: dropped', status: 'failure', kept: false },
-  ])('$name', async ({ status, kept }) => {
-    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '78' });
-    const asked = answerStatus(status);
-    mountWatch();
-    await waitFor(() => expect(asked).toEqual(['78']));
-    await waitFor(async () =>
-      expect(await getAsyncData(CURRENT_ORDER)).toEqual(kept ? { data: {}, orderId: '78' } : null),
-    );
-    expect(screen.queryByTestId('success')).toBeNull();
-  });
-
-  it('asks nothing while the payment step is open', async () => {
-    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '79' });
-    await setAsyncData(IS_OPEN_MODAL, 1);
-    const asked = answerStatus('success');
-    mountWatch();
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(asked).toEqual([]);
-  });
-});
-
 describe('a payment step whose order cannot be created', () => {
   const step = (over: Partial<PaymentStepProps>): PaymentStepProps => ({
     isOpen: true,
@@ -130,15 +76,6 @@ describe('a payment step whose order cannot be created', () => {
     await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith('Something went wrong', true);
     expect(props.onCreateOrder).not.toHaveBeenCalled();
-  });
-
-  it('shows the error and closes, in the store purchase', async () => {
-    setStoreState({ connected: true });
-    const props = step({ paymentMethod: 'GoogleAppPay' });
-    renderUi(<InAppPurchase {...props} />);
-    await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
-    expect(alert).toHaveBeenCalledWith('Something went wrong', true);
-    setStoreState({ connected: false });
   });
 });
 

@@ -1,0 +1,105 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
+import { renderUi } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { PaymentWatch } from './PaymentWatch';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="payment-web" {...props} /> };
+});
+jest.mock('expo-iap', () => ({
+  initConnection: jest.fn(async () => false),
+  endConnection: jest.fn(async () => true),
+  fetchProducts: jest.fn(async () => []),
+  requestPurchase: jest.fn(async () => null),
+  finishTransaction: jest.fn(async () => undefined),
+  getAvailablePurchases: jest.fn(async () => []),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const server = setupTestServer();
+const base = `${API}/en/v2`;
+const alert = showAlertMessage as jest.Mock;
+
+/** The success screen of the test stack, showing the title it was opened with. */
+function SuccessProbe() {
+  const { params } = useRoute();
+  return <Text testID="success">{(params as { title?: string } | undefined)?.title}</Text>;
+}
+
+function answerStatus(status: string) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${base}/payments/status/:no`, ({ params }) => {
+      asked.push(String(params.no));
+      return HttpResponse.json({ status });
+    }),
+  );
+  return asked;
+}
+
+beforeEach(async () => {
+  alert.mockClear();
+  await setAsyncData(ACCESS_TOKEN, 'tok-pay');
+  const order = { id: 4, order_no: '55', seamanService: { id: 1 } };
+  server.use(
+    // the list of active services keeps its length: only the status tells
+    http.get(`${base}/active-services`, () =>
+      HttpResponse.json({ status: 'success', orders: [order] }),
+    ),
+    http.get(`${base}/service-info/:id`, () => HttpResponse.json({})),
+  );
+});
+
+describe('the check of a payment that went on outside the app', () => {
+  const mountWatch = () =>
+    renderUi(
+      <SubscriptionsProvider>
+        <PaymentWatch />
+      </SubscriptionsProvider>,
+      { screens: { SuccessScreen: SuccessProbe } },
+    );
+
+  it('leads a paid order to the success screen though the active list kept its length', async () => {
+    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '77' });
+    const asked = answerStatus('success');
+    mountWatch();
+    expect(await screen.findByTestId('success')).toHaveTextContent('Successful!');
+    expect(asked).toEqual(['77']);
+    expect(await getAsyncData(CURRENT_ORDER)).toBeNull();
+  });
+
+  it.each([
+    { name: 'not paid yet: kept for the next check', status: 'processing', kept: true },
+    { name: 'a final refusal: dropped', status: 'failure', kept: false },
+  ])('$name', async ({ status, kept }) => {
+    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '78' });
+    const asked = answerStatus(status);
+    mountWatch();
+    await waitFor(() => expect(asked).toEqual(['78']));
+    await waitFor(async () =>
+      expect(await getAsyncData(CURRENT_ORDER)).toEqual(kept ? { data: {}, orderId: '78' } : null),
+    );
+    expect(screen.queryByTestId('success')).toBeNull();
+  });
+
+  it('asks nothing while the payment step is open', async () => {
+    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '79' });
+    await setAsyncData(IS_OPEN_MODAL, 1);
+    const asked = answerStatus('success');
+    mountWatch();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+import { renderUi } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
+import { showAlertMessage } from '@/utils/showAlertMessage';
+
+import { setStoreState } from '../store/storeState';
+import { InAppPurchase } from './InAppPurchase';
+import type { PaymentStepProps } from './stepProps';
+
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="payment-web" {...props} /> };
+});
+jest.mock('expo-iap', () => ({
+  initConnection: jest.fn(async () => false),
+  endConnection: jest.fn(async () => true),
+  fetchProducts: jest.fn(async () => []),
+  requestPurchase: jest.fn(async () => null),
+  finishTransaction: jest.fn(async () => undefined),
+  getAvailablePurchases: jest.fn(async () => []),
+  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
+  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const server = setupTestServer();
+const base = `${API}/en/v2`;
+const alert = showAlertMessage as jest.Mock;
+
+beforeEach(async () => {
+  alert.mockClear();
+  await setAsyncData(ACCESS_TOKEN, 'tok-pay');
+  const order = { id: 4, order_no: '55', seamanService: { id: 1 } };
+  server.use(
+    // the list of active services keeps its length: only the status tells
+    http.get(`${base}/active-services`, () =>
+      HttpResponse.json({ status: 'success', orders: [order] }),
+    ),
+    http.get(`${base}/service-info/:id`, () => HttpResponse.json({})),
+  );
+});
+
+describe('a payment step whose order cannot be created', () => {
+  const step = (over: Partial<PaymentStepProps>): PaymentStepProps => ({
+    isOpen: true,
+    serviceId: 2,
+    optionId: 1,
+    paymentMethod: 'PayProGlobal',
+    onCreateOrder: jest.fn(),
+    handleClose: jest.fn(),
+    handleSuccess: jest.fn(),
+    ...over,
+  });
+
+  beforeEach(() => {
+    server.use(http.post(`${base}/create-order`, () => HttpResponse.json({}, { status: 500 })));
+  });
+
+  it('shows the error and closes, in the store purchase', async () => {
+    setStoreState({ connected: true });
+    const props = step({ paymentMethod: 'GoogleAppPay' });
+    renderUi(<InAppPurchase {...props} />);
+    await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith('Something went wrong', true);
+    setStoreState({ connected: false });
+  });
+});

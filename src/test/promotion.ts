@@ -1,0 +1,29 @@
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
+
+import { API } from './requests';
+
+/**
+ * Answers every GET of the promotion services (two active orders, a description for each
+ * service, a failing profile) and records the paths asked.
+ */
+export function recordPromotionPaths(server: SetupServer) {
+  const paths: string[] = [];
+  server.use(
+    http.get(`${API}/en/v2/*`, ({ request }) => {
+      paths.push(new URL(request.url).pathname);
+      if (request.url.includes('active-services')) {
+        return HttpResponse.json({
+          status: 'success',
+          orders: [
+            { id: 1, order_no: '11', amount: '6.00', seamanService: { id: 1 } },
+            { id: 2, order_no: '12', amount: '8.00', seamanService: { id: 2 } },
+          ],
+        });
+      }
+      if (request.url.includes('/profile')) return HttpResponse.json({}, { status: 500 });
+      return HttpResponse.json({ about: 'service' });
+    }),
+  );
+  return paths;
+}
