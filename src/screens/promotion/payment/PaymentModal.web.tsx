@@ -1,16 +1,9 @@
 import { createElement, useCallback, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
-import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { colors } from '@/constants/colors';
-import { i18n, str } from '@/i18n';
-
-import { paymentStyles as styles } from './paymentStyles';
+import { CheckoutSheet } from './CheckoutSheet';
 import type { PaymentStepProps } from './stepProps';
 import { useWebCheckout } from './useWebCheckout';
-import { Button } from '@/components/Button';
 
-const SNAP_POINTS = ['85%'];
 const FRAME_NAME = 'quaylark-checkout';
 
 /**
@@ -44,40 +37,19 @@ export function PaymentModal(props: PaymentStepProps) {
   );
 
   return (
-    <BottomSheetModal
-      testID="payment-sheet"
-      isOpen={props.isOpen}
-      handleClose={checkout.close}
-      snapPoints={SNAP_POINTS}
-    >
-      <View style={styles.sheet}>
-        {showPage
-          ? createElement('iframe', {
-              name: FRAME_NAME,
-              srcDoc: checkout.page,
-              title: 'checkout',
-              'data-testid': 'payment-web',
-              onLoad: onFrameLoad,
-              sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
-              referrerPolicy: 'no-referrer',
-              style: { border: 'none', width: '100%', height: '100%' },
-            })
-          : null}
-        {checkout.returnBar ? (
-          <View style={styles.returnBar}>
-            <Button
-              testID="payment-return"
-              title={i18n.t(str.returnToApplication)}
-              onPress={() => void checkout.checkStatus()}
-            />
-          </View>
-        ) : null}
-        {!showPage || !checkout.loaded ? (
-          <View style={styles.cover} testID="payment-loading">
-            <ActivityIndicator size="large" color={colors.accent} />
-          </View>
-        ) : null}
-      </View>
-    </BottomSheetModal>
+    <CheckoutSheet isOpen={props.isOpen} checkout={checkout}>
+      {showPage
+        ? createElement('iframe', {
+            name: FRAME_NAME,
+            srcDoc: checkout.page,
+            title: 'checkout',
+            'data-testid': 'payment-web',
+            onLoad: onFrameLoad,
+            sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+            referrerPolicy: 'no-referrer',
+            style: { border: 'none', width: '100%', height: '100%' },
+          })
+        : null}
+    </CheckoutSheet>
   );
 }
