@@ -1,6 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+
 import { API } from './requests';
 
 /**
@@ -26,4 +29,31 @@ export function recordPromotionPaths(server: SetupServer) {
     }),
   );
   return paths;
+}
+
+/**
+ * Signed in with one active order, whose list keeps its length: only the payment status
+ * tells whether a payment went through.
+ */
+export async function signInWithOneOrder(server: SetupServer) {
+  await setAsyncData(ACCESS_TOKEN, 'tok-pay');
+  const order = { id: 4, order_no: '55', seamanService: { id: 1 } };
+  server.use(
+    http.get(`${API}/en/v2/active-services`, () =>
+      HttpResponse.json({ status: 'success', orders: [order] }),
+    ),
+    http.get(`${API}/en/v2/service-info/:id`, () => HttpResponse.json({})),
+  );
+}
+
+/** Answers every payment status check with `status`; returns the order numbers asked. */
+export function answerPaymentStatus(server: SetupServer, status: string) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${API}/en/v2/payments/status/:no`, ({ params }) => {
+      asked.push(String(params.no));
+      return HttpResponse.json({ status });
+    }),
+  );
+  return asked;
 }

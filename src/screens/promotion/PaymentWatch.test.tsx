@@ -1,35 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
 import { getAsyncData, setAsyncData } from '@/storage';
-import { ACCESS_TOKEN, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
+import { CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 import { renderUi } from '@/test/render';
-import { API, setupTestServer } from '@/test/requests';
+import { answerPaymentStatus, signInWithOneOrder } from '@/test/promotion';
+import { setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PaymentWatch } from './PaymentWatch';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View testID="payment-web" {...props} /> };
-});
-jest.mock('expo-iap', () => ({
-  initConnection: jest.fn(async () => false),
-  endConnection: jest.fn(async () => true),
-  fetchProducts: jest.fn(async () => []),
-  requestPurchase: jest.fn(async () => null),
-  finishTransaction: jest.fn(async () => undefined),
-  getAvailablePurchases: jest.fn(async () => []),
-  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
-  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock('react-native-webview', () => require('@/test/mocks/webView'));
+jest.mock('expo-iap', () => require('@/test/mocks/expoIap').expoIapMock);
 
 const server = setupTestServer();
-const base = `${API}/en/v2`;
 const alert = showAlertMessage as jest.Mock;
 
 /** The success screen of the test stack, showing the title it was opened with. */
@@ -38,28 +25,11 @@ function SuccessProbe() {
   return <Text testID="success">{(params as { title?: string } | undefined)?.title}</Text>;
 }
 
-function answerStatus(status: string) {
-  const asked: string[] = [];
-  server.use(
-    http.get(`${base}/payments/status/:no`, ({ params }) => {
-      asked.push(String(params.no));
-      return HttpResponse.json({ status });
-    }),
-  );
-  return asked;
-}
+const answerStatus = (status: string) => answerPaymentStatus(server, status);
 
 beforeEach(async () => {
   alert.mockClear();
-  await setAsyncData(ACCESS_TOKEN, 'tok-pay');
-  const order = { id: 4, order_no: '55', seamanService: { id: 1 } };
-  server.use(
-    // the list of active services keeps its length: only the status tells
-    http.get(`${base}/active-services`, () =>
-      HttpResponse.json({ status: 'success', orders: [order] }),
-    ),
-    http.get(`${base}/service-info/:id`, () => HttpResponse.json({})),
-  );
+  await signInWithOneOrder(server);
 });
 
 describe('the check of a payment that went on outside the app', () => {

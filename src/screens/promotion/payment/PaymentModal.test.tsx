@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setAsyncData } from '@/storage';
-import { ACCESS_TOKEN } from '@/storage/keys';
 import { renderUi } from '@/test/render';
+import { answerPaymentStatus, signInWithOneOrder } from '@/test/promotion';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -11,47 +10,18 @@ import { PaymentModal } from './PaymentModal';
 import type { PaymentStepProps } from './stepProps';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View testID="payment-web" {...props} /> };
-});
-jest.mock('expo-iap', () => ({
-  initConnection: jest.fn(async () => false),
-  endConnection: jest.fn(async () => true),
-  fetchProducts: jest.fn(async () => []),
-  requestPurchase: jest.fn(async () => null),
-  finishTransaction: jest.fn(async () => undefined),
-  getAvailablePurchases: jest.fn(async () => []),
-  purchaseErrorListener: jest.fn(() => ({ remove: jest.fn() })),
-  purchaseUpdatedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock('react-native-webview', () => require('@/test/mocks/webView'));
+jest.mock('expo-iap', () => require('@/test/mocks/expoIap').expoIapMock);
 
 const server = setupTestServer();
 const base = `${API}/en/v2`;
 const alert = showAlertMessage as jest.Mock;
 
-function answerStatus(status: string) {
-  const asked: string[] = [];
-  server.use(
-    http.get(`${base}/payments/status/:no`, ({ params }) => {
-      asked.push(String(params.no));
-      return HttpResponse.json({ status });
-    }),
-  );
-  return asked;
-}
+const answerStatus = (status: string) => answerPaymentStatus(server, status);
 
 beforeEach(async () => {
   alert.mockClear();
-  await setAsyncData(ACCESS_TOKEN, 'tok-pay');
-  const order = { id: 4, order_no: '55', seamanService: { id: 1 } };
-  server.use(
-    // the list of active services keeps its length: only the status tells
-    http.get(`${base}/active-services`, () =>
-      HttpResponse.json({ status: 'success', orders: [order] }),
-    ),
-    http.get(`${base}/service-info/:id`, () => HttpResponse.json({})),
-  );
+  await signInWithOneOrder(server);
 });
 
 describe('a payment step whose order cannot be created', () => {
