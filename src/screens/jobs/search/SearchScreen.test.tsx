@@ -115,6 +115,26 @@ describe('SearchScreen as a guest', () => {
     expect(bodies.map((b) => b.page)).toEqual([1, 2]);
   });
 
+  it('a list covered by another screen that reports its end asks nothing until the tab shows again', async () => {
+    const bodies = serve({ 1: [aVacancy(1), aVacancy(2)], 2: [aVacancy(3)] }, 11);
+    show();
+    await screen.findByText('Position 1');
+    act(() => navigateTo({ routeName: routeNames.FILTER_SCREEN }));
+    await screen.findByTestId('opened-route');
+    // the covered list loses its layout and reports its end, twice
+    const list = screen.getByTestId('search-list', { includeHiddenElements: true });
+    act(() => list.props.onEndReached?.());
+    act(() => list.props.onEndReached?.());
+    await act(async () => undefined);
+    expect(bodies.map((b) => b.page)).toEqual([1]);
+
+    act(() => goBack());
+    await waitFor(() => expect(screen.queryByTestId('opened-route')).toBeNull());
+    endReached();
+    expect(await screen.findByText('Position 3')).toBeOnTheScreen();
+    expect(bodies.map((b) => b.page)).toEqual([1, 2]);
+  });
+
   it('asks no second page for a total of exactly 10', async () => {
     const bodies = serve({ 1: [aVacancy(1)] }, 10);
     show();
