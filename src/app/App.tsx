@@ -1,7 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setSessionCacheReset, setSignedOutNavigation } from '@/api/session';
@@ -17,6 +16,7 @@ import { resetRootTo } from './navigation/navigationRef';
 import { routeNames } from './navigation/routeNames';
 import { startCrashReporting } from './startup/crashReporting';
 import { afterFirstScreen, holdSplash } from './startup/firstScreen';
+import { KeyboardRoot } from './startup/KeyboardRoot';
 import { loadFonts } from './startup/fonts';
 import { presentPushesFor } from './startup/pushPresentation';
 import { useStartDecision } from './startup/useStartDecision';
@@ -101,13 +101,14 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider onLayout={setLightStatusBar}>
         <View style={styles.root}>
-          <KeyboardProvider>
+          {/* only the sign-in stack opens on text fields */}
+          <KeyboardRoot deferred={decision.route !== routeNames.AUTH_STACK}>
             <StatusBar />
             <ErrorBoundary>
               <Application firstRoute={decision.route} />
               <Loader />
             </ErrorBoundary>
-          </KeyboardProvider>
+          </KeyboardRoot>
         </View>
       </SafeAreaProvider>
       <ToastHost />
