@@ -41,6 +41,23 @@ beforeEach(() => {
 const flush = () => act(async () => {});
 
 describe('usePushNotifications', () => {
+  it('asks the notification module nothing until ready, then follows the launch tap', async () => {
+    mocked.getLastNotificationResponseAsync.mockResolvedValue(response('launch'));
+    const { result, rerender, unmount } = renderHook(
+      ({ ready }: { ready: boolean }) => usePushNotifications(ready),
+      { initialProps: { ready: false } },
+    );
+    await flush();
+    expect(mocked.addNotificationResponseReceivedListener).not.toHaveBeenCalled();
+    expect(mocked.getLastNotificationResponseAsync).not.toHaveBeenCalled();
+
+    rerender({ ready: true });
+    await flush();
+    expect(mocked.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    expect(result.current.notification?.identifier).toBe('launch');
+    unmount();
+  });
+
   it('holds the request of each tap and unsubscribes when the caller goes away', async () => {
     const { result, unmount } = renderHook(() => usePushNotifications());
     await flush();

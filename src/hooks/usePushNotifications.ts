@@ -28,22 +28,26 @@ export function resetHandledNotificationResponses(): void {
 
 /**
  * The request of the last tapped notification, including the one whose tap opened the
- * app. Each tap is handed out once per run.
+ * app. Each tap is handed out once per run. Nothing is asked of the notification module
+ * until `ready` (a caller on the first screen starts it once that screen is drawn).
  */
-export function usePushNotifications(): { notification?: Notifications.NotificationRequest } {
+export function usePushNotifications(ready = true): {
+  notification?: Notifications.NotificationRequest;
+} {
   const [notification, setNotification] = useState<Notifications.NotificationRequest>();
 
   useEffect(() => {
+    if (!ready) return undefined;
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       if (!response?.notification?.request) return;
       handledResponses.add(responseId(response));
       setNotification(response.notification.request);
     });
     return () => subscription.remove();
-  }, []);
+  }, [ready]);
 
   useEffect(() => {
-    if (notification) return undefined;
+    if (!ready || notification) return undefined;
     let active = true;
     lastNotificationResponse()
       .then((response) => {
@@ -57,7 +61,7 @@ export function usePushNotifications(): { notification?: Notifications.Notificat
     return () => {
       active = false;
     };
-  }, [notification]);
+  }, [ready, notification]);
 
   return { notification };
 }

@@ -1,4 +1,5 @@
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 // The first screen's first layout ends the start: the splash goes, and the work that the
@@ -32,4 +33,20 @@ export function firstScreenShown(): void {
   const works = [...waiting];
   waiting.clear();
   works.forEach((work) => work());
+}
+
+/** False for the first screen's drawing; true a moment after it has laid out. */
+export function useFirstScreenDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterFirstScreen(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return drawn;
 }

@@ -4,6 +4,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import type { VacancySearchRequest, VacancySummary } from '@/api/general';
 import { navigateTo, goBack } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
+import { firstScreenShown } from '@/app/startup/firstScreen';
 import { aProfile, aVacancy } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
@@ -29,7 +30,15 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: () => Promise.resolve(mockLastTap),
 }));
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
 const server = setupTestServer();
+
+// the push taps are read once the first screen is drawn
+beforeAll(() => firstScreenShown());
 
 const tap = (id: string) => ({
   actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',

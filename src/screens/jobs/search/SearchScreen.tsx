@@ -13,6 +13,7 @@ import {
 import { generalQueries, type VacancySummary } from '@/api/general';
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
+import { useFirstScreenDrawn } from '@/app/startup/firstScreen';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
@@ -56,7 +57,9 @@ export function SearchScreen() {
     if (countries.data?.data) setAsyncData(COUNTRIES_ARRAY, countries.data.data);
   }, [countries.data]);
 
-  const { notification } = usePushNotifications();
+  // the notification module is no part of the tab's first drawing
+  const drawn = useFirstScreenDrawn();
+  const { notification } = usePushNotifications(drawn);
   useEffect(() => {
     const payload = notification?.content?.data as PushPayload | undefined;
     if (payload && signedIn) getPushNotifications(payload);
