@@ -1,13 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-// The library's context on its own: no animation code runs to create it.
-import {
-  KeyboardContext,
-  type KeyboardAnimationContext,
-} from 'react-native-keyboard-controller/src/context';
-
 import { afterFirstScreen } from './firstScreen';
+import { KeyboardContext, type KeyboardAnimationContext } from './keyboardContext';
 
 /** Hands the provider's context up to the root, where every screen reads it. */
 function ContextRelay({ onContext }: { onContext: (context: KeyboardAnimationContext) => void }) {
