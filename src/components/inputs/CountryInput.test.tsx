@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 
 import type { CountryItem } from '@/api/general';
 import { setAsyncData } from '@/storage';
 import { COUNTRIES_ARRAY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { countries, servePickerLists } from '@/test/pickerLists';
+import { setupTestServer } from '@/test/requests';
 
 import { renderUi } from '@/test/render';
 import { CountryInput } from './CountryInput';
@@ -13,62 +13,7 @@ import type { CountrySelection } from './entries';
 
 const server = setupTestServer();
 
-const positions = [
-  {
-    label: 'Deck',
-    items: [
-      { label: 'Master', cat_id: 1 },
-      { label: 'Chief Officer', cat_id: 2 },
-    ],
-  },
-  {
-    label: 'Engine',
-    items: [
-      { label: 'Chief Engineer', cat_id: 3 },
-      { label: 'Motorman', cat_id: 4 },
-    ],
-  },
-  { label: 'Empty category' },
-];
-
-const ships = [
-  {
-    label: 'Cargo',
-    items: [
-      {
-        label: 'Dry',
-        items: [
-          { label: 'Bulk carrier', id: 10 },
-          { label: 'Tanker', id: 11 },
-        ],
-      },
-      { label: 'Boxes', items: [{ label: 'Container ship', id: 12 }] },
-    ],
-  },
-  { label: 'Passenger', items: [{ label: 'Yachts', items: [{ label: 'Yacht', id: 13 }] }] },
-];
-
-const countries: CountryItem[] = [
-  { id: 1, country: 'Ukraine', code: 'UA' },
-  { id: 2, country: 'United Kingdom', code: 'GB' },
-  { id: 3, country: 'Poland', code: 'PL' },
-];
-
-const requests: string[] = [];
-
-beforeEach(() => {
-  requests.length = 0;
-  server.use(
-    http.get(`${API}/en/v2/categories`, ({ request }) => {
-      requests.push(`${request.method} ${new URL(request.url).pathname}`);
-      return HttpResponse.json(positions);
-    }),
-    http.get(`${API}/en/v2/ships`, ({ request }) => {
-      requests.push(`${request.method} ${new URL(request.url).pathname}`);
-      return HttpResponse.json(ships);
-    }),
-  );
-});
+servePickerLists(server);
 
 afterEach(() => {
   jest.useRealTimers();
