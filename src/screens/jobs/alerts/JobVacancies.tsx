@@ -100,7 +100,7 @@ export function JobVacancies() {
         data={list}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => <VacancyItem item={item} index={index} isNewNotifLogic />}
-        onEndReached={() => pager.loadMore()}
+        onEndReached={paged.loadMore}
         onEndReachedThreshold={0.3}
         refreshControl={
           <RefreshControl

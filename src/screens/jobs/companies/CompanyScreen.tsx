@@ -147,7 +147,7 @@ export function CompanyScreen() {
             data={shown}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item, index }) => <VacancyItem item={item} index={index} />}
-            onEndReached={() => pager.loadMore()}
+            onEndReached={paged.loadMore}
             onEndReachedThreshold={0.3}
             contentContainerStyle={styles.content}
             refreshControl={

@@ -75,7 +75,7 @@ export function PositionCVInSearchCompanies() {
         renderItem={({ item, index }) => (
           <MyCVItem dataCard={item} premium={!!item.premium} testID={`cv-card-${index}`} />
         )}
-        onEndReached={() => pager.loadMore()}
+        onEndReached={paged.loadMore}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={
           paged.failedEmpty ? <LoadFailed /> : paged.empty ? <NotFoundItems /> : null

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { PagedList, type PageLoader, type PagedState } from './pagedList';
@@ -16,6 +16,8 @@ export interface UsePagedListOptions<T> {
 
 export interface PagedListView<T> extends PagedState<T> {
   pager: PagedList<T>;
+  /** The next page, asked for only while the list's screen is in view. */
+  loadMore: () => void;
   loading: boolean;
   /** A true empty answer: settled, not failed, nothing to show, nothing running. */
   empty: boolean;
@@ -54,12 +56,20 @@ export function usePagedList<T>({
     }, [pager]),
   );
 
+  // A covered screen's list can report its end as its layout goes (a vacancy's details
+  // over it, on the web): only the list in view asks for the next page.
+  const navigation = useNavigation();
+  const loadMore = useCallback(() => {
+    if (navigation.isFocused()) pager.loadMore();
+  }, [navigation, pager]);
+
   const state = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
   const loading = state.loadingPage !== null;
   const nothing = state.items.length === 0 && !loading && state.settled;
   return {
     ...state,
     pager,
+    loadMore,
     loading,
     empty: nothing && !state.failed,
     failedEmpty: nothing && state.failed,

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
@@ -56,12 +56,7 @@ export function useVacancySearch() {
   );
 
   const refresh = useCallback(() => pager.start({ indicator: true }), [pager]);
-  // A covered tab's list can report its end as its layout goes (the vacancy details over
-  // it, on the web): only the list in view asks for the next page.
-  const navigation = useNavigation();
-  const loadMore = useCallback(() => {
-    if (navigation.isFocused()) pager.loadMore();
-  }, [navigation, pager]);
+  const { loadMore } = list;
 
   useFocusEffect(
     useCallback(() => {
