@@ -1,7 +1,7 @@
-import { useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { afterFirstScreen } from './firstScreen';
+import { useAfterFirstScreen } from './firstScreen';
 import { KeyboardContext, type KeyboardAnimationContext } from './keyboardContext';
 
 /** Hands the provider's context up to the root, where every screen reads it. */
@@ -22,8 +22,7 @@ function ContextRelay({ onContext }: { onContext: (context: KeyboardAnimationCon
 export function KeyboardRoot({ deferred, children }: { deferred: boolean; children: ReactNode }) {
   const fallback = useContext(KeyboardContext);
   const [context, setContext] = useState<KeyboardAnimationContext | null>(null);
-  const [started, setStarted] = useState(false);
-  useEffect(() => (deferred ? afterFirstScreen(() => setStarted(true)) : undefined), [deferred]);
+  const started = useAfterFirstScreen(deferred);
 
   if (!deferred) return <KeyboardProvider>{children}</KeyboardProvider>;
   return (
