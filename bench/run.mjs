@@ -233,7 +233,22 @@ export async function startStandIn(port, dist = join(buildDir, 'app-web')) {
   throw new Error('the API stand-in did not start');
 }
 
+// Each file is compressed once, as a static host or a CDN does: compressing the
+// 4.9 MB bundle on every request cost the app about 120 ms a load that the floors,
+// with their small bundles, hardly paid.
+const compressed = new Map();
+function gzipOnce(file, body) {
+  const { mtimeMs } = statSync(file);
+  const hit = compressed.get(file);
+  if (hit?.mtimeMs === mtimeMs) return hit.zipped;
+  const zipped = gzipSync(body);
+  compressed.set(file, { mtimeMs, zipped });
+  return zipped;
+}
+
 export function serve(dir, port = 0, apiPort = null) {
+  // compressed before the first page asks, so no run pays for it
+  for (const file of walk(dir)) if (/\.(js|html|css|json)$/.test(file)) gzipOnce(file, readFileSync(file));
   const server = createServer((req, res) => {
     if (apiPort && apiPath.test(req.url)) return proxy(req, res, apiPort);
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -248,7 +263,7 @@ export function serve(dir, port = 0, apiPort = null) {
       'Cache-Control': 'no-store',
       ...(zip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    res.end(zip ? gzipSync(body) : body);
+    res.end(zip ? gzipOnce(file, body) : body);
   });
   return new Promise((done) =>
     server.listen(port, '127.0.0.1', () => done({ server, port: server.address().port })),
