@@ -144,6 +144,32 @@ describe('SearchScreen as a guest', () => {
     expect(bodies.map((b) => b.page)).toEqual([1, 2]);
   });
 
+  it('draws the tab first without the recycling list, which follows while page 1 is on its way', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/countries`, () => HttpResponse.json(countries)),
+      mswHttp.patch(`${API}/:lang/v2/vacancies`, async () => {
+        await answered;
+        return HttpResponse.json({ foundPages: 1, vacancies: [aVacancy(1)] });
+      }),
+    );
+    show();
+    expect(screen.getByTestId('search-list-waiting')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-list')).toBeNull();
+
+    // the first screen is drawn: the list lays out before its first page lands
+    expect(await screen.findByTestId('search-list')).toBeOnTheScreen();
+    answer();
+    expect(await screen.findByText('Position 1')).toBeOnTheScreen();
+    // a pull that brings nothing keeps the list, with its empty block
+    serve({}, 0);
+    await act(async () => screen.getByTestId('search-list').props.onRefresh());
+    expect(await screen.findByText('Nothing found!')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-list-waiting')).toBeNull();
+  });
+
   it('asks no second page for a total of exactly 10', async () => {
     const bodies = serve({ 1: [aVacancy(1)] }, 10);
     show();

@@ -69,6 +69,14 @@ export function SearchScreen() {
   const dataStatus = profile?.seamanStatus ?? { value: i18n.t(str.notSpecified) };
   const progress = profile?.progress;
 
+  // The tab's first drawing goes without the recycling list (and the code it loads): the
+  // list follows once that drawing is on the screen, while page 1 is on its way, or with
+  // the first answer if that comes sooner. Once drawn it stays.
+  const [listShown, setListShown] = useState(false);
+  if (!listShown && (drawn || search.items.length > 0 || search.showEmpty || search.showFailed)) {
+    setListShown(true);
+  }
+
   const renderItem = useCallback(
     ({ item, index }: { item: VacancySummary; index: number }) => (
       <VacancyItem item={item} index={index} />
@@ -116,40 +124,44 @@ export function SearchScreen() {
           />
         </Pressable>
       </View>
-      <FlashList
-        testID="search-list"
-        data={search.items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        contentContainerStyle={styles.listContent}
-        onEndReached={search.loadMore}
-        onEndReachedThreshold={0.3}
-        refreshControl={
-          <RefreshControl
-            refreshing={search.refreshing}
-            onRefresh={search.refresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
-        ListFooterComponent={
-          search.loadingMore ? (
-            <ActivityIndicator
-              testID="search-more"
-              size="large"
-              color={colors.accent}
-              style={styles.more}
+      {listShown ? (
+        <FlashList
+          testID="search-list"
+          data={search.items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          onEndReached={search.loadMore}
+          onEndReachedThreshold={0.3}
+          refreshControl={
+            <RefreshControl
+              refreshing={search.refreshing}
+              onRefresh={search.refresh}
+              colors={[colors.accent]}
+              tintColor={colors.accent}
             />
-          ) : null
-        }
-        ListEmptyComponent={
-          search.showFailed ? (
-            <LoadFailed />
-          ) : search.showEmpty ? (
-            <NotFoundItems text={i18n.t(str.descriptionNotFound)} />
-          ) : null
-        }
-      />
+          }
+          ListFooterComponent={
+            search.loadingMore ? (
+              <ActivityIndicator
+                testID="search-more"
+                size="large"
+                color={colors.accent}
+                style={styles.more}
+              />
+            ) : null
+          }
+          ListEmptyComponent={
+            search.showFailed ? (
+              <LoadFailed />
+            ) : search.showEmpty ? (
+              <NotFoundItems text={i18n.t(str.descriptionNotFound)} />
+            ) : null
+          }
+        />
+      ) : (
+        <View style={styles.waiting} testID="search-list-waiting" />
+      )}
       {createElement(modalContent(modal), {
         isVisible: modal !== '',
         onChangeVisibleModal: closeModal,
@@ -174,6 +186,7 @@ const styles = StyleSheet.create({
   icon: { width: 26, height: 26 },
   tinted: { tintColor: colors.accent },
   count: { ...textStyles.bold, fontSize: textSizes.large, color: colors.darkText },
+  waiting: { flex: 1 },
   listContent: { paddingBottom: 24 },
   more: { marginVertical: 16 },
 });
