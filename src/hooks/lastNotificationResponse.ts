@@ -1,6 +1,6 @@
-import * as Notifications from 'expo-notifications';
+import { getLastNotificationResponseAsync, type NotificationResponse } from 'expo-notifications';
 
 /** The tap on a notification that opened the app, when there was one. */
-export function lastNotificationResponse(): Promise<Notifications.NotificationResponse | null> {
-  return Notifications.getLastNotificationResponseAsync();
+export function lastNotificationResponse(): Promise<NotificationResponse | null> {
+  return getLastNotificationResponseAsync();
 }

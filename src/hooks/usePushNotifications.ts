@@ -1,4 +1,8 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  type NotificationRequest,
+  type NotificationResponse,
+} from 'expo-notifications';
 import { useEffect, useState } from 'react';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
@@ -18,7 +22,7 @@ export interface PushPayload {
 // Taps already followed in this run: a remount must not follow the same one again.
 const handledResponses = new Set<string>();
 
-const responseId = (response: Notifications.NotificationResponse) =>
+const responseId = (response: NotificationResponse) =>
   `${response.notification.request.identifier}:${response.actionIdentifier}`;
 
 /** Forgets the taps followed so far (for tests). */
@@ -32,13 +36,13 @@ export function resetHandledNotificationResponses(): void {
  * until `ready` (a caller on the first screen starts it once that screen is drawn).
  */
 export function usePushNotifications(ready = true): {
-  notification?: Notifications.NotificationRequest;
+  notification?: NotificationRequest;
 } {
-  const [notification, setNotification] = useState<Notifications.NotificationRequest>();
+  const [notification, setNotification] = useState<NotificationRequest>();
 
   useEffect(() => {
     if (!ready) return undefined;
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = addNotificationResponseReceivedListener((response) => {
       if (!response?.notification?.request) return;
       handledResponses.add(responseId(response));
       setNotification(response.notification.request);
