@@ -24,6 +24,14 @@ export function afterFirstScreen(work: () => void): () => void {
   };
 }
 
+let drawn: Promise<void> | null = null;
+
+/** Settles a moment after the first screen has laid out, when its drawing is up. */
+export function firstScreenDrawn(): Promise<void> {
+  drawn ??= new Promise((done) => afterFirstScreen(() => setTimeout(done, 0)));
+  return drawn;
+}
+
 /** The first screen laid out: the status bar turns light and the splash hides, once. */
 export function firstScreenShown(): void {
   if (shown) return;

@@ -52,13 +52,14 @@ export function SearchScreen() {
   const [modal, setModal] = useState('');
   const search = useVacancySearch();
 
-  const countries = useQuery(generalQueries.countries());
+  // the notification module, the recycling list and the countries' request are no part
+  // of the tab's first drawing
+  const drawn = useFirstScreenDrawn();
+  const countries = useQuery({ ...generalQueries.countries(), enabled: drawn });
   useEffect(() => {
     if (countries.data?.data) setAsyncData(COUNTRIES_ARRAY, countries.data.data);
   }, [countries.data]);
 
-  // the notification module is no part of the tab's first drawing
-  const drawn = useFirstScreenDrawn();
   const { notification } = usePushNotifications(drawn);
   useEffect(() => {
     const payload = notification?.content?.data as PushPayload | undefined;

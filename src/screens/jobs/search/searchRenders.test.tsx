@@ -4,6 +4,7 @@ import type * as ReactModule from 'react';
 
 import type { VacancySummary } from '@/api/general';
 import { routeNames } from '@/app/navigation/routeNames';
+import { firstScreenShown } from '@/app/startup/firstScreen';
 import type { VacancyItem as VacancyItemType } from '@/components/jobs/VacancyItem';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
@@ -38,6 +39,9 @@ jest.mock('@/components/jobs/VacancyItem', () => {
 type CardProps = ReactModule.ComponentProps<typeof VacancyItemType>;
 
 const server = setupTestServer();
+
+// the tab's first request waits for the first screen's drawing
+beforeAll(() => firstScreenShown());
 
 const vacancy = (id: number): VacancySummary => ({
   id,

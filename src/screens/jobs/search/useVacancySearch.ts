@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { generalMutations, type VacancySummary } from '@/api/general';
+import { firstScreenDrawn } from '@/app/startup/firstScreen';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
 
@@ -26,6 +27,8 @@ export function useVacancySearch() {
 
   const load = useCallback(
     async (page: number) => {
+      // the tab's first drawing goes up before its first request sets out
+      await firstScreenDrawn();
       const sortSent = sortRef.current;
       const filters = await getAsyncData(ALL_FILTERS);
       const stored = filters !== null && filters !== undefined;
