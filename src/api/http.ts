@@ -1,5 +1,8 @@
-import axios, {
+// Named imports only: they load axios with the first request, where a default import
+// would load it with every screen that imports this module.
+import {
   AxiosError,
+  create,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -47,7 +50,7 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
   };
   if (typeof token === 'string' && token.length > 0) headers.Authorization = `Bearer ${token}`;
 
-  const client = axios.create({ baseURL: apiBaseUrl(), headers });
+  const client = create({ baseURL: apiBaseUrl(), headers });
 
   client.interceptors.request.use((request) => {
     // The content type travels only with a body.

@@ -1,5 +1,5 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { config } from '@/constants/config';
 import { isIos } from '@/constants/platform';
@@ -133,7 +133,9 @@ export const responsePurchase = async (receipt: StorePurchaseReceipt): Promise<U
  * headers; nothing when it does not answer with `success`.
  */
 export async function getCountryByIp(): Promise<string | undefined> {
-  const answer = await axios.get<{ success?: unknown; country_code?: unknown }>(config.GEO_IP_URL);
+  const answer = await create().get<{ success?: unknown; country_code?: unknown }>(
+    config.GEO_IP_URL,
+  );
   const code = answer.data?.country_code;
   return answer.data?.success === true && typeof code === 'string' ? code : undefined;
 }

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { config } from '@/constants/config';
 import { getAsyncData, removeAsyncData } from '@/storage';
@@ -24,7 +24,7 @@ const hasBody = (data: unknown) =>
  */
 async function confirmEmailAddress(path: string, code: string): Promise<boolean> {
   try {
-    const answer = await axios.get(confirmationUrl(path), {
+    const answer = await create().get(confirmationUrl(path), {
       params: { code },
       timeout: config.REQUEST_TIMEOUT_MS,
     });
