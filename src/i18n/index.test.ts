@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { i18n, str, type Locale, type StrKey } from '@/i18n';
 
 import type * as RussianTable from './ru';
@@ -14,10 +12,9 @@ const inLocale = (locale: Locale, key: StrKey, params?: Record<string, string | 
 };
 
 describe('translation instance', () => {
-  it('starts in English, with Russian dates whatever the UI language', () => {
+  it('starts in English', () => {
     expect(i18n.locale).toBe('en');
     expect(i18n.t(str.email)).toBe('Email');
-    expect(format(new Date(2024, 0, 15), 'dd MMMM yyyy')).toBe('15 января 2024');
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { ru as dateLocaleRu } from 'date-fns/locale/ru';
 import { I18n } from 'i18n-js';
 
 import { en } from './en';
@@ -9,10 +7,6 @@ import { ru } from './ru';
 export { str, type StrKey };
 
 export type Locale = 'en' | 'ru';
-
-// Dates with month names are written in Russian whatever the UI language; this is set
-// once, when the app's code loads, and nothing changes it afterwards.
-setDefaultOptions({ locale: dateLocaleRu });
 
 // A placeholder is a name in "%{name}" or in "{{name}}"; a text uses either form and both
 // are filled alike. i18n-js's own pattern also takes unbalanced braces ("%{name}}",

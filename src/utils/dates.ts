@@ -12,6 +12,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import { i18n, str } from '@/i18n';
 
+import './dateLocale';
+
 import { daysDuration, monthDuration, yearDuration } from './durations';
 
 // Dates travel as ISO texts: screens show "dd.MM.yyyy", requests carry "yyyy-MM-dd".

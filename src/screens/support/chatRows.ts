@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
+import '@/utils/dateLocale';
+
 import type { ChatMessage } from './chatMessages';
 
 export type ChatRow =
