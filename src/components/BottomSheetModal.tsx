@@ -9,16 +9,19 @@ import {
 import {
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/constants/colors';
 import { isIos } from '@/constants/platform';
 
+import { SheetHostReadyContext } from './sheetHostReady';
 import { SHEET_DYNAMIC_SIZING } from './sheetSizing';
 
 export type BottomSheetModalRef = SheetModal;
@@ -40,6 +43,21 @@ export interface BottomSheetModalProps extends Partial<Omit<SheetModalProps, 'ch
 
 const DEFAULT_SNAP_POINTS = ['75%'];
 
+/**
+ * The gesture root of one presented sheet, as large as the host, like its backdrop. The
+ * screens under the sheets need none (the notification centre's swipe brings its own), so
+ * the gesture code starts with the first sheet. In the browser it lets touches through
+ * where no sheet is; on the phone the root's own view holds them, which the backdrop does
+ * anyway while the sheet is up, and it goes once the sheet has closed.
+ */
+function SheetGestureRoot({ children }: { children?: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {children}
+    </GestureHandlerRootView>
+  );
+}
+
 /** A sheet that rises from the bottom over a dimmed backdrop, presented while `isOpen`. */
 export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomSheetModalProps>(
   function BottomSheetModal(
@@ -57,13 +75,17 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
     },
     forwardedRef,
   ) {
+    // The host may start after the screen (see `BottomSheetHost`): until then the sheet
+    // is not drawn, and a sheet open meanwhile is presented as the host arrives.
+    const hostReady = useContext(SheetHostReadyContext);
     const sheet = useRef<BottomSheetModalRef>(null);
-    useImperativeHandle(forwardedRef, () => sheet.current as BottomSheetModalRef, []);
+    useImperativeHandle(forwardedRef, () => sheet.current as BottomSheetModalRef);
 
     // Only a presented sheet is dismissed: a dismissal of a sheet never shown leaves the
     // library's sheet half-closed, and it would then ignore the next presentation.
     const presented = useRef(false);
     useEffect(() => {
+      if (!hostReady) return;
       if (isOpen) {
         presented.current = true;
         sheet.current?.present();
@@ -71,7 +93,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
         presented.current = false;
         sheet.current?.dismiss();
       }
-    }, [isOpen]);
+    }, [isOpen, hostReady]);
 
     const renderBackdrop = useCallback(
       (props: BottomSheetBackdropProps) => (
@@ -84,6 +106,8 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
       ),
       [],
     );
+
+    if (!hostReady) return null;
 
     const dynamic = enableDynamicSizing && SHEET_DYNAMIC_SIZING;
     const heights =
@@ -128,6 +152,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
         keyboardBlurBehavior={keyboardScroll ? 'restore' : undefined}
         android_keyboardInputMode={keyboardScroll ? 'adjustResize' : undefined}
         onDismiss={handleClose}
+        containerComponent={SheetGestureRoot}
         {...sheetProps}
         snapPoints={heights}
         enableDynamicSizing={dynamic}

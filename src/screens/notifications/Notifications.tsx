@@ -1,7 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Directions,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
 
 import { navigateTo } from '@/app/navigation/navigationRef';
 import { routeNames } from '@/app/navigation/routeNames';
@@ -118,11 +123,14 @@ export function Notifications() {
       <View style={styles.line}>
         <Animated.View style={[styles.bar, { transform: [{ translateX: bar }] }]} />
       </View>
-      <GestureDetector gesture={swipe}>
-        <View style={styles.page} testID={`centre-page-${CENTRE_TABS[index]?.tabKey}`}>
-          <Page key={index} />
-        </View>
-      </GestureDetector>
+      {/* The swipe between tabs is the one gesture on a screen: it brings its own root. */}
+      <GestureHandlerRootView style={styles.page}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.page} testID={`centre-page-${CENTRE_TABS[index]?.tabKey}`}>
+            <Page key={index} />
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </View>
   );
 }
