@@ -70,25 +70,7 @@ beforeEach(() => {
 });
 
 describe('BottomSheetHost', () => {
-  it('starts late: no provider before the start, then a sheet asked to open meanwhile opens, the screen kept', () => {
-    const { startAfter, start } = controlledStart();
-    render(
-      <BottomSheetHost startAfter={startAfter}>
-        <Screen sheetOpen />
-      </BottomSheetHost>,
-    );
-    expect(mockProviders.mounted).toBe(0);
-    expect(screen.getByTestId('screen')).toHaveTextContent('no host yet');
-    expect(screen.queryByTestId('mock-sheet')).toBeNull();
-
-    start();
-    expect(mockProviders.live).toBe(1);
-    expect(screen.getByTestId('screen')).toHaveTextContent('host reached');
-    expect(screen.getByTestId('mock-sheet')).toHaveTextContent('sort order');
-    expect(screenMounts).toBe(1);
-  });
-
-  it('once started, sheets open and close as asked, and the host stays', () => {
+  it('starts late: no provider before the start, then its context reaches the screen, kept, and sheets open and close', () => {
     const { startAfter, start } = controlledStart();
     const closed = jest.fn();
     const { rerender } = render(
@@ -96,9 +78,14 @@ describe('BottomSheetHost', () => {
         <Screen sheetOpen={false} onSheetClosed={closed} />
       </BottomSheetHost>,
     );
+    expect(mockProviders.mounted).toBe(0);
+    expect(screen.getByTestId('screen')).toHaveTextContent('no host yet');
+
     start();
     expect(mockProviders.live).toBe(1);
+    expect(screen.getByTestId('screen')).toHaveTextContent('host reached');
     expect(screen.queryByTestId('mock-sheet')).toBeNull();
+    expect(screenMounts).toBe(1);
 
     rerender(
       <BottomSheetHost startAfter={startAfter}>
@@ -106,11 +93,33 @@ describe('BottomSheetHost', () => {
       </BottomSheetHost>,
     );
     expect(screen.getByTestId('mock-sheet')).toHaveTextContent('sort order');
-
     fireEvent.press(screen.getByTestId('mock-sheet-pull-down'));
     expect(screen.queryByTestId('mock-sheet')).toBeNull();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(mockProviders.mounted).toBe(1);
+  });
+
+  it('a sheet asked to open before the start starts the host and opens as it arrives; the later start adds nothing', () => {
+    const { startAfter, start } = controlledStart();
+    const { rerender } = render(
+      <BottomSheetHost startAfter={startAfter}>
+        <Screen sheetOpen={false} />
+      </BottomSheetHost>,
+    );
+    expect(mockProviders.mounted).toBe(0);
+
+    rerender(
+      <BottomSheetHost startAfter={startAfter}>
+        <Screen sheetOpen />
+      </BottomSheetHost>,
+    );
+    expect(mockProviders.live).toBe(1);
+    expect(screen.getByTestId('mock-sheet')).toHaveTextContent('sort order');
+
+    start();
+    expect(mockProviders.mounted).toBe(1);
+    expect(screen.getByTestId('mock-sheet')).toHaveTextContent('sort order');
+    expect(screenMounts).toBe(1);
   });
 
   it('without `startAfter`, the provider stands around the screens from the first frame', () => {

@@ -1,5 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -15,7 +16,7 @@ import {
   BottomSheetModalInternalContext,
   PortalDispatchContext,
 } from './sheetHostContexts';
-import { SheetHostReadyContext } from './sheetHostReady';
+import { SheetHostContext } from './sheetHost';
 
 /** What a sheet standing among the screens reads from the host. */
 interface SheetHostContexts {
@@ -47,7 +48,7 @@ function ContextRelay({ onContexts }: { onContexts: (contexts: SheetHostContexts
  * whole host, drawn after the screens and letting touches through where no sheet is: the
  * sheets are drawn there, measured against the full host as when the provider stood
  * around the screens, and the screens reach the provider through this host. Until then a
- * sheet draws nothing, and one asked to open opens as the host arrives.
+ * sheet draws nothing; one asked to open starts the host at once and opens as it arrives.
  */
 export function BottomSheetHost({
   startAfter,
@@ -58,12 +59,15 @@ export function BottomSheetHost({
 }) {
   const [contexts, setContexts] = useState<SheetHostContexts | null>(null);
   const [started, setStarted] = useState(false);
-  useEffect(() => startAfter?.(() => setStarted(true)), [startAfter]);
+  const start = useCallback(() => setStarted(true), []);
+  useEffect(() => startAfter?.(start), [startAfter, start]);
+  const ready = contexts !== null;
+  const host = useMemo(() => ({ ready, start }), [ready, start]);
 
   if (!startAfter) return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
   return (
     <View style={styles.fill}>
-      <SheetHostReadyContext.Provider value={contexts !== null}>
+      <SheetHostContext.Provider value={host}>
         <BottomSheetModalContext.Provider value={contexts?.modal ?? null}>
           <BottomSheetModalInternalContext.Provider value={contexts?.modalInternal ?? null}>
             <PortalDispatchContext.Provider value={contexts?.portalDispatch ?? null}>
@@ -71,7 +75,7 @@ export function BottomSheetHost({
             </PortalDispatchContext.Provider>
           </BottomSheetModalInternalContext.Provider>
         </BottomSheetModalContext.Provider>
-      </SheetHostReadyContext.Provider>
+      </SheetHostContext.Provider>
       {started ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <BottomSheetModalProvider>

@@ -21,7 +21,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors } from '@/constants/colors';
 import { isIos } from '@/constants/platform';
 
-import { SheetHostReadyContext } from './sheetHostReady';
+import { SheetHostContext } from './sheetHost';
 import { SHEET_DYNAMIC_SIZING } from './sheetSizing';
 
 export type BottomSheetModalRef = SheetModal;
@@ -76,8 +76,9 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
     forwardedRef,
   ) {
     // The host may start after the screen (see `BottomSheetHost`): until then the sheet
-    // is not drawn, and a sheet open meanwhile is presented as the host arrives.
-    const hostReady = useContext(SheetHostReadyContext);
+    // is not drawn; a sheet asked to open meanwhile starts it and is presented as it comes.
+    const host = useContext(SheetHostContext);
+    const hostReady = host.ready;
     const sheet = useRef<BottomSheetModalRef>(null);
     useImperativeHandle(forwardedRef, () => sheet.current as BottomSheetModalRef);
 
@@ -85,7 +86,10 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
     // library's sheet half-closed, and it would then ignore the next presentation.
     const presented = useRef(false);
     useEffect(() => {
-      if (!hostReady) return;
+      if (!hostReady) {
+        if (isOpen) host.start();
+        return;
+      }
       if (isOpen) {
         presented.current = true;
         sheet.current?.present();
@@ -93,7 +97,7 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
         presented.current = false;
         sheet.current?.dismiss();
       }
-    }, [isOpen, hostReady]);
+    }, [isOpen, hostReady, host]);
 
     const renderBackdrop = useCallback(
       (props: BottomSheetBackdropProps) => (
