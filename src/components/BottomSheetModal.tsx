@@ -44,11 +44,10 @@ export interface BottomSheetModalProps extends Partial<Omit<SheetModalProps, 'ch
 const DEFAULT_SNAP_POINTS = ['75%'];
 
 /**
- * The gesture root of one presented sheet, as large as the host, like its backdrop. The
- * screens under the sheets need none (the notification centre's swipe brings its own), so
- * the gesture code starts with the first sheet. In the browser it lets touches through
- * where no sheet is; on the phone the root's own view holds them, which the backdrop does
- * anyway while the sheet is up, and it goes once the sheet has closed.
+ * The gesture root of one presented sheet, as large as the host, like its backdrop: no
+ * root stands around the screens (the notification centre's swipe brings its own). In the
+ * browser it lets touches through where no sheet is; on the phone its view holds them,
+ * as the backdrop does while the sheet is up, until the sheet has closed and it goes.
  */
 function SheetGestureRoot({ children }: { children?: ReactNode }) {
   return (

@@ -123,7 +123,7 @@ export function Notifications() {
       <View style={styles.line}>
         <Animated.View style={[styles.bar, { transform: [{ translateX: bar }] }]} />
       </View>
-      {/* The swipe between tabs is the one gesture on a screen: it brings its own root. */}
+      {/* No gesture root stands around the screens: the swipe between tabs brings its own. */}
       <GestureHandlerRootView style={styles.page}>
         <GestureDetector gesture={swipe}>
           <View style={styles.page} testID={`centre-page-${CENTRE_TABS[index]?.tabKey}`}>
