@@ -17,6 +17,11 @@ export function Loader() {
 
   if (fetching + mutating === 0) return null;
 
+  return <LoaderVeil />;
+}
+
+/** The spinner's veil by itself, for a screen that waits for something other than a request. */
+export function LoaderVeil() {
   return (
     <View testID="loader" style={styles.veil} pointerEvents="auto">
       <ActivityIndicator size="large" color={colors.accent} />

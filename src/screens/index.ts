@@ -1,16 +1,15 @@
-// Every screen of the app, from one place: the navigators take each screen's loader from
-// here, and a screen's module first runs when its route first shows.
+// Every screen of the app, from one place: the navigators past the welcome slides take
+// each screen's loader from here, and a screen's module first runs when its route first
+// shows. The welcome stack takes the slides' own loaders, without this table.
 /* eslint-disable @typescript-eslint/no-require-imports -- a loader requires its screen when called */
 import type { ComponentType } from 'react';
+
+import { welcomeScreens } from './welcome/loaders';
 
 type ScreenLoader = () => ComponentType<any>;
 
 export const screens = {
-  FirstWelcome: () => require('./welcome/FirstWelcome').FirstWelcome,
-  SecondWelcome: () => require('./welcome/SecondWelcome').SecondWelcome,
-  SliderWelcome: () => require('./welcome/SliderWelcome').SliderWelcome,
-  ThirdWelcome: () => require('./welcome/ThirdWelcome').ThirdWelcome,
-  FourthWelcome: () => require('./welcome/FourthWelcome').FourthWelcome,
+  ...welcomeScreens,
   ForgotPass: () => require('./auth/ForgotPass').ForgotPass,
   RestorePass: () => require('./auth/RestorePass').RestorePass,
   SignIn: () => require('./auth/SignIn').SignIn,

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/constants/colors';
 
+import { loadAuthStack, loadInsideAppStack } from './afterWelcomeStacks';
 import { useAuthDefaults } from './authDefaults';
 import { navigationRef } from './navigationRef';
 import { routeLayout } from './routeLayout';
@@ -11,12 +12,10 @@ import type { RootRouteName, RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-// Each stack's module runs the first time the stack shows.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Each stack's module runs the first time the stack shows. The sign-in and inside-app
+// stacks come with everything past the welcome slides (in the browser, a file of its own).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- required when first shown
 const loadWelcomeStack = () => require('./WelcomeStack').WelcomeStack;
-const loadAuthStack = () => require('./AuthStack').AuthStack;
-const loadInsideAppStack = () => require('./InsideAppStack').InsideAppStack;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

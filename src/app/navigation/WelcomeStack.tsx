@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screens } from '@/screens';
+import { welcomeScreens } from '@/screens/welcome/loaders';
 
 import { routeLayout } from './routeLayout';
 import { routeNames } from './routeNames';
@@ -19,10 +19,10 @@ export function WelcomeStack() {
         gestureEnabled: false,
       }}
     >
-      <Stack.Screen name={routeNames.FIRST_WELCOME} getComponent={screens.FirstWelcome} />
-      <Stack.Screen name={routeNames.SLIDER_WELCOME} getComponent={screens.SliderWelcome} />
-      <Stack.Screen name={routeNames.THIRD_WELCOME} getComponent={screens.ThirdWelcome} />
-      <Stack.Screen name={routeNames.FOURTH_WELCOME} getComponent={screens.FourthWelcome} />
+      <Stack.Screen name={routeNames.FIRST_WELCOME} getComponent={welcomeScreens.FirstWelcome} />
+      <Stack.Screen name={routeNames.SLIDER_WELCOME} getComponent={welcomeScreens.SliderWelcome} />
+      <Stack.Screen name={routeNames.THIRD_WELCOME} getComponent={welcomeScreens.ThirdWelcome} />
+      <Stack.Screen name={routeNames.FOURTH_WELCOME} getComponent={welcomeScreens.FourthWelcome} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { useLateCode } from '../navigation/afterWelcomeStacks';
+
 import { useAfterFirstScreen } from './firstScreen';
 import { KeyboardContext, type KeyboardAnimationContext } from './keyboardContext';
 
@@ -17,18 +19,27 @@ function ContextRelay({ onContext }: { onContext: (context: KeyboardAnimationCon
  * that screen has laid out: it then stands beside the screens, and its context reaches
  * them through the root. The keyboard events come from the provider's own view, which
  * follows the whole window wherever it stands. A first screen with fields (the sign-in)
- * gets the provider around it from the first frame.
+ * gets the provider around it from the first frame. In the browser the provider comes with
+ * the code past the welcome slides: until that is in place, it waits beside the screens.
  */
 export function KeyboardRoot({ deferred, children }: { deferred: boolean; children: ReactNode }) {
   const fallback = useContext(KeyboardContext);
   const [context, setContext] = useState<KeyboardAnimationContext | null>(null);
-  const started = useAfterFirstScreen(deferred);
+  // the provider's module is required only where it is drawn
+  const late = useLateCode();
+  // around the screens only from the first frame on: added later, it would redraw them anew
+  const [around] = useState(() => !deferred && late !== undefined);
+  const started = useAfterFirstScreen(!around);
 
-  if (!deferred) return <KeyboardProvider>{children}</KeyboardProvider>;
+  if (around && late) {
+    const { KeyboardProvider } = late;
+    return <KeyboardProvider>{children}</KeyboardProvider>;
+  }
+  const KeyboardProvider = started ? late?.KeyboardProvider : undefined;
   return (
     <>
       <KeyboardContext.Provider value={context ?? fallback}>{children}</KeyboardContext.Provider>
-      {started ? (
+      {KeyboardProvider ? (
         <View style={styles.beside} pointerEvents="none">
           <KeyboardProvider>
             <ContextRelay onContext={setContext} />

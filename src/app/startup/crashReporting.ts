@@ -1,15 +1,22 @@
-// Named imports: each is required where it is called, so the reporter's code runs only
-// in the build that reports.
-import {
-  captureException,
-  init,
-  wrap,
-  type Breadcrumb as SentryBreadcrumb,
-  type ReactNativeOptions,
-} from '@sentry/react-native';
+import type { Breadcrumb as SentryBreadcrumb, ReactNativeOptions } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { config } from '@/constants/config';
+
+import {
+  crashReportingWrapper,
+  lateCodeNow,
+  whenLateCode,
+} from '../navigation/afterWelcomeStacks';
+import type { LateCode } from '../navigation/stackChunk';
+
+// The reporter's code runs only in the build that reports; in the browser it arrives with
+// the code past the welcome slides, and a call waits for it.
+function withReporter(work: (code: LateCode) => void): void {
+  const now = lateCodeNow();
+  if (now) work(now);
+  else whenLateCode().then(work, () => undefined);
+}
 
 let started = false;
 
@@ -60,29 +67,33 @@ export function scrubEvent<T extends ErrorEvent>(event: T): T {
 export function startCrashReporting(): void {
   if (started || !config.LIVE) return;
   started = true;
-  init({
-    dsn: config.CRASH_REPORT_DSN,
-    debug: false,
-    sendDefaultPii: false,
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-    beforeSend: (event) => scrubEvent(event),
-  });
+  withReporter(({ initCrashReporting }) =>
+    initCrashReporting({
+      dsn: config.CRASH_REPORT_DSN,
+      debug: false,
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
+    }),
+  );
 }
 
 /** Hands an error that a screen could not survive to crash reporting, in the shipped build. */
 export function reportCrash(error: unknown): void {
-  if (config.LIVE) captureException(error);
+  if (config.LIVE) withReporter(({ captureException }) => captureException(error));
 }
 
 /**
- * The root component under the crash reporter's own wrapper, in the shipped build;
- * without crash reporting the component stays as it is.
+ * The root component under the crash reporter's own wrapper, in the shipped build where
+ * the wrapper is in place as the root loads (not in the browser); without crash reporting
+ * the component stays as it is.
  */
 export function withCrashReporting<P extends object>(
   component: ComponentType<P>,
 ): ComponentType<P> {
+  const wrap = config.LIVE ? crashReportingWrapper() : undefined;
   // the reporter's wrapper passes every property through to the root
-  return config.LIVE
+  return wrap
     ? (wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>)
     : component;
 }

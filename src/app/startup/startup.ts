@@ -11,14 +11,15 @@ import {
   SELECTED_LANGUAGE,
 } from '@/storage/keys';
 
-import { handleUrl } from '../links/handleUrl';
 import { getOpeningLink } from '../links/linkFeed';
 import { isOwnLink, isResetLink, resetToken } from '../links/parseLink';
+import { prepareAfterWelcome, whenLateCode } from '../navigation/afterWelcomeStacks';
 import { resetTo } from '../navigation/navigationRef';
 import { routeNames } from '../navigation/routeNames';
 import type { AuthStackOptions, RootRouteName } from '../navigation/types';
 
-import { chooseFirstRoute } from './firstRoute';
+import { afterFirstScreen } from './firstScreen';
+import { chooseFirstRoute, type FirstRoutePlan } from './firstRoute';
 
 /** The saved search filters survive a restart only when the user asked to remember them. */
 export async function dropUnrememberedFilters(): Promise<void> {
@@ -40,16 +41,44 @@ export interface StartDecision {
   authDefaults: AuthStackOptions;
 }
 
-/** Reads the stored link and state, handles a confirmation link and picks the first route. */
+/**
+ * The code of the stacks past the welcome slides, where it is fetched apart (the browser
+ * build): a first route among them waits for it, so that route is drawn at once and not
+ * a loader first; the slides have it fetched once they are drawn, so a tap on them finds
+ * it in place. A failed fetch is logged where it failed; the route then shows a notice
+ * and fetches again on a retry.
+ */
+function prepareStacksFor(route: RootRouteName): Promise<void> {
+  const prepare = () => prepareAfterWelcome().catch(() => undefined);
+  if (route !== routeNames.WELCOME_STACK) return prepare();
+  afterFirstScreen(prepare);
+  return Promise.resolve();
+}
+
+/**
+ * Reads the stored link and state, handles a confirmation link and picks the first route;
+ * the code of that route's stack is fetched meanwhile, from the moment the route is known.
+ */
 export async function decideStart(): Promise<StartDecision> {
   const link = await getAsyncData(DEEP_LINK);
   const firstEntry = await getAsyncData(FIRST_ENTRY);
   const token = await getAsyncData(ACCESS_TOKEN);
   const plan = chooseFirstRoute({ link, token, firstEntry });
+  const stacksReady = prepareStacksFor(plan.route);
+  const decision = await linkDecision(plan);
+  await stacksReady;
+  return decision;
+}
 
+async function linkDecision(plan: FirstRoutePlan): Promise<StartDecision> {
   if (plan.confirmLink !== undefined) {
-    // the verified notice only for an address the site really confirmed
-    const confirmed = await handleUrl(plan.confirmLink);
+    // the verified notice only for an address the site really confirmed; without the
+    // code that handles it (offline) the link stays stored for the next start
+    const link = plan.confirmLink;
+    const confirmed = await whenLateCode().then(
+      ({ handleUrl }) => handleUrl(link),
+      () => false,
+    );
     return { route: plan.route, authDefaults: { confirmEmail: confirmed } };
   }
   if (plan.openAtRestorePass) {
@@ -92,6 +121,7 @@ export async function runStart(): Promise<StartDecision> {
     return await decideStart();
   } catch (error) {
     logger.warn('Start-up step failed (first route):', describeError(error));
+    prepareStacksFor(routeNames.WELCOME_STACK);
     return { route: routeNames.WELCOME_STACK, authDefaults: {} };
   }
 }
@@ -132,5 +162,7 @@ export async function handleRunningAppLink(): Promise<void> {
     });
     return;
   }
-  await handleUrl(link);
+  // without the code that handles it (offline) the link waits for the next return
+  const late = await whenLateCode().catch(() => undefined);
+  await late?.handleUrl(link);
 }
