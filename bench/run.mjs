@@ -156,6 +156,7 @@ function walk(dir) {
   });
 }
 
+// Every chunk of the build counts: bytes and gzipped bytes summed, modules counted once.
 export function bundleFigures(output, platform) {
   const jsDir = join(output, '_expo', 'static', 'js', platform);
   const ext = platform === 'web' ? '.js' : '.hbc';
@@ -442,7 +443,8 @@ async function main() {
   const rows = [['measure', 'app', 'framework floor', 'libraries floor', 'app / framework', 'app / libraries']];
   for (const platform of ['web', 'android']) {
     const [a, f, l] = ['app', 'framework', 'libraries'].map((n) => bundles[`${n}-${platform}`]);
-    const label = platform === 'web' ? 'web JS' : 'android Hermes bytecode';
+    // the web build comes in chunks (the entry and the code past the welcome slides): summed
+    const label = platform === 'web' ? 'web JS, all chunks' : 'android Hermes bytecode';
     rows.push([`${label} bytes`, kb(a.bytes), kb(f.bytes), kb(l.bytes), ratio(a.bytes, f.bytes), ratio(a.bytes, l.bytes)]);
     rows.push([`${label} gzipped`, kb(a.gzip), kb(f.gzip), kb(l.gzip), ratio(a.gzip, f.gzip), ratio(a.gzip, l.gzip)]);
     rows.push([`${label} modules`, a.modules, f.modules, l.modules, ratio(a.modules, f.modules), ratio(a.modules, l.modules)]);
