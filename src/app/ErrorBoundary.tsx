@@ -1,9 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
-import { colors } from '@/constants/colors';
-import { textSizes, textStyles } from '@/constants/textStyles';
+import { RetryNotice } from '@/components/RetryNotice';
 import { i18n, str } from '@/i18n';
 import { describeError, logger } from '@/utils/logger';
 
@@ -49,42 +47,17 @@ export class ErrorBoundary extends Component<Props, State> {
       );
     }
     return (
-      <View style={styles.screen} testID="error-boundary" onLayout={firstScreenShown}>
-        <CustomText style={styles.text}>{i18n.t(str.somethingWentWrongScreen)}</CustomText>
-        <Pressable
-          testID="error-boundary-retry"
-          accessibilityRole="button"
-          onPress={this.retry}
-          style={styles.button}
-        >
-          <CustomText style={styles.buttonText}>{i18n.t(str.somethingWentWrongRetry)}</CustomText>
-        </Pressable>
-      </View>
+      <RetryNotice
+        text={i18n.t(str.somethingWentWrongScreen)}
+        onRetry={this.retry}
+        testID="error-boundary"
+        retryTestID="error-boundary-retry"
+        onLayout={firstScreenShown}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
-  },
-  text: {
-    ...textStyles.medium,
-    fontSize: textSizes.medium,
-    color: colors.darkText,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  button: {
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { ...textStyles.medium, fontSize: textSizes.regular, color: colors.white },
 });

@@ -1,10 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
 import { LoaderVeil } from '@/components/Loader';
+import { RetryNotice } from '@/components/RetryNotice';
 import { colors } from '@/constants/colors';
-import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 
 import type { Chunk } from './stackChunk';
@@ -38,17 +37,12 @@ export function lazyStack<M, P extends object>(
     }
     if (state.status === 'failed' && asked) {
       return (
-        <View style={styles.screen} testID="stack-load-failed">
-          <CustomText style={styles.text}>{i18n.t(str.serviceUnreachable)}</CustomText>
-          <Pressable
-            testID="stack-load-retry"
-            accessibilityRole="button"
-            onPress={() => chunk.load().catch(ignore)}
-            style={styles.button}
-          >
-            <CustomText style={styles.buttonText}>{i18n.t(str.somethingWentWrongRetry)}</CustomText>
-          </Pressable>
-        </View>
+        <RetryNotice
+          text={i18n.t(str.serviceUnreachable)}
+          onRetry={() => chunk.load().catch(ignore)}
+          testID="stack-load-failed"
+          retryTestID="stack-load-retry"
+        />
       );
     }
     return (
@@ -61,25 +55,6 @@ export function lazyStack<M, P extends object>(
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
-  },
-  text: {
-    ...textStyles.medium,
-    fontSize: textSizes.medium,
-    color: colors.darkText,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  button: {
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { ...textStyles.medium, fontSize: textSizes.regular, color: colors.white },
+  // the veil covers the whole screen by itself
+  screen: { flex: 1, backgroundColor: colors.background },
 });
