@@ -54,13 +54,12 @@ export function useAfterFirstScreen(enabled = true): boolean {
 export function useFirstScreenDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = afterFirstScreen(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+    let active = true;
+    firstScreenDrawn().then(() => {
+      if (active) setDrawn(true);
     });
     return () => {
-      cancel();
-      if (timer !== undefined) clearTimeout(timer);
+      active = false;
     };
   }, []);
   return drawn;
