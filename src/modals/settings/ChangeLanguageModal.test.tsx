@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http as mswHttp, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_LANGUAGE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { recordRequests, setupTestServer } from '@/test/requests';
+import { renderUi } from '@/test/render';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ChangeLanguageModal } from './ChangeLanguageModal';
@@ -15,25 +13,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-function renderWithCache(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
-}
-
-function record(status = 200) {
-  const seen: { method: string; path: string; body: string }[] = [];
-  server.use(
-    mswHttp.all(`${API}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname,
-        body: await request.text(),
-      });
-      return HttpResponse.json({}, { status });
-    }),
-  );
-  return seen;
-}
+const record = (status = 200) => recordRequests(server, status);
 
 beforeEach(async () => {
   await setAsyncData(ACCESS_TOKEN, 'tok');
@@ -47,7 +27,7 @@ describe('the language sheet', () => {
   it('saves Russian: the language in force, stored, and told to the server at the Russian address', async () => {
     const seen = record();
     const close = jest.fn();
-    renderWithCache(<ChangeLanguageModal isOpen handleClose={close} />);
+    renderUi(<ChangeLanguageModal isOpen handleClose={close} />);
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getByText('Русский')).toBeTruthy();
 
@@ -59,14 +39,16 @@ describe('the language sheet', () => {
     expect(i18n.locale).toBe('ru');
     expect(await getAsyncData(SELECTED_LANGUAGE)).toBe('ru');
     await waitFor(() =>
-      expect(seen).toEqual([{ method: 'PUT', path: '/ru/v2/lang/ru', body: '' }]),
+      expect(seen).toEqual([
+        expect.objectContaining({ method: 'PUT', path: '/ru/v2/lang/ru', text: '' }),
+      ]),
     );
     expect(showAlertMessage).not.toHaveBeenCalled();
   });
 
   it('saving the language already in force still stores it and tells the server', async () => {
     const seen = record();
-    renderWithCache(<ChangeLanguageModal isOpen handleClose={jest.fn()} />);
+    renderUi(<ChangeLanguageModal isOpen handleClose={jest.fn()} />);
     fireEvent.press(screen.getByTestId('language-save'));
     await waitFor(() => expect(seen.map((s) => s.path)).toEqual(['/en/v2/lang/en']));
     expect(await getAsyncData(SELECTED_LANGUAGE)).toBe('en');
@@ -74,7 +56,7 @@ describe('the language sheet', () => {
 
   it('keeps the new language when the server call fails, with the error toast', async () => {
     record(500);
-    renderWithCache(<ChangeLanguageModal isOpen handleClose={jest.fn()} />);
+    renderUi(<ChangeLanguageModal isOpen handleClose={jest.fn()} />);
     fireEvent.press(screen.getByTestId('language-ru'));
     fireEvent.press(screen.getByTestId('language-save'));
     await waitFor(() =>
@@ -87,7 +69,7 @@ describe('the language sheet', () => {
   it('closing without a save changes nothing, and the next opening starts from the language in force', async () => {
     const seen = record();
     const close = jest.fn();
-    const view = renderWithCache(<ChangeLanguageModal isOpen handleClose={close} />);
+    const view = renderUi(<ChangeLanguageModal isOpen handleClose={close} />);
     fireEvent.press(screen.getByTestId('language-ru'));
     fireEvent.press(screen.getByTestId('mock-sheet-pull-down'));
     expect(close).toHaveBeenCalledTimes(1);
@@ -95,16 +77,8 @@ describe('the language sheet', () => {
     expect(await getAsyncData(SELECTED_LANGUAGE)).toBeNull();
     expect(seen).toEqual([]);
 
-    view.rerender(
-      <QueryClientProvider client={new QueryClient()}>
-        <ChangeLanguageModal isOpen={false} handleClose={close} />
-      </QueryClientProvider>,
-    );
-    view.rerender(
-      <QueryClientProvider client={new QueryClient()}>
-        <ChangeLanguageModal isOpen handleClose={close} />
-      </QueryClientProvider>,
-    );
+    view.rerender(<ChangeLanguageModal isOpen={false} handleClose={close} />);
+    view.rerender(<ChangeLanguageModal isOpen handleClose={close} />);
     expect(screen.getByTestId('language-en').props.accessibilityState.selected).toBe(true);
   });
 });

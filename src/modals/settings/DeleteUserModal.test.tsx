@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http as mswHttp, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 
 import { i18n } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { recordRequests, setupTestServer } from '@/test/requests';
+import { renderUi } from '@/test/render';
 
 import { ConfirmDeleteUserModal } from './ConfirmDeleteUserModal';
 import { DeleteUserModal } from './DeleteUserModal';
@@ -15,25 +13,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-function renderWithCache(ui: ReactElement) {
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
-  return render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
-}
-
-function record(status = 200) {
-  const seen: { method: string; path: string; body: string }[] = [];
-  server.use(
-    mswHttp.all(`${API}/*`, async ({ request }) => {
-      seen.push({
-        method: request.method,
-        path: new URL(request.url).pathname,
-        body: await request.text(),
-      });
-      return HttpResponse.json({}, { status });
-    }),
-  );
-  return seen;
-}
+const record = (status = 200) => recordRequests(server, status);
 
 beforeEach(async () => {
   await setAsyncData(ACCESS_TOKEN, 'tok');
@@ -48,23 +28,21 @@ describe('the account deletion', () => {
     const seen = record();
     const close = jest.fn();
     const confirm = jest.fn();
-    renderWithCache(
-      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
-    );
+    renderUi(<DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />);
     expect(screen.getByText('Confirm data deletion')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-user-confirm'));
     await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
     expect(close).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual([{ method: 'DELETE', path: '/en/v2/seamen', body: '' }]);
+    expect(seen).toEqual([
+      expect.objectContaining({ method: 'DELETE', path: '/en/v2/seamen', text: '' }),
+    ]);
   });
 
   it('stays open and opens no notice when the server refuses', async () => {
     const seen = record(500);
     const close = jest.fn();
     const confirm = jest.fn();
-    renderWithCache(
-      <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />,
-    );
+    renderUi(<DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={confirm} />);
     fireEvent.press(screen.getByTestId('delete-user-confirm'));
     await waitFor(() => expect(seen).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('delete-user-confirm')).toBeEnabled());
@@ -78,7 +56,7 @@ describe('the account deletion', () => {
   ])('$name closes the card and sends nothing', ({ id }) => {
     const seen = record();
     const close = jest.fn();
-    renderWithCache(
+    renderUi(
       <DeleteUserModal isOpen handleClose={close} handleConfirmDeleteUserModal={jest.fn()} />,
     );
     fireEvent.press(screen.getByTestId(id));
