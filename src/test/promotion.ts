@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
+import type { PaymentStepProps } from '@/screens/promotion/payment/stepProps';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 
@@ -56,4 +57,21 @@ export function answerPaymentStatus(server: SetupServer, status: string) {
     }),
   );
   return asked;
+}
+
+/** A payment step's properties, open, for the four-week offer of service 2 (the web checkout). */
+export const paymentStep = (over: Partial<PaymentStepProps> = {}): PaymentStepProps => ({
+  isOpen: true,
+  serviceId: 2,
+  optionId: 1,
+  paymentMethod: 'PayProGlobal',
+  onCreateOrder: jest.fn(),
+  handleClose: jest.fn(),
+  handleSuccess: jest.fn(),
+  ...over,
+});
+
+/** The server refuses to create any order. */
+export function refuseOrderCreation(server: SetupServer) {
+  server.use(http.post(`${API}/en/v2/create-order`, () => HttpResponse.json({}, { status: 500 })));
 }

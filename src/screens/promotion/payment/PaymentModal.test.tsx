@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { renderUi } from '@/test/render';
-import { answerPaymentStatus, signInWithOneOrder } from '@/test/promotion';
-import { API, setupTestServer } from '@/test/requests';
+import {
+  answerPaymentStatus,
+  paymentStep,
+  refuseOrderCreation,
+  signInWithOneOrder,
+} from '@/test/promotion';
+import { setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PaymentModal } from './PaymentModal';
@@ -14,7 +18,6 @@ jest.mock('react-native-webview', () => require('@/test/mocks/webView'));
 jest.mock('expo-iap', () => require('@/test/mocks/expoIap').expoIapMock);
 
 const server = setupTestServer();
-const base = `${API}/en/v2`;
 const alert = showAlertMessage as jest.Mock;
 
 const answerStatus = (status: string) => answerPaymentStatus(server, status);
@@ -25,23 +28,10 @@ beforeEach(async () => {
 });
 
 describe('a payment step whose order cannot be created', () => {
-  const step = (over: Partial<PaymentStepProps>): PaymentStepProps => ({
-    isOpen: true,
-    serviceId: 2,
-    optionId: 1,
-    paymentMethod: 'PayProGlobal',
-    onCreateOrder: jest.fn(),
-    handleClose: jest.fn(),
-    handleSuccess: jest.fn(),
-    ...over,
-  });
-
-  beforeEach(() => {
-    server.use(http.post(`${base}/create-order`, () => HttpResponse.json({}, { status: 500 })));
-  });
+  beforeEach(() => refuseOrderCreation(server));
 
   it('shows the error and closes, in the web checkout', async () => {
-    const props = step({});
+    const props = paymentStep({});
     renderUi(<PaymentModal {...props} />);
     await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith('Something went wrong', true);
