@@ -68,7 +68,7 @@ describe('imports flow down', () => {
     {
       name: 'a kit control takes the navigation reference',
       file: 'src/components/Sample.tsx',
-      source: '@/app/navigation/navigationRef',
+      source: '@/navigation/navigationRef',
       refused: false,
     },
     {
@@ -84,21 +84,39 @@ describe('imports flow down', () => {
       refused: true,
     },
     {
+      name: 'a screen takes the tab bar of app/',
+      file: 'src/screens/jobs/Sample.tsx',
+      source: '@/app/navigation/tabLook',
+      refused: true,
+    },
+    {
+      name: 'a screen waits for the first screen',
+      file: 'src/screens/jobs/Sample.tsx',
+      source: '@/hooks/firstScreen',
+      refused: false,
+    },
+    {
+      name: 'the route types take a screen',
+      file: 'src/navigation/sample.ts',
+      source: '@/screens/auth/signInFlow',
+      refused: true,
+    },
+    {
       name: 'the HTTP layer navigates',
       file: 'src/api/sample.ts',
-      source: '@/app/navigation/navigationRef',
+      source: '@/navigation/navigationRef',
       refused: true,
     },
     {
       name: 'the HTTP layer names a route',
       file: 'src/api/sample.ts',
-      source: '@/app/navigation/routeNames',
+      source: '@/navigation/routeNames',
       refused: false,
     },
     {
       name: 'an HTTP test wires the sign-out navigation',
       file: 'src/api/sample.test.ts',
-      source: '@/app/navigation/navigationRef',
+      source: '@/navigation/navigationRef',
       refused: false,
     },
     {

@@ -5,8 +5,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef, resetRootTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigationRef, resetRootTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
 import { getAsyncData, setAsyncData } from '@/storage';

@@ -22,8 +22,8 @@ import { logger } from '@/utils/logger';
 
 import { Application } from './Application';
 import { useStartDecision } from './startup/useStartDecision';
-import { navigationRef, navigateTo, resetTo } from './navigation/navigationRef';
-import { routeNames } from './navigation/routeNames';
+import { navigationRef, navigateTo, resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 
 jest.mock('@react-native-community/datetimepicker', () => () => null);
 // The frame is tested on its own: every screen but the welcome slides is a stand-in that

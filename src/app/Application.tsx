@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { subscribeToLinks } from './links/linkFeed';
 import { RootNavigator } from './navigation/RootNavigator';
-import type { RootRouteName } from './navigation/types';
+import type { RootRouteName } from '@/navigation/types';
 import { withCrashReporting } from './startup/crashReporting';
 import { handleRunningAppLink, keepRunningAppLink } from './startup/startup';
 

@@ -6,7 +6,7 @@ import { i18n, str } from '@/i18n';
 import { describeError, logger } from '@/utils/logger';
 
 import { reportCrash } from './startup/crashReporting';
-import { firstScreenShown } from './startup/firstScreen';
+import { firstScreenShown } from '@/hooks/firstScreen';
 
 interface Props {
   children: ReactNode;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '@/components/ToastContent';
 import { toastHostDeferred, toastHostMounted } from '@/utils/showAlertMessage';
 
-import { useAfterFirstScreen } from './startup/firstScreen';
+import { useAfterFirstScreen } from '@/hooks/firstScreen';
 
 /**
  * The one toast host, at the top of the screen. It mounts once the first screen has laid

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '@/components/ToastContent';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { firstScreenShown } from './startup/firstScreen';
+import { firstScreenShown } from '@/hooks/firstScreen';
 import { ToastHost } from './ToastHost';
 
 // The host as the app mounts it: at the top, with the kit's card.

@@ -10,7 +10,7 @@ describe('Header', () => {
   }
 
   it('goes back one screen from the back button by default', async () => {
-    const { navigationRef } = jest.requireActual('@/app/navigation/navigationRef');
+    const { navigationRef } = jest.requireActual('@/navigation/navigationRef');
     renderUi(<Header title="First" />, { screens: { Second } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('Second'));

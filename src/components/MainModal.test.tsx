@@ -6,8 +6,8 @@ import { MainModal } from '@/components/MainModal';
 import { renderUi } from '@/test/render';
 
 const mockNavigateTo = jest.fn();
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigateTo: (target: unknown) => mockNavigateTo(target),
 }));
 

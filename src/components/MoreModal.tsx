@@ -1,4 +1,4 @@
-import { navigateTo, type RouteTarget } from '@/app/navigation/navigationRef';
+import { navigateTo, type RouteTarget } from '@/navigation/navigationRef';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 

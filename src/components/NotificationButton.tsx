@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { useUnreadNotifications } from '@/hooks/useUnreadNotifications';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { cvMutations } from '@/api/cv';
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { USER_PROFILE } from '@/storage/keys';

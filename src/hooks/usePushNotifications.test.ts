@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
+import { navigateTo } from '@/navigation/navigationRef';
 
 import {
   getPushNotifications,
@@ -13,7 +13,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponseAsync: jest.fn(),
 }));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 const mocked = jest.mocked(Notifications);
 

@@ -5,9 +5,9 @@ import {
 } from 'expo-notifications';
 import { useEffect, useState } from 'react';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { NotificationTabKey } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { NotificationTabKey } from '@/navigation/types';
 import { describeError, logger } from '@/utils/logger';
 
 import { lastNotificationResponse } from './lastNotificationResponse';

@@ -5,8 +5,8 @@ import { renderUi } from '@/test/render';
 import { SelectFilesModal } from './SelectFilesModal';
 
 const mockNavigateTo = jest.fn();
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigateTo: (target: unknown) => mockNavigateTo(target),
 }));
 

@@ -15,8 +15,8 @@ import {
 } from './modalContent';
 
 const mockNavigateTo = jest.fn();
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigateTo: (target: unknown) => mockNavigateTo(target),
 }));
 

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { i18n, type Locale } from '@/i18n';
 

@@ -4,9 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { AuthRouteName } from '@/app/navigation/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { AuthRouteName } from '@/navigation/types';
 import { i18n, type Locale } from '@/i18n';
 import { ForgotPass } from '@/screens/auth/ForgotPass';
 import { RestorePass } from '@/screens/auth/RestorePass';

@@ -5,13 +5,13 @@ import { ACCESS_TOKEN, DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
 import { setupTestServer } from '@/test/requests';
 import { logger } from '@/utils/logger';
 
-import { resetTo } from '../navigation/navigationRef';
-import { routeNames } from '../navigation/routeNames';
+import { resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 
 import { handleUrl } from './handleUrl';
 
-jest.mock('../navigation/navigationRef', () => ({
-  ...jest.requireActual('../navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   resetTo: jest.fn(),
 }));
 

@@ -5,8 +5,8 @@ import { getAsyncData, removeAsyncData } from '@/storage';
 import { ACCESS_TOKEN, DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
 
-import { resetTo } from '../navigation/navigationRef';
-import { routeNames } from '../navigation/routeNames';
+import { resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 
 import { parseLink } from './parseLink';
 

@@ -8,8 +8,8 @@ import { screens } from '@/screens';
 
 import { consumeAuthDefaults } from './authDefaults';
 import { routeLayout } from './routeLayout';
-import { routeNames } from './routeNames';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import { routeNames } from '@/navigation/routeNames';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { SubscriptionsProvider } from '@/screens/promotion/SubscriptionsProvider';
 import { PaymentWatch } from '@/screens/promotion/PaymentWatch';
 
 /**

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { afterFirstScreen } from '@/app/startup/firstScreen';
+import { afterFirstScreen } from '@/hooks/firstScreen';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 
 import { i18n, str } from '@/i18n';
@@ -13,9 +13,9 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ContextsProvider } from './ContextsProvider';
 import { routeLayout } from './routeLayout';
-import { routeNames } from './routeNames';
-import type { InsideAppStackParamList } from './types';
-import { useGestureDisabled } from './useGestureDisabled';
+import { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
+import { useGestureDisabled } from '@/navigation/useGestureDisabled';
 
 const Stack = createNativeStackNavigator<InsideAppStackParamList>();
 

@@ -9,11 +9,11 @@ import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { useLocale } from '@/hooks/useLocale';
 
-import { navigateTo } from './navigationRef';
+import { navigateTo } from '@/navigation/navigationRef';
 import { routeLayout } from './routeLayout';
-import { routeNames } from './routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { getTabIcon, getTabText } from './tabLook';
-import type { MainTabParamList, MainTabRouteName } from './types';
+import type { MainTabParamList, MainTabRouteName } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -5,10 +5,10 @@ import { colors } from '@/constants/colors';
 
 import { loadAuthStack, loadInsideAppStack } from './afterWelcomeStacks';
 import { useAuthDefaults } from './authDefaults';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { routeLayout } from './routeLayout';
-import { routeNames } from './routeNames';
-import type { RootRouteName, RootStackParamList } from './types';
+import { routeNames } from '@/navigation/routeNames';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { welcomeScreens } from '@/screens/welcome/loaders';
 
 import { routeLayout } from './routeLayout';
-import { routeNames } from './routeNames';
-import type { WelcomeStackParamList } from './types';
+import { routeNames } from '@/navigation/routeNames';
+import type { WelcomeStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<WelcomeStackParamList>();
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AuthStackOptions } from './types';
+import type { AuthStackOptions } from '@/navigation/types';
 
 // What the start-up learnt from the opening link, for the sign-in stack it opens.
 // A sign-in stack takes these once: the first one that mounts uses them up, so later

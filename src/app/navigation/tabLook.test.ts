@@ -1,7 +1,7 @@
 import { Ic } from '@/constants/icons';
 import { i18n } from '@/i18n';
 
-import { routeNames } from './routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { getTabIcon, getTabText } from './tabLook';
 
 afterEach(() => {

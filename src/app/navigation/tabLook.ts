@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Ic } from '@/constants/icons';
 import { i18n, str } from '@/i18n';
 
-import { routeNames } from './routeNames';
+import { routeNames } from '@/navigation/routeNames';
 
 interface TabLook {
   text: string;

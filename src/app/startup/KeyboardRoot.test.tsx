@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type * as KeyboardContextModule from 'react-native-keyboard-controller/src/context';
 import { KeyboardContext } from 'react-native-keyboard-controller/src/context';
 
-import { firstScreenShown } from './firstScreen';
+import { firstScreenShown } from '@/hooks/firstScreen';
 import { KeyboardRoot } from './KeyboardRoot';
 
 jest.mock('expo-splash-screen', () => ({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLateCode } from '../navigation/afterWelcomeStacks';
 
-import { useAfterFirstScreen } from './firstScreen';
+import { useAfterFirstScreen } from '@/hooks/firstScreen';
 import { KeyboardContext, type KeyboardAnimationContext } from './keyboardContext';
 
 /** Hands the provider's context up to the root, where every screen reads it. */

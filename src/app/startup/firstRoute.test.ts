@@ -1,4 +1,4 @@
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 
 import { chooseFirstRoute, type FirstRoutePlan } from './firstRoute';
 

@@ -1,6 +1,6 @@
 import { isResetLink, resetToken } from '../links/parseLink';
-import { routeNames } from '../navigation/routeNames';
-import type { RootRouteName } from '../navigation/types';
+import { routeNames } from '@/navigation/routeNames';
+import type { RootRouteName } from '@/navigation/types';
 
 export interface StoredStart {
   /** The link that opened the app, as stored under `DEEP_LINK`. */

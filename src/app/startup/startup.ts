@@ -14,11 +14,11 @@ import {
 import { getOpeningLink } from '../links/linkFeed';
 import { isOwnLink, isResetLink, resetToken } from '../links/parseLink';
 import { prepareAfterWelcome, whenLateCode } from '../navigation/afterWelcomeStacks';
-import { resetTo } from '../navigation/navigationRef';
-import { routeNames } from '../navigation/routeNames';
-import type { AuthStackOptions, RootRouteName } from '../navigation/types';
+import { resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { AuthStackOptions, RootRouteName } from '@/navigation/types';
 
-import { afterFirstScreen } from './firstScreen';
+import { afterFirstScreen } from '@/hooks/firstScreen';
 import { chooseFirstRoute, type FirstRoutePlan } from './firstRoute';
 
 /** The saved search filters survive a restart only when the user asked to remember them. */

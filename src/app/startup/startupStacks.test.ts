@@ -1,9 +1,9 @@
 import { setAsyncData } from '@/storage';
 import { FIRST_ENTRY } from '@/storage/keys';
 
-import { routeNames } from '../navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 
-import { firstScreenShown } from './firstScreen';
+import { firstScreenShown } from '@/hooks/firstScreen';
 import { runStart } from './startup';
 
 jest.mock('expo-splash-screen', () => ({

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cvQueries, type SeamanProfile } from '@/api/cv';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { useGetData } from '@/hooks/useGetData';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CertificateRecord, CustomCertificateRecord, JobExperience } from '@/api/cv';
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 import { CustomText } from '@/components/CustomText';
 import { keepFieldFocusProps } from '@/components/inputs/rowPress';
 import { colors } from '@/constants/colors';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { colors } from '@/constants/colors';
 import { i18n } from '@/i18n';
 
@@ -10,7 +10,7 @@ import { UpgradeProfile } from './UpgradeProfile';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 afterEach(() => {
   i18n.locale = 'en';

@@ -8,8 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Circle } from 'react-native-svg';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { ProgressRing, ringValue, type RingArc } from '@/components/ProgressRing';
 import { colors } from '@/constants/colors';

@@ -7,7 +7,7 @@ import { USER_PROFILE } from '@/storage/keys';
 import { answer, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 
 import { aProfile } from '@/test/fixtures';
 import { Biometrics, biometricsBody, initialBiometricsForm } from './Biometrics';
@@ -25,8 +25,8 @@ const profile = aProfile({
   bodyParams: { height: 180, weight: 0, footSize: '44', wearSize: null, hairColor: hair[0] },
 });
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   goBack: jest.fn(),
 }));
 

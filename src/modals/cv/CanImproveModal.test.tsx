@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { renderUi } from '@/test/render';
 
 import { CanImproveModal, type CanImproveModalProps } from './CanImproveModal';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
 import { colors } from '@/constants/colors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { renderScreen } from '@/test/render';
 import { getAsyncData } from '@/storage';
 import { APPLY_VACANCY } from '@/storage/keys';

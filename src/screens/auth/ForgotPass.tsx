@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authMutations } from '@/api/auth';
 import { errorStatus, firstFieldError } from '@/api/http';
-import { resetTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomText, Footer, Input, KeyboardScroll } from '@/components';
 import { colors } from '@/constants/colors';
 import { textSizes } from '@/constants/textStyles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authMutations } from '@/api/auth';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { AuthStackParamList } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { AuthStackParamList } from '@/navigation/types';
 import { CustomText, Footer, Input, KeyboardScroll } from '@/components';
 import { usePushToken } from '@/hooks/usePushToken';
 import { i18n, str } from '@/i18n';

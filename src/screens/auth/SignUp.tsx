@@ -13,8 +13,8 @@ import {
   type PositionItem,
 } from '@/api/general';
 import { errorStatus, firstFieldError, formFailureMessage } from '@/api/http';
-import { goBack, navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import {
   answerBody,
   CountryFlag,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigationRef } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 
 import { authStackRoutes, currentRouteName, renderAuth } from '@/test/renderAuth';
 

@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SuccessScreenParams } from '@/app/navigation/types';
-import { useGestureDisabled } from '@/app/navigation/useGestureDisabled';
+import type { SuccessScreenParams } from '@/navigation/types';
+import { useGestureDisabled } from '@/navigation/useGestureDisabled';
 import { CustomText, Footer } from '@/components';
 import { colors } from '@/constants/colors';
 import { Im } from '@/constants/images';

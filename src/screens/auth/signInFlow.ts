@@ -1,7 +1,7 @@
 import { authRefusalFields, type SignInReply, type SignInRequest } from '@/api/auth';
 import { firstFieldError, formFailureMessage } from '@/api/http';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,

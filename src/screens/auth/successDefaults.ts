@@ -1,6 +1,6 @@
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { SuccessScreenParams } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { SuccessScreenParams } from '@/navigation/types';
 import { i18n, str } from '@/i18n';
 
 export interface SuccessContent {

@@ -4,7 +4,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cvMutations } from '@/api/cv';
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 import { arrUniversalCanImproveAboutMe } from '@/components/cv/cvTables';
 import { CustomText } from '@/components/CustomText';
 import { Footer } from '@/components/Footer';

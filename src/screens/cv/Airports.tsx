@@ -4,9 +4,9 @@ import { useController, useForm } from 'react-hook-form';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { AirportItem } from '@/api/general';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { Border, Country, CustomText, Header, NotFoundItems } from '@/components';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';

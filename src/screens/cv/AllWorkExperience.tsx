@@ -3,8 +3,8 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { cvMutations, cvQueries, type JobExperience } from '@/api/cv';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { arrUniversalCanImproveExperiences } from '@/components/cv/cvTables';
 import { activeContracts } from '@/components/cv/questionnaire';
 import { WorkExperienceCard } from '@/components/cv/RecordCards';

@@ -5,9 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { cvMutations, cvQueries, type NamedRef } from '@/api/cv';
-import { goBack } from '@/app/navigation/navigationRef';
-import type { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { goBack } from '@/navigation/navigationRef';
+import type { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomText, Footer, Header, Input, KeyboardScroll } from '@/components';
 import { OptionList, SaveCancel } from '@/components/cv/cvFormControls';
 import { entryName, FormCountryField, FormDateRange, FormTextField } from '@/components/form';

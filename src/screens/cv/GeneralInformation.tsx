@@ -5,8 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { generalQueries } from '@/api/general';
-import type { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import type { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { Footer, Header, KeyboardScroll } from '@/components';
 import { arrUniversalCanImproveGeneral } from '@/components/cv/cvTables';
 import { SaveCancel } from '@/components/cv/cvFormControls';

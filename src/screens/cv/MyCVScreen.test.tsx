@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
-import { goBack, navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { renderUi } from '@/test/render';
 import { aContract } from '@/test/fixtures';
 import { i18n, str } from '@/i18n';

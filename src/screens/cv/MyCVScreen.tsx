@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { createElement, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { Border, CustomAvatar, CustomText, NotificationButton } from '@/components';
 import { CompletionBar } from '@/components/cv/CompletionBar';
 import { DownloadButton } from '@/components/cv/DownloadButton';

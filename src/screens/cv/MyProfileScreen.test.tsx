@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
 import { renderScreen } from '@/test/render';
 import { setAsyncData } from '@/storage';

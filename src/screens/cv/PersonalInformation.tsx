@@ -5,9 +5,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { generalQueries } from '@/api/general';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomText, Footer, Header } from '@/components';
 import { arrUniversalCanImprovePersonal } from '@/components/cv/cvTables';
 import { SaveCancel, SelectField } from '@/components/cv/cvFormControls';

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notificationQueries, type SupportTicket } from '@/api/notifications';
 import { settingsMutations } from '@/api/settings';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { Im } from '@/constants/images';

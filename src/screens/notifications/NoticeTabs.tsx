@@ -8,8 +8,8 @@ import {
   type JobAlertNotice,
   type ViewNotice,
 } from '@/api/notifications';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { colors } from '@/constants/colors';
 import { Im } from '@/constants/images';
 import { i18n, str } from '@/i18n';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 import { Text, View } from 'react-native';
 
-import { navigateTo, navigationRef } from '@/app/navigation/navigationRef';
+import { navigateTo, navigationRef } from '@/navigation/navigationRef';
 import { renderUi } from '@/test/render';
 import { getPushNotifications } from '@/hooks/usePushNotifications';
 import { getAsyncData } from '@/storage';

@@ -8,9 +8,9 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { colors } from '@/constants/colors';

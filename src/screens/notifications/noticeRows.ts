@@ -7,8 +7,8 @@ import type {
   SupportTicket,
   ViewNotice,
 } from '@/api/notifications';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { RouteTarget } from '@/app/navigation/types';
+import { routeNames } from '@/navigation/routeNames';
+import type { RouteTarget } from '@/navigation/types';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { VISITED_VACANCIES } from '@/storage/keys';
 import { countUnreadMessages } from '@/hooks/unreadCounts';

@@ -1,4 +1,4 @@
-import type { NotificationTabKey } from '@/app/navigation/types';
+import type { NotificationTabKey } from '@/navigation/types';
 import type { UnreadCounts } from '@/hooks/unreadCounts';
 import { str, type StrKey } from '@/i18n';
 

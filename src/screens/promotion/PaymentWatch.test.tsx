@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { SubscriptionsProvider } from '@/screens/promotion/SubscriptionsProvider';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 import { renderUi } from '@/test/render';

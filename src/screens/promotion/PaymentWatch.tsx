@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
 
-import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
+import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { promotionMutations } from '@/api/promotion';
 import { colors } from '@/constants/colors';
 import { useGetData } from '@/hooks/useGetData';

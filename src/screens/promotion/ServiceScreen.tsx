@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
+import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { colors } from '@/constants/colors';
 import type { ServiceOffer } from '@/constants/promotionOffers';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { SubscriptionsProvider } from '@/screens/promotion/SubscriptionsProvider';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { recordPromotionPaths } from '@/test/promotion';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SubscriptionsProvider } from '@/app/contexts/SubscriptionsProvider';
+import { SubscriptionsProvider } from '@/screens/promotion/SubscriptionsProvider';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import type { JobExperience } from '@/api/cv';
 import { passesGate } from '@/utils/profileHelpers';
 import { CustomText } from '@/components/CustomText';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
 import { getCountries } from '@/api/general';
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';

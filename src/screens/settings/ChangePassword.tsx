@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { authMutations } from '@/api/auth';
 import { formFailureMessage } from '@/api/http';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';

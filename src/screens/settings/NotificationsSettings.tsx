@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { settingsMutations, settingsQueries, type PushSettingKey } from '@/api/settings';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { colors } from '@/constants/colors';

@@ -4,7 +4,7 @@ import { subDays } from 'date-fns/subDays';
 import * as StoreReview from 'expo-store-review';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settingsMutations } from '@/api/settings';
-import { navigateTo, type RouteTarget } from '@/app/navigation/navigationRef';
+import { navigateTo, type RouteTarget } from '@/navigation/navigationRef';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { UpgradeProfile } from '@/components/upgrade/UpgradeProfile';

@@ -1,6 +1,6 @@
 import { setSessionCacheReset } from '@/api/session';
-import { resetTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,
@@ -14,8 +14,8 @@ import {
 import { endSession } from './logout';
 import { storeRaw } from '@/test/storage';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   resetTo: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { clearSession } from '@/api/session';
-import { resetTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { removeAsyncData } from '@/storage';
 import { REMEMBER_CRED } from '@/storage/keys';
 

@@ -1,4 +1,4 @@
-import { routeNames, type RouteName } from '@/app/navigation/routeNames';
+import { routeNames, type RouteName } from '@/navigation/routeNames';
 import type { IconKey } from '@/constants/icons';
 import { i18n, str, type StrKey } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 import { addDays } from 'date-fns/addDays';
 
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { langArray } from '@/constants/languages';
 import { i18n } from '@/i18n';
 

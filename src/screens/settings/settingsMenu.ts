@@ -1,4 +1,4 @@
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { validHideDate } from '@/utils/dates';
 
 import type { SettingButton } from './settingButtons';

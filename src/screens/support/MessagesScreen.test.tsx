@@ -4,7 +4,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import type { SupportMessage, SupportTicket } from '@/api/notifications';
-import { navigateTo } from '@/app/navigation/navigationRef';
+import { navigateTo } from '@/navigation/navigationRef';
 import { renderUi } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';

@@ -5,7 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomAvatar } from '@/components/CustomAvatar';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';

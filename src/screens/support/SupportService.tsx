@@ -4,8 +4,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { notificationMutations } from '@/api/notifications';
-import { replace } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { replace } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useGestureDisabled } from '@/app/navigation/useGestureDisabled';
+import { useGestureDisabled } from '@/navigation/useGestureDisabled';
 
 import { bgI } from './backgrounds';
 

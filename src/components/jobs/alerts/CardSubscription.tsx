@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { errorStatus } from '@/api/http';
 import { jobAlertMutations, type JobAlert } from '@/api/jobAlerts';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { Border } from '@/components/Border';
 import { CustomNotification } from '@/components/CustomNotification';
 import { CustomText } from '@/components/CustomText';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '@/app/navigation/navigationRef';
+import { navigateTo } from '@/navigation/navigationRef';
 
 import type { SeamanSearchContract, SeamanSearchItem } from '@/api/general';
 
 import { MyCVItem } from './MyCVItem';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigateTo: jest.fn() }));
 
 const contract = (
   name: string,

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { SeamanSearchContract, SeamanSearchItem } from '@/api/general';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { CountryFlag } from '@/components/CountryFlag';
 import { CustomNotification } from '@/components/CustomNotification';
 import { CustomText } from '@/components/CustomText';

@@ -9,7 +9,7 @@ import {
 
 import { cvMutations, type JobExperience } from '@/api/cv';
 import { generalQueries, type CountryItem, type EngineTypeItem } from '@/api/general';
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 import { Border, CountryFlag, CustomText, Footer, Header } from '@/components';
 import { activeContracts } from '@/components/cv/questionnaire';
 import {

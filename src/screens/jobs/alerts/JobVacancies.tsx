@@ -6,7 +6,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 
 import { generalMutations, type VacancySearchRequest, type VacancySummary } from '@/api/general';
 import { notificationMutations } from '@/api/notifications';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { NotFoundItems } from '@/components/NotFoundItems';

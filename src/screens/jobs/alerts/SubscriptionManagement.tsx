@@ -6,9 +6,9 @@ import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
 import { jobAlertMutations, jobAlertQueries } from '@/api/jobAlerts';
-import { goBack, navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomText } from '@/components/CustomText';
 import { DatePicker } from '@/components/DatePicker';
 import { Footer } from '@/components/Footer';

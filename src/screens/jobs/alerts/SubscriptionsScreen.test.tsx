@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import type { JobAlert, JobAlertList } from '@/api/jobAlerts';
-import { routeNames } from '@/app/navigation/routeNames';
+import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_SHIPS_SUB } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';

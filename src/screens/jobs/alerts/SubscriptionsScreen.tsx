@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { jobAlertQueries } from '@/api/jobAlerts';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { Header } from '@/components/Header';
 import { canAddAlert } from '@/components/jobs/alerts/alertCard';
 import { NotificationButton } from '@/components/NotificationButton';

@@ -14,8 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { generalMutations, generalQueries, type VacancySummary } from '@/api/general';
-import { goBack } from '@/app/navigation/navigationRef';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { goBack } from '@/navigation/navigationRef';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { NotFoundItems } from '@/components/NotFoundItems';

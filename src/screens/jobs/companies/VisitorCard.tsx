@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CvVisitor } from '@/api/general';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { Country } from '@/components/Country';
 import { CustomText } from '@/components/CustomText';
 import { CompanyLogo } from '@/components/jobs/CompanyLogo';

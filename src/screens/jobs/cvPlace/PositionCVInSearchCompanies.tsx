@@ -5,9 +5,9 @@ import { useCallback } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { generalMutations, type SeamanSearchItem } from '@/api/general';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { NotFoundItems } from '@/components/NotFoundItems';

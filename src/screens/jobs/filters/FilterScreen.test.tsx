@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import type { FilterFacets } from '@/api/general';
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/storage/keys';
@@ -11,8 +11,8 @@ import { API, setupTestServer } from '@/test/requests';
 import { FilterScreen } from './FilterScreen';
 import type { VacancyFilterSet } from './filterSet';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   goBack: jest.fn(),
 }));
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 import { CustomText } from '@/components/CustomText';
 import { DatePicker } from '@/components/DatePicker';
 import { Footer } from '@/components/Footer';

@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SeamanProfile } from '@/api/cv';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { CustomAvatar } from '@/components/CustomAvatar';
 import { CustomText } from '@/components/CustomText';
 import { NotificationButton } from '@/components/NotificationButton';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import type { VacancySearchRequest, VacancySummary } from '@/api/general';
-import { navigateTo, goBack } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import { firstScreenShown } from '@/app/startup/firstScreen';
+import { navigateTo, goBack } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import { firstScreenShown } from '@/hooks/firstScreen';
 import { aProfile, aVacancy } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { generalQueries, type VacancySummary } from '@/api/general';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import { useFirstScreenDrawn } from '@/app/startup/firstScreen';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import { useFirstScreenDrawn } from '@/hooks/firstScreen';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { LoadFailed } from '@/components/jobs/LoadFailed';

@@ -3,8 +3,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 
 import type { VacancySummary } from '@/api/general';
-import { routeNames } from '@/app/navigation/routeNames';
-import { firstScreenShown } from '@/app/startup/firstScreen';
+import { routeNames } from '@/navigation/routeNames';
+import { firstScreenShown } from '@/hooks/firstScreen';
 import type { VacancyItem as VacancyItemType } from '@/components/jobs/VacancyItem';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { generalMutations, type VacancySummary } from '@/api/general';
-import { firstScreenDrawn } from '@/app/startup/firstScreen';
+import { firstScreenDrawn } from '@/hooks/firstScreen';
 import { getAsyncData, removeAsyncData } from '@/storage';
 import { ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
 

@@ -14,9 +14,9 @@ import {
 
 import { cvQueries } from '@/api/cv';
 import { generalMutations, generalQueries } from '@/api/general';
-import { navigateTo } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
-import type { InsideAppStackParamList } from '@/app/navigation/types';
+import { navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import type { InsideAppStackParamList } from '@/navigation/types';
 import { Border } from '@/components/Border';
 import { Country } from '@/components/Country';
 import { CountryFlag } from '@/components/CountryFlag';

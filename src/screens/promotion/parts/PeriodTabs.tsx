@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
+import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { FOUR_WEEKS, ONE_WEEK } from '@/constants/promotionOffers';

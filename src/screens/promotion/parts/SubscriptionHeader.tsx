@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/app/navigation/navigationRef';
-import { useSubscriptionsContext } from '@/app/contexts/SubscriptionsProvider';
+import { goBack } from '@/navigation/navigationRef';
+import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';

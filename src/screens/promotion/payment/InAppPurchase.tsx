@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { goBack } from '@/app/navigation/navigationRef';
+import { goBack } from '@/navigation/navigationRef';
 import { promotionMutations } from '@/api/promotion';
 import { i18n, str } from '@/i18n';
 import { getAsyncData, removeAsyncData } from '@/storage';

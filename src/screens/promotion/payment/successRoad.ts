@@ -1,5 +1,5 @@
-import { getCurrentRoute, navigateTo, replace } from '@/app/navigation/navigationRef';
-import { routeNames } from '@/app/navigation/routeNames';
+import { getCurrentRoute, navigateTo, replace } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
 import { removeAsyncData } from '@/storage';
 import { CURRENT_ORDER } from '@/storage/keys';

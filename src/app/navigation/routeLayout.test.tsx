@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { routeLayout } from '../navigation/routeLayout';
+import { routeLayout } from './routeLayout';
 
-import { afterFirstScreen, firstScreenDrawn } from './firstScreen';
+import { afterFirstScreen, firstScreenDrawn } from '@/hooks/firstScreen';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
