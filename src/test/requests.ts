@@ -82,3 +82,23 @@ export function answer(
   );
   return sent;
 }
+
+/**
+ * Every request the test server sees from the app, handled or not, as "METHOD /path?query"
+ * (the API origin left out); emptied before each test. Call once per file, after
+ * `setupTestServer()`: a test that says nothing is sent checks this whole list, so a
+ * request to a path no handler knows is seen too.
+ */
+export function watchRequests(server: SetupServer): string[] {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    seen.push(`${request.method} ${url.pathname}${url.search}`);
+  };
+  beforeAll(() => server.events.on('request:start', listener));
+  beforeEach(() => {
+    seen.length = 0;
+  });
+  afterAll(() => server.events.removeListener('request:start', listener));
+  return seen;
+}

@@ -35,9 +35,18 @@ describe('the improve-profile banner', () => {
   it.each([
     { name: 'no progress reads 0', progress: undefined, text: '0%' },
     { name: 'progress 0 reads 0', progress: 0, text: '0%' },
-  ])('$name', async ({ progress, text }) => {
-    render(<UpgradeProfile userProgress={progress} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    { name: 'progress 100 reads 100', progress: 100, text: '100%' },
+  ])('$name once the count has settled', ({ progress, text }) => {
+    // the count starts at 0 whatever the progress: only the settled number tells
+    jest.useFakeTimers();
+    try {
+      render(<UpgradeProfile userProgress={progress} />);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('upgrade-profile-progress')).toHaveProp('accessibilityLabel', text);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -56,6 +65,8 @@ describe('the improve-profile banner', () => {
   it('reads in Russian when Russian is in force', () => {
     i18n.locale = 'ru';
     render(<UpgradeProfile userProgress={10} />);
+    expect(screen.getByText('Улучшите свой профиль')).toBeTruthy();
+    expect(screen.getByText('Заполните резюме')).toBeTruthy();
     expect(screen.queryByText('Improve your profile')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import type { JobAlert, JobAlertList } from '@/api/jobAlerts';
 import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_SHIPS_SUB } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { API, setupTestServer, watchRequests } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { renderScreen } from '@/test/render';
@@ -16,6 +16,7 @@ import { SubscriptionsScreen } from './SubscriptionsScreen';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const sent = watchRequests(server);
 
 const shipType = (id: number, name: string, category: string) => ({
   ship_type_id: id,
@@ -273,8 +274,15 @@ describe('the job-alert card', () => {
     });
     renderScreen(SubscriptionsScreen);
     const toggle = await screen.findByTestId('alert-switch-new');
+    await waitFor(() => expect(served.reads()).toBeGreaterThan(0));
+    const readsBefore = served.reads();
     fireEvent(toggle, 'valueChange', true);
-    await act(async () => undefined);
+    // A pull reads the list after whatever the switch sent: once it has arrived, nothing
+    // else of the switch is still on its way.
+    await act(async () => screen.getByTestId('alerts-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(served.reads()).toBe(readsBefore + 1));
+    // the tab and its bell only read
+    expect(sent.filter((request) => !request.startsWith('GET '))).toEqual([]);
     expect(served.updates).toEqual([]);
     expect(screen.getByTestId('alert-switch-new').props.on).toBe(false);
   });

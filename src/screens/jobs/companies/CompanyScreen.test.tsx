@@ -73,13 +73,21 @@ describe('the company page', () => {
     expect(screen.getByTestId('company-found')).toHaveTextContent('0 found');
   });
 
-  it('asks for no further page when the total is exactly ten per page', async () => {
-    const served = serve(10);
+  it.each([
+    { name: 'exactly ten per page: no page 2', count: 10, asked: [1, 1] },
+    { name: 'one more than ten: page 2', count: 11, asked: [1, 2, 1] },
+  ])('the end of the list with a total of $name', async ({ count, asked }) => {
+    const served = serve(count);
     served.release();
     renderScreen(CompanyScreen, { params: { id: 9, switchStatus: true } });
     await screen.findByTestId('vacancy-item-10');
-    fireEvent(screen.getByTestId('company-vacancies'), 'endReached');
-    expect(served.pages).toHaveLength(1);
+    const list = screen.getByTestId('company-vacancies');
+    fireEvent(list, 'endReached');
+    // A pull asks page 1 after whatever the end of the list asked: once its answer has
+    // landed, every request of the end of the list has been seen.
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+    expect(served.pages.map((body) => (body as { page: number }).page)).toEqual(asked);
   });
 
   it('marks the vacancy just applied to', async () => {

@@ -59,6 +59,18 @@ describe('the paging rule', () => {
     expect(pager.getState().total).toBe(25);
   });
 
+  it('stops at page 2 of a total of exactly twenty', async () => {
+    const { pager, calls, ids } = setup();
+    pager.enter();
+    await calls[0].answer(range(1, 10), 20);
+    pager.loadMore();
+    await calls[1].answer(range(11, 20), 20);
+    pager.loadMore();
+    expect(calls.map((call) => call.page)).toEqual([1, 2]);
+    expect(ids()).toEqual(range(1, 20));
+    expect(pager.getState().loadingPage).toBeNull();
+  });
+
   it('drops the answer of a search that was replaced before it landed', async () => {
     const { pager, calls, ids } = setup();
     pager.start();
