@@ -1,10 +1,9 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { narrowed, recordsOf } from '@/utils/narrow';
+import { listField, narrowed, narrowFields, recordsOf } from '@/utils/narrow';
 import { addPictureToFormData, type PickedPicture } from '@/utils/requests';
 
-import { narrowCertificateTypes, narrowProfileAnswer } from './cvNarrowing';
 import type { AirportItem, ValueOption } from './general';
 import { http } from './http';
 
@@ -149,6 +148,17 @@ export interface SeamanProfile {
   date_hidden?: string | null;
 }
 
+// The copies kept between runs (the storage's keys equal these names).
+declare module '@/storage/keys' {
+  interface StorageValues {
+    USER_PROFILE: SeamanProfile;
+    /** The contracts at sea (`status` 1). */
+    ALL_WORK_EXPERIENCE: JobExperience[];
+    /** The certificate of the last add or update answer. */
+    LAST_CERTIFICATE: CertificateRecord | CustomCertificateRecord;
+  }
+}
+
 // ── Bodies of the writes ──────────────────────────────────────────────────────────
 
 type Nullable<T> = { [K in keyof T]?: T[K] | null };
@@ -278,6 +288,24 @@ export interface DiplomaInput {
 
 export type HideAccountInput =
   { account_hidden: 1; date_hidden: string } | { account_hidden: 0; date_hidden: '' };
+
+// The CV's lists as the screens may read them: entries that are no records are dropped.
+
+const narrowProfileAnswer = (data: unknown) =>
+  narrowFields(data as { profile: SeamanProfile }, {
+    profile: (profile) =>
+      narrowFields(profile as SeamanProfile, {
+        jobExperiences: listField(),
+        certificates: listField(),
+        passports: listField(),
+        diploma: listField(),
+      }),
+  });
+
+const narrowCertificateTypes = (data: unknown) =>
+  recordsOf<CertificateTypeGroup>(data).map((group) =>
+    narrowFields(group, { certificates: (value) => recordsOf(value) }),
+  );
 
 // ── The CV services: one request each, the whole answer back ────────────────────
 

@@ -62,6 +62,15 @@ export interface AirportGroup {
   airports: AirportItem[];
 }
 
+// The last loaded lists, kept between runs (the storage's keys equal these names).
+declare module '@/storage/keys' {
+  interface StorageValues {
+    COUNTRIES_ARRAY: CountryItem[];
+    /** Ascending by country id. */
+    AIRPORTS_ARRAY: AirportGroup[];
+  }
+}
+
 /** A hair-colour or eye-colour entry. */
 export interface ValueOption {
   id: number;

@@ -1,11 +1,3 @@
-import type {
-  CertificateRecord,
-  CustomCertificateRecord,
-  JobExperience,
-  SeamanProfile,
-} from '@/api/cv';
-import type { AirportGroup, CountryItem } from '@/api/general';
-
 // Every key the app keeps between runs. Values are stored as JSON text under a key
 // equal to the constant's name (one historical exception, which nothing uses).
 export const SELECTED_POSITION = 'COUNT_POSITION';
@@ -64,9 +56,11 @@ export type StorageKey = (typeof storageKeys)[number];
 
 /**
  * What each key holds, as the app writes it: `getAsyncData(USER_PROFILE)` is a profile.
- * A key whose record belongs to a screen area declares its value beside that record
- * (`declare module '@/storage/keys'`, merged into this interface): ALL_FILTERS with the
- * filter set, REMEMBER_CRED with the sign-in's remember-me, CURRENT_ORDER with the checkout.
+ * A key whose value is a record of the server or of a screen area declares its value beside
+ * that record (`declare module '@/storage/keys'`, merged into this interface): the profile,
+ * the contracts and the last certificate with the CV records, the country and airport lists
+ * with the general ones, ALL_FILTERS with the filter set, REMEMBER_CRED with the sign-in's
+ * remember-me, CURRENT_ORDER with the checkout.
  * A key missing here fails the typecheck of the storage wrapper.
  */
 export interface StorageValues {
@@ -76,23 +70,15 @@ export interface StorageValues {
   [SELECTED_SHIPS]: never;
   /** An empty list, written on each focus of the job-alert tab. */
   [SELECTED_SHIPS_SUB]: unknown[];
-  [USER_PROFILE]: SeamanProfile;
   [ACCESS_TOKEN]: string;
   /** This device's push token as sent at sign-in. */
   [DEVICE_TOKEN]: string;
-  [COUNTRIES_ARRAY]: CountryItem[];
-  /** Ascending by country id. */
-  [AIRPORTS_ARRAY]: AirportGroup[];
   /** The welcome slides were once completed. */
   [FIRST_ENTRY]: '1';
   [DEEP_LINK]: string;
   [DEEP_LINK_ACTIVE]: string;
   /** A guest sent a CV file from `emailUser`. */
   [APPLY_VACANCY]: { emailUser: string; value: '1' };
-  /** The certificate of the last add or update answer. */
-  [LAST_CERTIFICATE]: CertificateRecord | CustomCertificateRecord;
-  /** The contracts at sea (`status` 1). */
-  [ALL_WORK_EXPERIENCE]: JobExperience[];
   /** The vacancy just applied to. */
   [VACANCY_ID]: number | string;
   /** The search list starts again from page 1. */

@@ -26,8 +26,8 @@ import { CountryCard } from './CountryCard';
 import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
 import { FilterPositionScreen } from './FilterPositionScreen';
 import { countOf } from '../paging/numbers';
-import { dateRangeError, pickedDay } from './dateRange';
-import { restoreFilterSet, type DateRange, type VacancyFilterSet } from './filterSet';
+import { dateRangeError, pickedDay, type DateRange } from './dateRange';
+import { restoreFilterSet, type VacancyFilterSet } from './filterSet';
 import { useFilterCount } from './useFilterCount';
 import { Button } from '@/components/Button';
 

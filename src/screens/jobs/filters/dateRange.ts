@@ -1,7 +1,11 @@
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
 
-import type { DateRange } from './filterSet';
+/** The boarding-date range: the picked days as "yyyy-MM-dd", or empty. */
+export interface DateRange {
+  from?: string;
+  to?: string;
+}
 
 /**
  * The calendar day the user picked, "yyyy-MM-dd" in the phone's own zone. The date picker

@@ -2,13 +2,7 @@ import type { CountryItem, FilterFacets, FilterQuery } from '@/api/general';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
 import type { ALL_FILTERS } from '@/storage/keys';
 
-import { requestDay } from './dateRange';
-
-/** The boarding-date range: the picked days as "yyyy-MM-dd", or empty. */
-export interface DateRange {
-  from?: string;
-  to?: string;
-}
+import { requestDay, type DateRange } from './dateRange';
 
 /** The saved search filters, stored under ALL_FILTERS by Apply. */
 export interface VacancyFilterSet {

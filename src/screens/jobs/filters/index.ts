@@ -1,4 +1,5 @@
 export { FilterFleetTypeScreen, type FilterFleetTypeScreenProps } from './FilterFleetTypeScreen';
 export { FilterPositionScreen, type FilterPositionScreenProps } from './FilterPositionScreen';
 export { FilterScreen } from './FilterScreen';
-export type { DateRange, VacancyFilterSet } from './filterSet';
+export type { DateRange } from './dateRange';
+export type { VacancyFilterSet } from './filterSet';
