@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
 
-import { countWordFamilies, counted } from './countWords';
+import { countWordFamilies, counted, pluralForm } from './countWords';
 
 afterEach(() => {
   i18n.locale = 'en';
@@ -32,5 +32,22 @@ describe('counted words', () => {
   ])('in English %p', (n, views, vacancies) => {
     expect(counted(n, countWordFamilies.view)).toBe(views);
     expect(counted(n, countWordFamilies.vacancy)).toBe(vacancies);
+  });
+});
+
+describe('pluralForm', () => {
+  it.each([
+    [1, 'one', 'one'],
+    [3, 'few', 'many'],
+    [11, 'many', 'many'],
+    [14, 'many', 'many'],
+    [21, 'one', 'many'],
+    [22, 'few', 'many'],
+    [25, 'many', 'many'],
+    [111, 'many', 'many'],
+    [0, 'many', 'many'],
+  ])('%i → %s in Russian, %s in English', (n, ru, en) => {
+    expect(pluralForm(n, 'ru')).toBe(ru);
+    expect(pluralForm(n, 'en')).toBe(en);
   });
 });

@@ -203,7 +203,7 @@ describe(`expiryDate (zone ${zone}, now 20.03.2025 15:00)`, () => {
       en: '(75 months ago)',
       ru: '(75 месяцев назад)',
     },
-    { name: '21 days back', end: '2025-02-27', en: '(21 days ago)', ru: '(21 дней назад)' },
+    { name: '21 days back', end: '2025-02-27', en: '(21 days ago)', ru: '(21 день назад)' },
     { name: 'earlier today', end: '2025-03-20T09:00:00', en: '(0 days ago)', ru: '(0 дней назад)' },
     {
       name: 'later today',
@@ -250,7 +250,9 @@ describe('duration words', () => {
     { count: '1', en: '1 month', ru: '1 месяц' },
     { count: 3, en: '3 months', ru: '3 месяца' },
     { count: 5, en: '5 months', ru: '5 месяцев' },
-    { count: 21, en: '21 months', ru: '21 месяцев' },
+    { count: 21, en: '21 months', ru: '21 месяц' },
+    { count: 22, en: '22 months', ru: '22 месяца' },
+    { count: 25, en: '25 months', ru: '25 месяцев' },
     { count: '12', en: '12 months', ru: '12 месяцев' },
   ])('monthDuration($count)', ({ count, en, ru }) => {
     expect(monthDuration(count)).toBe(en);
@@ -265,6 +267,9 @@ describe('duration words', () => {
     { fn: daysDuration, count: 0, en: '0 days', ru: '0 дней' },
     { fn: daysDuration, count: 1, en: '1 day', ru: '1 день' },
     { fn: daysDuration, count: 2, en: '2 days', ru: '2 дня' },
+    { fn: daysDuration, count: 21, en: '21 days', ru: '21 день' },
+    { fn: daysDuration, count: 11, en: '11 days', ru: '11 дней' },
+    { fn: weekDuration, count: 23, en: '23 weeks', ru: '23 недели' },
   ])('$fn.name($count)', ({ fn, count, en, ru }) => {
     expect(fn(count)).toBe(en);
     i18n.locale = 'ru';

@@ -1,18 +1,15 @@
-import { i18n, str, type StrKey } from '@/i18n';
+import { countWord, countWordFamilies, type CountWordFamily } from './countWords';
 
 type Count = number | string | null | undefined;
 
-// The unit word follows the count: one form for 1, one for 2 to 4, one for every other count.
-function withUnit(count: Count, one: StrKey, few: StrKey, many: StrKey): string {
-  const n = Number(count);
-  const key = n === 1 ? one : n === 2 || n === 3 || n === 4 ? few : many;
-  return `${count ?? ''} ${i18n.t(key)}`;
-}
+// The count as it came (a vacancy's duration may be a text of digits), then its unit word.
+const withUnit = (count: Count, family: CountWordFamily): string =>
+  `${count ?? ''} ${countWord(count, family)}`;
 
-export const monthDuration = (count: Count) => withUnit(count, str.month, str.months2, str.months3);
+export const monthDuration = (count: Count) => withUnit(count, countWordFamilies.month);
 
-export const weekDuration = (count: Count) => withUnit(count, str.week, str.weeks2, str.weeks3);
+export const weekDuration = (count: Count) => withUnit(count, countWordFamilies.week);
 
-export const daysDuration = (count: Count) => withUnit(count, str.day, str.days, str.daysForm);
+export const daysDuration = (count: Count) => withUnit(count, countWordFamilies.day);
 
-export const yearDuration = (count: Count) => withUnit(count, str.year, str.years, str.yearsForm);
+export const yearDuration = (count: Count) => withUnit(count, countWordFamilies.year);

@@ -1,4 +1,4 @@
-import { formatRelativeTime, getRussianPlural } from './formatRelativeTime';
+import { formatRelativeTime } from './formatRelativeTime';
 
 // A server time is written without an offset and names a UTC instant.
 const NOW = new Date('2026-03-10T12:00:00.000Z');
@@ -38,18 +38,4 @@ describe('formatRelativeTime', () => {
   it.each([null, undefined, '', 'not a time'])('gives an empty text for %p', (time) => {
     expect(formatRelativeTime(time as string, 'en', NOW)).toBe('');
   });
-});
-
-describe('getRussianPlural', () => {
-  const forms = ['минуту', 'минуты', 'минут'] as const;
-  it.each([
-    [1, 'минуту'],
-    [3, 'минуты'],
-    [11, 'минут'],
-    [14, 'минут'],
-    [21, 'минуту'],
-    [22, 'минуты'],
-    [25, 'минут'],
-    [111, 'минут'],
-  ])('%i → %s', (n, form) => expect(getRussianPlural(n, forms)).toBe(form));
 });

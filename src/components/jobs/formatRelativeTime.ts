@@ -1,4 +1,5 @@
 import { i18n } from '@/i18n';
+import { pluralForm, type PluralForm } from '@/utils/countWords';
 
 import { serverInstant } from './serverTime';
 
@@ -10,15 +11,8 @@ export function getDeviceLanguage(): RelativeLanguage {
   return locale.startsWith('ru') ? 'ru' : 'en';
 }
 
-/** Russian noun form for a count: 1 минуту, 3 минуты, 11 минут, 21 минуту. */
-export function getRussianPlural(n: number, forms: readonly [string, string, string]): string {
-  const mod100 = n % 100;
-  const mod10 = n % 10;
-  if (mod100 >= 11 && mod100 <= 14) return forms[2];
-  if (mod10 === 1) return forms[0];
-  if (mod10 >= 2 && mod10 <= 4) return forms[1];
-  return forms[2];
-}
+// Russian noun forms by count: 1 минуту, 3 минуты, 11 минут, 21 минуту.
+const russian = (n: number, forms: Record<PluralForm, string>) => forms[pluralForm(n, 'ru')];
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -42,12 +36,12 @@ export function formatRelativeTime(
   if (minutes < 1) return ru ? 'только что' : 'just now';
   if (minutes < 60) {
     return ru
-      ? `${minutes} ${getRussianPlural(minutes, ['минуту', 'минуты', 'минут'])} назад`
+      ? `${minutes} ${russian(minutes, { one: 'минуту', few: 'минуты', many: 'минут' })} назад`
       : `${minutes} ${minutes === 1 ? 'minute' : 'minutes'} ago`;
   }
   if (hours < 24) {
     return ru
-      ? `${hours} ${getRussianPlural(hours, ['час', 'часа', 'часов'])} назад`
+      ? `${hours} ${russian(hours, { one: 'час', few: 'часа', many: 'часов' })} назад`
       : `${hours} ${hours === 1 ? 'hour' : 'hours'} ago`;
   }
   if (days === 1) return ru ? 'вчера' : 'yesterday';

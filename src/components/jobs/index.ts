@@ -6,7 +6,7 @@ export {
   type CompanyLogoKind,
   type CompanyLogoProps,
 } from './CompanyLogo';
-export { formatRelativeTime, getDeviceLanguage, getRussianPlural } from './formatRelativeTime';
+export { formatRelativeTime, getDeviceLanguage } from './formatRelativeTime';
 export { TickBox, type TickBoxProps } from './TickBox';
 export { VacancyItem, type VacancyItemProps } from './VacancyItem';
 export { countsApplied } from './vacancyCard';
