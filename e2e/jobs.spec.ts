@@ -46,6 +46,8 @@ test.describe('job search as a guest', () => {
     await expectScreen(page, 'VacationScreen');
     await expect(page.getByText('Blue Anchor Crewing')).toBeVisible();
     await expect(page.getByText('Well-kept vessel, experienced crew.')).toBeVisible();
+    await expect(page.getByText('Fish & chips on Fridays.')).toBeVisible();
+    await expect(page.getByText('&amp;')).toHaveCount(0);
     await expect(page.getByTestId('vacancy-apply')).toBeVisible();
     await expect(page.getByTestId('vacancy-send-cv')).toBeVisible();
     const details = await standInRequests(request, '/en/v2/vacancy');

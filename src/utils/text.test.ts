@@ -1,5 +1,5 @@
 import { regexHTML, validateEmail } from './email';
-import { changeText, limitAndReplaceString, processInput } from './text';
+import { changeText, htmlToText, limitAndReplaceString, processInput } from './text';
 
 describe('limitAndReplaceString', () => {
   it.each([
@@ -30,6 +30,36 @@ describe('tag stripping', () => {
   it('gives "" (changeText) or nothing (regexHTML) for a missing text', () => {
     expect(changeText(undefined)).toBe('');
     expect(regexHTML(undefined)).toBeUndefined();
+  });
+});
+
+describe('htmlToText', () => {
+  it.each([
+    { name: 'named entities', html: 'Fish &amp; Chips &lt;Ltd&gt;', text: 'Fish & Chips <Ltd>' },
+    { name: 'numeric entities', html: 'Captain&#39;s &#x2014; mate', text: "Captain's — mate" },
+    { name: 'a no-break space', html: 'Salary&nbsp;&nbsp;3000', text: 'Salary 3000' },
+    {
+      name: 'line breaks',
+      html: 'Duties:<br>watch<BR/>cargo<br />ropes',
+      text: 'Duties:\nwatch\ncargo\nropes',
+    },
+    {
+      name: 'paragraphs',
+      html: '<p>First.</p><p class="x">Second.</p>',
+      text: 'First.\n\nSecond.',
+    },
+    {
+      name: 'a list after a paragraph',
+      html: '<p>Needs:</p><ul><li>STCW</li><li>English</li></ul>',
+      text: 'Needs:\n\nSTCW\nEnglish',
+    },
+    { name: 'empty paragraphs', html: '<p>a</p><p><br></p><p></p><p>b</p>', text: 'a\n\nb' },
+    { name: 'inline tags', html: 'a <b>bold</b> <span style="x">word</span>', text: 'a bold word' },
+    { name: 'an escaped tag stays text', html: '&lt;br&gt; is a tag', text: '<br> is a tag' },
+    { name: 'plain text', html: '  just text ', text: 'just text' },
+    { name: 'a missing text', html: undefined, text: '' },
+  ])('$name', ({ html, text }) => {
+    expect(htmlToText(html)).toBe(text);
   });
 });
 

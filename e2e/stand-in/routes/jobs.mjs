@@ -152,7 +152,7 @@ export default function register({ api, reply }) {
         vesselFlag: countries[0]?.id ?? null,
         tradingRegion: 'Worldwide',
         dwt: 56000,
-        description: '<p>Well-kept vessel, experienced crew.</p>',
+        description: '<p>Well-kept vessel, experienced crew.</p><p>Fish &amp; chips on Fridays.</p>',
         updatedAt: day(-1).replace(' ', 'T'),
         applied: mine?.has(id) ? { dateAdded: day(0) } : null,
       },

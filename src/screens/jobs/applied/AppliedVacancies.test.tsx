@@ -19,7 +19,7 @@ const entry = (extra: Partial<VacancyFeedback> = {}): VacancyFeedback => ({
   auto_send: 0,
   vacancies: {
     jobs: { name: 'Bosun' },
-    description: '<p>Deck work</p>',
+    description: '<p>Deck work &amp; mooring</p>',
     date_added: hoursAgo(48),
     generalSalary: '3000 USD',
     shipTypes: { name: 'Tanker' },
@@ -48,7 +48,7 @@ describe('AppliedVacancies', () => {
     expect(await screen.findByText('Bosun')).toBeOnTheScreen();
     expect(screen.getByText('You applied')).toBeOnTheScreen();
     expect(screen.getByText('14:05')).toBeOnTheScreen();
-    expect(screen.getByText('Deck work')).toBeOnTheScreen();
+    expect(screen.getByText('Deck work & mooring')).toBeOnTheScreen();
     expect(screen.getByText('01.04.2026')).toBeOnTheScreen();
     expect(screen.getByText('6 months')).toBeOnTheScreen();
     expect(screen.queryByTestId('applied-item-0-auto')).toBeNull();

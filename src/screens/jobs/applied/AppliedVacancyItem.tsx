@@ -14,7 +14,7 @@ import { i18n, str } from '@/i18n';
 import { isNewVacancy } from '@/components/jobs/serverTime';
 import { formatTime, getDate } from '@/utils/dates';
 import { monthDuration, weekDuration } from '@/utils/durations';
-import { changeText } from '@/utils/text';
+import { htmlToText } from '@/utils/text';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -52,7 +52,7 @@ export function AppliedVacancyItem({ item, index = 0 }: { item: VacancyFeedback;
           <View style={styles.titleBlock}>
             <CustomText style={styles.title}>{text(vacancy?.jobs?.name)}</CustomText>
             <CustomText style={styles.description} numberOfLines={3}>
-              {changeText(text(vacancy?.description))}
+              {htmlToText(text(vacancy?.description))}
             </CustomText>
           </View>
           {isNewVacancy(vacancy?.date_added) ? (

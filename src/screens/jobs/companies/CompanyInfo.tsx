@@ -8,7 +8,7 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { regexHTML } from '@/utils/email';
+import { htmlToText } from '@/utils/text';
 import { countWord, countWordFamilies } from '@/utils/countWords';
 
 const text = (value: unknown) =>
@@ -43,7 +43,7 @@ export function CompanyInfo({ data, allPages }: CompanyInfoProps) {
       <FieldAndValueView
         testID="company-info-about"
         field={i18n.t(str.aboutCompany)}
-        value={regexHTML(text(data?.description)) ?? ''}
+        value={htmlToText(text(data?.description))}
         style={styles.row}
       />
       <View style={styles.bottom}>

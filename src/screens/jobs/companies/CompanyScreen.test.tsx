@@ -18,7 +18,7 @@ const company = {
   title: 'Blue Anchor Crewing',
   rating: 3,
   address: 'Harbour street 1',
-  description: '<p>We <b>hire</b> crews</p>',
+  description: '<p>We <b>hire</b> crews &amp; cadets</p><p>Since&nbsp;1990</p>',
   views_count: 40,
   updatedAt: '2026-12-01 10:00',
 };
@@ -58,7 +58,7 @@ describe('the company page', () => {
     const served = serve(3);
     renderScreen(CompanyScreen, { params: { id: 9 } });
     expect(await screen.findByText('Blue Anchor Crewing')).toBeTruthy();
-    expect(screen.getByText('We hire crews')).toBeTruthy();
+    expect(screen.getByText('We hire crews & cadets\n\nSince 1990')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
     served.release();
     await waitFor(() => expect(screen.getByText('3')).toBeTruthy());

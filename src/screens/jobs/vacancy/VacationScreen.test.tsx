@@ -19,6 +19,7 @@ const vacancy = aVacancyInfo({
   agency: { logo_file_name: 'http://images.test/logo.svg', title: '<b>Blue</b> Crew' },
   duration: 4,
   dwt: 0,
+  description: '<p>Good ship</p><p>Fish &amp; Chips on board,<br>crew&#39;s mess</p>',
 });
 
 const fullProfile = anApplicant();
@@ -61,7 +62,7 @@ describe('VacationScreen', () => {
     expect(screen.getByText('Blue Crew')).toBeOnTheScreen();
     expect(screen.getByText('4 months')).toBeOnTheScreen();
     expect(screen.getByText('01.06.2026')).toBeOnTheScreen();
-    expect(screen.getByText('Good ship')).toBeOnTheScreen();
+    expect(screen.getByText("Good ship\n\nFish & Chips on board,\ncrew's mess")).toBeOnTheScreen();
     expect(screen.getByText('12 views')).toBeOnTheScreen();
     expect(screen.queryByText('Vessel DWT:')).toBeNull();
     expect(screen.getByTestId('vacancy-new')).toBeOnTheScreen();

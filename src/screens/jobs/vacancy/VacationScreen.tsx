@@ -40,7 +40,7 @@ import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-import { changeText } from '@/utils/text';
+import { changeText, htmlToText } from '@/utils/text';
 import { countWord, countWordFamilies } from '@/utils/countWords';
 
 import { applyFailureText, canApply, fullSizeImage, guestReminder, shows } from './applyRules';
@@ -239,7 +239,7 @@ export function VacationScreen({ route }: Props) {
             {shows(vacancy.description) ? (
               <Detail
                 label={i18n.t(str.vacancyInformation)}
-                value={changeText(text(vacancy.description))}
+                value={htmlToText(text(vacancy.description))}
               />
             ) : null}
 
