@@ -17,6 +17,8 @@ import {
 
 const server = setupTestServer();
 
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
 function record(body: unknown) {
   const seen: string[] = [];
   server.use(
@@ -128,6 +130,27 @@ describe('the ticket sends', () => {
     ]);
   });
 
+  it.each([
+    {
+      name: "the picker's type wins over the name's",
+      fileName: 'scan',
+      fileType: 'application/pdf',
+      type: 'application/pdf',
+    },
+    {
+      name: 'a HEIC named .jpg',
+      fileName: 'IMG_2.jpg',
+      fileType: 'image/heic',
+      type: 'image/heic',
+    },
+    { name: 'no type from the picker', fileName: 'cv.docx', fileType: '', type: DOCX },
+  ])('a file part goes out with $name', async ({ fileName, fileType, type }) => {
+    recordRequests(server, 200, []);
+    const attachment = 'content://media/external/file/42';
+    await addTicketMessage({ ticketId: 57, message: 'See', fileName, fileType, attachment });
+    expect(parts[2]).toEqual(['attachment', { uri: attachment, name: fileName, type }]);
+  });
+
   it('sends no attachment part without a file', async () => {
     recordRequests(server, 200, []);
     await addTicketMessage({ ticketId: 57, message: 'Hi', fileName: '', attachment: '' });
@@ -212,5 +235,24 @@ describe('a file part in the browser', () => {
     expect(blob).toBeInstanceOf(Blob);
     expect((blob as Blob).type).toBe('application/pdf');
     expect((blob as Blob).size).toBe(4);
+  });
+
+  it("takes the picker's type when it gives one", async () => {
+    const { appendFilePart } = jest.requireActual<FilePartModule>('./filePart.web');
+    const original = global.fetch;
+    global.fetch = jest.fn(async () => ({ blob: async () => new Blob(['GIF8']) })) as never;
+    const append = jest.fn();
+    try {
+      await appendFilePart(
+        { append } as unknown as FormData,
+        'attachment',
+        'blob:x/2',
+        'a.png',
+        'image/gif',
+      );
+    } finally {
+      global.fetch = original;
+    }
+    expect((append.mock.calls[0][1] as Blob).type).toBe('image/gif');
   });
 });

@@ -91,6 +91,8 @@ export interface TicketInput {
   fileName: string;
   /** Local address of the file to attach; "" for none. */
   attachment: string;
+  /** The attachment's type as the picker gave it; "" or none: told by the file name. */
+  fileType?: string;
 }
 
 /** One more message of a ticket, with at most one file. */
@@ -99,6 +101,7 @@ export interface TicketMessageInput {
   message: string;
   fileName: string;
   attachment: string;
+  fileType?: string;
 }
 
 export const notificationKeys = {
@@ -141,7 +144,9 @@ export async function addTicket(
   const form = new FormData();
   form.append('Tickets[name]', String(input.name));
   form.append('TicketsMessage[message]', String(input.message));
-  if (input.attachment) await appendFilePart(form, 'attachment', input.attachment, input.fileName);
+  if (input.attachment) {
+    await appendFilePart(form, 'attachment', input.attachment, input.fileName, input.fileType);
+  }
   return (await http()).post('/add-ticket', form, multipart);
 }
 
@@ -156,7 +161,9 @@ export async function addTicketMessage(
   const form = new FormData();
   form.append('TicketsMessage[ticket_id]', String(input.ticketId));
   form.append('TicketsMessage[message]', String(input.message));
-  if (input.attachment) await appendFilePart(form, 'attachment', input.attachment, input.fileName);
+  if (input.attachment) {
+    await appendFilePart(form, 'attachment', input.attachment, input.fileName, input.fileType);
+  }
   return (await http()).post('/add-message', form, multipart);
 }
 

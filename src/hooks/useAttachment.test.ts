@@ -52,6 +52,43 @@ describe('useAttachment', () => {
     ]);
   });
 
+  it.each([
+    {
+      kind: 'photo',
+      pick: image,
+      asset: { uri: 'file:///a/1', fileName: 'x.jpg', mimeType: 'image/heic' },
+    },
+    {
+      kind: 'file',
+      pick: document,
+      asset: { uri: 'file:///c/2', name: 'cv', mimeType: 'application/pdf' },
+    },
+  ])(
+    "holds the $kind picker's own type with the file it came with",
+    async ({ kind, pick, asset }) => {
+      pick.mockResolvedValue(picked(asset));
+      const { result } = renderHook(() => useAttachment());
+      await act(() => result.current.selectAttachment(kind));
+      expect(result.current.fileType).toBe(asset.mimeType);
+      act(() => result.current.setFileData(''));
+      expect(result.current.fileType).toBe('');
+      // put back after a failed send, the file has its type again
+      act(() => result.current.setFileData(asset.uri));
+      expect(result.current.fileType).toBe(asset.mimeType);
+      act(() => result.current.setFileData('file:///other'));
+      expect(result.current.fileType).toBe('');
+    },
+  );
+
+  it('has no type for a file the picker gave none', async () => {
+    document.mockResolvedValue(
+      picked({ uri: 'file:///cache/cv.pdf', name: 'cv.pdf', mimeType: undefined }),
+    );
+    const { result } = renderHook(() => useAttachment());
+    await act(() => result.current.selectAttachment('file'));
+    expect(result.current.fileType).toBe('');
+  });
+
   it('keeps the attachment on a cancel, a failure and an unknown kind', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { result } = renderHook(() => useAttachment());

@@ -12,6 +12,12 @@ export const DEFAULT_PHOTO_NAME = 'photo.jpg';
 export function useAttachment() {
   const [fileData, setFileData] = useState('');
   const [fileName, setFileName] = useState('');
+  // the type each picked file came with, by its address: a file put back after a failed
+  // send keeps its type, a cleared one has none
+  const [pickedTypes, setPickedTypes] = useState<Record<string, string>>({});
+  const remember = (uri: string, type: string | null | undefined) => {
+    if (type) setPickedTypes((types) => ({ ...types, [uri]: type }));
+  };
 
   const selectAttachment = useCallback(async (kind: AttachmentKind | string) => {
     if (kind === 'photo') {
@@ -23,6 +29,7 @@ export function useAttachment() {
         });
         const asset = result.canceled ? undefined : result.assets?.[0];
         if (!asset) return;
+        remember(asset.uri, asset.mimeType);
         setFileName(asset.fileName || DEFAULT_PHOTO_NAME);
         setFileData(asset.uri);
       } catch (error) {
@@ -38,6 +45,7 @@ export function useAttachment() {
         });
         const asset = result.canceled ? undefined : result.assets?.[0];
         if (!asset) return;
+        remember(asset.uri, asset.mimeType);
         setFileData(asset.uri);
         setFileName(asset.name);
       } catch (error) {
@@ -46,5 +54,8 @@ export function useAttachment() {
     }
   }, []);
 
-  return { fileData, fileName, selectAttachment, setFileData, setFileName };
+  /** The picker's own type of the chosen file; "" when it gave none. */
+  const fileType = (fileData && pickedTypes[fileData]) || '';
+
+  return { fileData, fileName, fileType, selectAttachment, setFileData, setFileName };
 }

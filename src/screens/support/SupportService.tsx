@@ -33,7 +33,8 @@ export function SupportService() {
   const { control, handleSubmit } = useForm<TicketForm>({
     defaultValues: { name: '', message: '' },
   });
-  const { fileData, fileName, selectAttachment, setFileData, setFileName } = useAttachment();
+  const { fileData, fileName, fileType, selectAttachment, setFileData, setFileName } =
+    useAttachment();
   const [sheetOpen, setSheetOpen] = useState(false);
   const addTicket = useMutation(notificationMutations.addTicket());
   const [name, message] = useWatch({ control, name: ['name', 'message'] });
@@ -46,7 +47,7 @@ export function SupportService() {
 
   const submit = handleSubmit((values) =>
     addTicket.mutate(
-      { name: values.name, message: values.message, fileName, attachment: fileData },
+      { name: values.name, message: values.message, fileName, fileType, attachment: fileData },
       {
         onSuccess: async (answer) => {
           const tickets = answer?.data;

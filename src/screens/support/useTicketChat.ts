@@ -85,14 +85,14 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
 
   const [text, setText] = useState('');
   const attachment = useAttachment();
-  const { fileData, fileName, setFileData, setFileName } = attachment;
+  const { fileData, fileName, fileType, setFileData, setFileName } = attachment;
   const { mutate: sendMessage } = useMutation(notificationMutations.addTicketMessage());
   const sequence = useRef(0);
 
   const send = useCallback(() => {
     if (text.length === 0) return; // nothing to send: the chosen file stays
     if (!cached) return;
-    const sent = { text, fileData, fileName };
+    const sent = { text, fileData, fileName, fileType };
     sequence.current += 1;
     const bubbleId = `pending-${sequence.current}`;
     setPending((all) => [
@@ -115,6 +115,7 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
         ticketId: cached.id,
         message: sent.text,
         fileName: sent.fileName,
+        fileType: sent.fileType,
         attachment: sent.fileData,
       },
       {
@@ -135,7 +136,18 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
         },
       },
     );
-  }, [text, cached, fileData, fileName, ownerId, setFileData, setFileName, sendMessage, client]);
+  }, [
+    text,
+    cached,
+    fileData,
+    fileName,
+    fileType,
+    ownerId,
+    setFileData,
+    setFileName,
+    sendMessage,
+    client,
+  ]);
 
   return {
     ticket,
