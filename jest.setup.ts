@@ -55,6 +55,8 @@ beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   require('expo-secure-store').__store.clear();
+  // memory in front of the storage starts again with it, as in a new run
+  require('./src/state/checkout').forgetCheckoutState();
 });
 
 // Screens render slowly when every core runs a suite: give async waits room.

@@ -99,7 +99,7 @@ test('a PayPro Global checkout: thank-you page, return bar, status check, succes
   await page.getByTestId('payment-next').click();
   const checkout = page.frameLocator('[data-testid="payment-web"]');
   await expect(checkout.locator('#checkout-order')).toContainText('Resume at the top');
-  const order = (await storedValue(page, 'CURRENT_ORDER')) as { orderId: string };
+  const [order] = (await storedValue(page, 'CURRENT_ORDER')) as { orderId: string }[];
   expect(order.orderId).toMatch(/^\d+$/);
   // one order for the checkout, however often the frame posts its form
   expect(await standInRequests(request, '/en/v2/create-order')).toHaveLength(1);

@@ -112,8 +112,11 @@ export const createOrder = async ({
 export const getActivePromotions = async (): Promise<AxiosResponse<ActivePromotions>> =>
   (await http()).get('/active-services');
 
-export const getStatusOrder = async (orderNo: string): Promise<AxiosResponse<OrderStatus>> =>
-  (await http()).get(`/payments/status/${encodeURIComponent(orderNo)}`);
+export const getStatusOrder = async (
+  orderNo: string,
+  signal?: AbortSignal,
+): Promise<AxiosResponse<OrderStatus>> =>
+  (await http()).get(`/payments/status/${encodeURIComponent(orderNo)}`, { signal });
 
 export const getPromotionServiceInfo = async (serviceId: number): Promise<Unread> =>
   (await http()).get(`/service-info/${encodeURIComponent(String(serviceId))}`);

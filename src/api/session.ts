@@ -1,8 +1,11 @@
 import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
-import { FIRST_ENTRY, REMEMBER_CRED, type StorageKey } from '@/storage/keys';
+import { CURRENT_ORDER, FIRST_ENTRY, REMEMBER_CRED, type StorageKey } from '@/storage/keys';
 
 // Keys that survive a sign-out: the remembered e-mail and the finished welcome slides.
 const keptKeys: StorageKey[] = [REMEMBER_CRED, FIRST_ENTRY];
+// A refused token also keeps the payments in progress: each is tied to its user's id and
+// checked again once that user signs back in.
+const keptByForcedSignOut: StorageKey[] = [...keptKeys, CURRENT_ORDER];
 
 type CacheReset = () => void;
 let cacheReset: CacheReset | null = null;
@@ -33,13 +36,13 @@ export function setSignedOutNavigation(navigate: SignedOutNavigation | null): vo
  */
 let clearing: Promise<void> | null = null;
 
-export function clearSession(): Promise<void> {
+export function clearSession(keep: readonly StorageKey[] = keptKeys): Promise<void> {
   if (!clearing) {
     clearing = (async () => {
-      const kept = await Promise.all(keptKeys.map((key) => getAsyncData(key)));
+      const kept = await Promise.all(keep.map((key) => getAsyncData(key)));
       await clearAllAsyncData();
       await Promise.all(
-        keptKeys.map((key, i) => (kept[i] != null ? setAsyncData(key, kept[i]) : undefined)),
+        keep.map((key, i) => (kept[i] != null ? setAsyncData(key, kept[i] as never) : undefined)),
       );
       resetSessionCache();
     })().finally(() => {
@@ -58,7 +61,7 @@ let signingOut: Promise<void> | null = null;
 
 export function signOutOnUnauthorized(): Promise<void> {
   if (!signingOut) {
-    signingOut = clearSession()
+    signingOut = clearSession(keptByForcedSignOut)
       .then(() => signedOutNavigation?.())
       .finally(() => {
         signingOut = null;

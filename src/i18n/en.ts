@@ -665,6 +665,8 @@ export const en = {
   certificateCountMany: 'Certificates',
   biometricsNotAddedYet: 'Biometrics not added yet',
   serviceUnreachable: 'The service could not be reached. Please try again later.',
+  paymentProcessing: 'Your payment is being processed. It can take a few minutes.',
+  connectionTooSlow: 'The connection is too slow to send this. Please try again on a faster one.',
   somethingWentWrongScreen: 'Something went wrong on this screen.',
   somethingWentWrongRetry: 'Try again',
   loadFailed: 'Could not load. Pull down to try again.',

@@ -594,6 +594,8 @@ export const str = {
   certificateCountMany: 'certificateCountMany',
   biometricsNotAddedYet: 'biometricsNotAddedYet',
   serviceUnreachable: 'serviceUnreachable',
+  paymentProcessing: 'paymentProcessing',
+  connectionTooSlow: 'connectionTooSlow',
   somethingWentWrongScreen: 'somethingWentWrongScreen',
   somethingWentWrongRetry: 'somethingWentWrongRetry',
   loadFailed: 'loadFailed',

@@ -658,6 +658,9 @@ export const ru = {
   certificateCountMany: 'сертификатов',
   biometricsNotAddedYet: 'Биометрия ещё не добавлена',
   serviceUnreachable: 'Не удалось связаться с сервисом. Попробуйте позже.',
+  paymentProcessing: 'Ваш платёж обрабатывается. Это может занять несколько минут.',
+  connectionTooSlow:
+    'Соединение слишком медленное, чтобы отправить это. Попробуйте при более быстром.',
   somethingWentWrongScreen: 'На этом экране что-то пошло не так.',
   somethingWentWrongRetry: 'Повторить',
   loadFailed: 'Не удалось загрузить. Потяните вниз, чтобы повторить.',

@@ -1,5 +1,6 @@
 import { i18n } from '@/i18n';
 import { describeError, logger } from '@/utils/logger';
+import { startCheckoutState } from '@/state/checkout';
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,
@@ -114,6 +115,8 @@ async function step(name: string, work: () => Promise<void>): Promise<void> {
  * step is logged and the chain goes on; without a decision the slides show.
  */
 export async function runStart(): Promise<StartDecision> {
+  // the payments in progress are read beside the start, never ahead of it
+  void startCheckoutState();
   await step('filters', dropUnrememberedFilters);
   await step('opening link', keepOpeningLink);
   await step('language', applyStoredLanguage);

@@ -3,6 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SubscriptionsProvider } from '@/screens/promotion/SubscriptionsProvider';
+import {
+  checkoutOrders,
+  forgetCheckoutState,
+  paymentStep,
+  startCheckoutState,
+} from '@/state/checkout';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 import { renderUi } from '@/test/render';
@@ -42,31 +48,34 @@ describe('the check of a payment that went on outside the app', () => {
     );
 
   it('leads a paid order to the success screen though the active list kept its length', async () => {
-    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '77' });
+    await checkoutOrders.add({ orderId: '77', data: {}, serviceId: 1 });
     const asked = answerStatus('success');
     mountWatch();
     expect(await screen.findByTestId('success')).toHaveTextContent('Successful!');
     expect(asked).toEqual(['77']);
-    expect(await getAsyncData(CURRENT_ORDER)).toBeNull();
+    await waitFor(async () => expect(await getAsyncData(CURRENT_ORDER)).toBeNull());
   });
 
-  it.each([
-    { name: 'not paid yet: kept for the next check', status: 'processing', kept: true },
-    { name: 'a final refusal: dropped', status: 'failure', kept: false },
-  ])('$name', async ({ status, kept }) => {
-    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '78' });
-    const asked = answerStatus(status);
+  it('a step flag left stored by an app killed mid-checkout switches no check off', async () => {
+    await setAsyncData(IS_OPEN_MODAL, 1);
+    await checkoutOrders.add({ orderId: '78', data: {}, serviceId: 1 });
+    await checkoutOrders.markLeftForBrowser('78');
+    forgetCheckoutState(); // a new run
+    await startCheckoutState();
+    const asked = answerStatus('processing');
     mountWatch();
     await waitFor(() => expect(asked).toEqual(['78']));
-    await waitFor(async () =>
-      expect(await getAsyncData(CURRENT_ORDER)).toEqual(kept ? { data: {}, orderId: '78' } : null),
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Your payment is being processed. It can take a few minutes.',
+      ),
     );
-    expect(screen.queryByTestId('success')).toBeNull();
+    expect(await getAsyncData(IS_OPEN_MODAL)).toBeNull();
   });
 
   it('asks nothing while the payment step is open', async () => {
-    await setAsyncData(CURRENT_ORDER, { data: {}, orderId: '79' });
-    await setAsyncData(IS_OPEN_MODAL, 1);
+    await checkoutOrders.add({ orderId: '79', data: {}, serviceId: 1 });
+    paymentStep.setOpen(true);
     const asked = answerStatus('success');
     mountWatch();
     await act(() => new Promise((done) => setTimeout(done, 100)));

@@ -1,16 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 
 import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { promotionMutations } from '@/api/promotion';
 import { colors } from '@/constants/colors';
 import { useGetData } from '@/hooks/useGetData';
+import { i18n, str } from '@/i18n';
+import { paymentStep } from '@/state/checkout';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { checkPendingOrder } from './payment/returnCheck';
+import { checkPendingOrders } from './payment/returnCheck';
 import { runSuccessRoad } from './payment/successRoad';
 import { PAYMENT_FAILED, TRANSACTION_FAILED } from './payment/texts';
 import { createPurchaseFlow } from './store/purchaseFlow';
@@ -32,7 +34,7 @@ const errorsOf = (error: unknown): string => {
  * Store purchases, validated wherever they arrive: the store's reports and its unfinished
  * purchases are watched for as long as the inside-app stack stands and a user is signed in.
  */
-function useStoreWatch(signedIn: boolean, onCredited: () => void) {
+function useStoreWatch(signedIn: boolean, onCredited: (orderNo: string) => void) {
   const { mutateAsync: validate } = useMutation(promotionMutations.responsePurchase());
   const credited = useRef(onCredited);
   useEffect(() => {
@@ -47,7 +49,7 @@ function useStoreWatch(signedIn: boolean, onCredited: () => void) {
       finish: storeClient.finish,
       onCredited: (orderNo) => {
         emitPurchaseSettled({ orderNo, credited: true });
-        credited.current();
+        credited.current(orderNo);
       },
       onRefused: (orderNo, error) => {
         showAlertMessage(`${TRANSACTION_FAILED}${errorsOf(error)}`, true);
@@ -82,10 +84,11 @@ function useStoreWatch(signedIn: boolean, onCredited: () => void) {
 }
 
 /**
- * A payment that went on outside the app (a browser checkout) is checked by its order's
- * status when the stack mounts and each time the app comes back to the front.
+ * The payments that went on outside the app (a browser checkout, a bank's page), checked
+ * by their orders' status when the stack mounts and each time the app comes back to the
+ * front, while no payment step is open. Each order speaks at most once (see `verdictOf`).
  */
-function useReturnCheck(signedIn: boolean, onPaid: () => Promise<void>) {
+function useReturnCheck(signedIn: boolean, onPaid: (orderId: string) => Promise<void>) {
   const [checking, setChecking] = useState(false);
   const running = useRef(false);
   const paid = useRef(onPaid);
@@ -98,13 +101,13 @@ function useReturnCheck(signedIn: boolean, onPaid: () => Promise<void>) {
     running.current = true;
     try {
       if (returned) await new Promise((done) => setTimeout(done, RETURN_CHECK_DELAY_MS));
+      if (paymentStep.isOpen()) return;
       setChecking(true);
-      const outcome = await checkPendingOrder();
-      setChecking(false);
-      if (outcome === 'paid') await paid.current();
-      else if (outcome === 'failed' || (returned && outcome === 'not-yet')) {
-        showAlertMessage(PAYMENT_FAILED, true);
-      }
+      await checkPendingOrders({
+        paid: (orderId) => paid.current(orderId),
+        failed: () => showAlertMessage(PAYMENT_FAILED, true),
+        processing: () => showAlertMessage(i18n.t(str.paymentProcessing)),
+      });
     } finally {
       setChecking(false);
       running.current = false;
@@ -123,34 +126,31 @@ function useReturnCheck(signedIn: boolean, onPaid: () => Promise<void>) {
   return checking;
 }
 
-/** The payment watch of the inside-app stack, with the spinner of a running check. */
+/** The payment watch of the inside-app stack, with a small mark while a check runs. */
 export function PaymentWatch() {
   const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const { refetchActivePromotions } = useSubscriptionsContext();
 
-  const onPaid = useCallback(async () => {
-    await refetchActivePromotions();
-    await runSuccessRoad();
-  }, [refetchActivePromotions]);
+  const onPaid = useCallback(
+    async (orderId: string) => {
+      await refetchActivePromotions();
+      await runSuccessRoad(orderId);
+    },
+    [refetchActivePromotions],
+  );
 
-  useStoreWatch(signedIn, () => void onPaid());
+  useStoreWatch(signedIn, (orderNo) => void onPaid(orderNo));
   const checking = useReturnCheck(signedIn, onPaid);
 
-  return (
-    <Modal transparent visible={checking} animationType="none">
-      <View style={styles.cover} testID="payment-checking">
-        <ActivityIndicator size="large" color={colors.white} />
-      </View>
-    </Modal>
-  );
+  // a mark in the corner, never a cover: the app stays usable while the status is asked
+  return checking ? (
+    <View style={styles.mark} pointerEvents="none" testID="payment-checking">
+      <ActivityIndicator size="small" color={colors.accent} />
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
+  mark: { position: 'absolute', top: 48, right: 16 },
 });

@@ -1,6 +1,7 @@
 import { clearSession } from '@/api/session';
 import { resetTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
+import { checkoutOrders } from '@/state/checkout';
 import { removeAsyncData } from '@/storage';
 import { REMEMBER_CRED } from '@/storage/keys';
 
@@ -19,5 +20,6 @@ function hasEmail(rememberCred: unknown): boolean {
 export async function endSession(rememberCred: unknown): Promise<void> {
   if (!hasEmail(rememberCred)) await removeAsyncData(REMEMBER_CRED);
   await clearSession();
+  await checkoutOrders.dropAll();
   resetTo({ routeName: routeNames.AUTH_STACK, params: { confirmEmail: false } });
 }

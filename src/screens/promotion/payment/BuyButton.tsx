@@ -1,16 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isServiceUnreachable } from '@/api/http';
 import { promotionQueries, type PaymentMethod } from '@/api/promotion';
+import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
-import { removeAsyncData, setAsyncData } from '@/storage';
-import { CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
+import { checkoutOrders, paymentStep } from '@/state/checkout';
+import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { isStoreMethod, type PendingOrder } from './checkoutRules';
 import { InAppPurchase } from './InAppPurchase';
 import { PaymentModal } from './PaymentModal';
+import { priorOrderOf } from './priorOrder';
 import { SelectPaymentMethodModal } from './SelectPaymentMethodModal';
 import { runSuccessRoad } from './successRoad';
 import { Button } from '@/components/Button';
@@ -33,33 +36,77 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
   const [order, setOrder] = useState<PendingOrder>();
   const { data: methods } = useQuery(promotionQueries.paymentMethods());
 
+  const { refetchActivePromotions } = useSubscriptionsContext();
+  const asking = useRef(false);
+  // the order of this step as soon as it exists (the state follows a render later)
+  const current = useRef<string>(undefined);
+
   // While the step is open a return to the app checks nothing.
   useEffect(() => {
-    if (stepOpen) void setAsyncData(IS_OPEN_MODAL, 1);
-    else void removeAsyncData(IS_OPEN_MODAL);
+    paymentStep.setOpen(stepOpen);
   }, [stepOpen]);
-  useEffect(
-    () => () => {
-      void removeAsyncData(IS_OPEN_MODAL);
-    },
-    [],
-  );
+  useEffect(() => () => paymentStep.setOpen(false), []);
 
   // The pending order is forgotten here; the stored one stays for the return check.
   const handleClose = useCallback(() => {
+    current.current = undefined;
     setMethod(undefined);
     setOrder(undefined);
     setStepOpen(false);
   }, []);
-  const onCreateOrder = useCallback((created: PendingOrder) => {
-    setOrder(created);
-    void setAsyncData(CURRENT_ORDER, created);
+  const onCreateOrder = useCallback(
+    (created: PendingOrder) => {
+      setOrder(created);
+      current.current = created.orderId;
+      if (created.orderId) {
+        void checkoutOrders.add({
+          orderId: created.orderId,
+          data: created.data,
+          serviceId,
+          optionId,
+          method,
+        });
+      }
+    },
+    [serviceId, optionId, method],
+  );
+  const onReached = useCallback((how: 'return' | 'browser') => {
+    const orderId = current.current;
+    if (!orderId) return;
+    if (how === 'return') void checkoutOrders.markReturned(orderId);
+    else void checkoutOrders.markLeftForBrowser(orderId);
   }, []);
   const handleSelect = useCallback((chosen: PaymentMethod) => {
     setMethod(chosen);
     setSheetOpen(false);
     setStepOpen(true);
   }, []);
+  const handleSuccess = useCallback(() => runSuccessRoad(order?.orderId), [order]);
+
+  /** "Buy": an order of this service still pending is asked about before a new one. */
+  const onBuy = useCallback(async () => {
+    if (sheetOpen) {
+      setSheetOpen(false);
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const prior = await priorOrderOf(serviceId);
+      if (prior.kind === 'buy') setSheetOpen(true);
+      else if (prior.kind === 'paid') {
+        await refetchActivePromotions();
+        await runSuccessRoad(prior.orderId);
+      } else if (prior.kind === 'processing') {
+        void checkoutOrders.markTold(prior.orderId);
+        showAlertMessage(i18n.t(str.paymentProcessing));
+      } else if (isServiceUnreachable(prior.error)) {
+        showAlertMessage(i18n.t(str.serviceUnreachable), true);
+      }
+    } finally {
+      asking.current = false;
+    }
+  }, [sheetOpen, serviceId, refetchActivePromotions]);
 
   const stepProps = {
     isOpen: stepOpen,
@@ -67,8 +114,9 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
     optionId,
     order,
     onCreateOrder,
+    onReached,
     handleClose,
-    handleSuccess: runSuccessRoad,
+    handleSuccess,
   };
 
   return (
@@ -76,7 +124,7 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
       <Button
         testID={testID}
         title={i18n.t(str.buy)}
-        onPress={() => setSheetOpen((open) => !open)}
+        onPress={() => void onBuy()}
         style={[styles.button, style]}
       />
       <SelectPaymentMethodModal

@@ -4,8 +4,7 @@ import { useEffect, useRef } from 'react';
 import { goBack } from '@/navigation/navigationRef';
 import { promotionMutations } from '@/api/promotion';
 import { i18n, str } from '@/i18n';
-import { getAsyncData, removeAsyncData } from '@/storage';
-import { CURRENT_ORDER } from '@/storage/keys';
+import { checkoutOrders } from '@/state/checkout';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -16,7 +15,6 @@ import { getStoreState } from '../store/storeState';
 import { USER_CANCELLED } from '../store/storeTypes';
 import { createStepOrder } from './createStepOrder';
 import type { PendingOrder } from './checkoutRules';
-import { orderNumberOf, statusOf } from './returnCheck';
 import type { PaymentStepProps } from './stepProps';
 import { SOMETHING_WENT_WRONG } from './texts';
 
@@ -32,20 +30,21 @@ export function InAppPurchase({
   optionId,
   paymentMethod,
   onCreateOrder,
+  onReached,
   handleClose,
   handleSuccess,
 }: PaymentStepProps) {
   const { mutateAsync: create } = useMutation(promotionMutations.createOrder());
   const started = useRef(false);
   const orderNo = useRef<string>(undefined);
-  const closing = useRef({ handleClose, handleSuccess });
+  const closing = useRef({ handleClose, handleSuccess, onReached });
   useEffect(() => {
-    closing.current = { handleClose, handleSuccess };
+    closing.current = { handleClose, handleSuccess, onReached };
   });
 
   useEffect(() => {
     const errors = storeClient.onError((error) => {
-      void removeAsyncData(CURRENT_ORDER);
+      if (orderNo.current) void checkoutOrders.drop(orderNo.current);
       if (error.code === USER_CANCELLED) logger.warn('Purchase cancelled by the user');
       else logger.warn('Purchase error:', error.code, error.message);
       closing.current.handleClose();
@@ -75,12 +74,6 @@ export function InAppPurchase({
         fail(i18n.t(str.paymentMethodIsNotSuppoerted));
         return;
       }
-      // An order left by an earlier checkout blocks nothing; one already paid ends here.
-      const stored = orderNumberOf(await getAsyncData(CURRENT_ORDER));
-      if (stored && (await statusOf(stored).catch(() => 'not-yet')) === 'paid') {
-        await closing.current.handleSuccess();
-        return;
-      }
       let order: PendingOrder;
       try {
         order = await createStepOrder(create, { serviceId, optionId, paymentMethod });
@@ -95,6 +88,8 @@ export function InAppPurchase({
       orderNo.current = order.orderId;
       onCreateOrder(order);
       try {
+        // the payment goes on in the store: the order is no longer one abandoned in the step
+        closing.current.onReached?.('browser');
         await storeClient.requestPurchase(productId, order.orderId);
       } catch (error) {
         fail(SOMETHING_WENT_WRONG, error);

@@ -2,24 +2,17 @@ import { WhatwgURL } from '@/utils/whatwgUrl';
 
 import type { CheckoutOrder, PaymentMethod } from '@/api/promotion';
 import { config } from '@/constants/config';
-import type { CURRENT_ORDER } from '@/storage/keys';
 
 // What the checkout web view may load and where its links may go. Addresses are read by
 // a WHATWG parser only: React Native's own URL reads "https://evil\@pay.host/" as
 // pay.host while the network stack connects to evil.
 
-/** The order being paid, as kept under CURRENT_ORDER. */
+/** The order being paid, as the order creation answered it. */
 export interface PendingOrder {
   /** PayPro Global: the checkout's query parameters; Monobank: holds `pageUrl`. */
   data: Record<string, unknown>;
   /** The order number ("x-innerOrderId"). */
   orderId?: string;
-}
-
-declare module '@/storage/keys' {
-  interface StorageValues {
-    [CURRENT_ORDER]: PendingOrder;
-  }
 }
 
 export interface CheckoutHosts {

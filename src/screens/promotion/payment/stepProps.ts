@@ -11,6 +11,8 @@ export interface PaymentStepProps {
   /** The order created for this step, once there is one. */
   order?: PendingOrder;
   onCreateOrder: (order: PendingOrder) => void;
+  /** The payment left the step: a provider page reported its return, or it went on outside. */
+  onReached?: (how: 'return' | 'browser') => void;
   handleClose: () => void;
   handleSuccess: () => Promise<void> | void;
 }

@@ -1,8 +1,7 @@
 import { getCurrentRoute, navigateTo, replace } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
-import { removeAsyncData } from '@/storage';
-import { CURRENT_ORDER } from '@/storage/keys';
+import { checkoutOrders } from '@/state/checkout';
 
 const serviceRoutes: readonly string[] = [
   routeNames.RESUME_UP,
@@ -11,11 +10,11 @@ const serviceRoutes: readonly string[] = [
 ];
 
 /**
- * A confirmed payment: the pending order is forgotten and the success screen shows, in
+ * A confirmed payment: its pending order is forgotten and the success screen shows, in
  * place of the service screen when that is on show; its button opens the promotion tab.
  */
-export async function runSuccessRoad(): Promise<void> {
-  await removeAsyncData(CURRENT_ORDER);
+export async function runSuccessRoad(orderId?: string): Promise<void> {
+  if (orderId) await checkoutOrders.drop(orderId);
   const params = {
     title: i18n.t(str.successful),
     description: i18n.t(str.paymentSuccessful),

@@ -2,6 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { promotionMutations } from '@/api/promotion';
+import { i18n, str } from '@/i18n';
+import { checkoutOrders } from '@/state/checkout';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -15,7 +17,7 @@ import {
 import { createStepOrder } from './createStepOrder';
 import { statusOf } from './returnCheck';
 import type { PaymentStepProps } from './stepProps';
-import { SOMETHING_WENT_WRONG } from './texts';
+import { PAYMENT_FAILED, SOMETHING_WENT_WRONG } from './texts';
 
 /** How long the return bar waits after the checkout reached its return page. */
 export const RETURN_BAR_DELAY_MS = 500;
@@ -32,6 +34,7 @@ export function useWebCheckout({
   paymentMethod,
   order,
   onCreateOrder,
+  onReached,
   handleClose,
   handleSuccess,
 }: PaymentStepProps) {
@@ -81,11 +84,17 @@ export function useWebCheckout({
     if (checking.current || !orderNo) return;
     checking.current = true;
     try {
-      if ((await statusOf(orderNo)) === 'paid') {
+      const kind = await statusOf(orderNo);
+      if (kind === 'paid') {
         await handleSuccess();
         close();
+      } else if (kind === 'failed') {
+        void checkoutOrders.drop(orderNo);
+        showAlertMessage(PAYMENT_FAILED, true);
       } else {
-        showAlertMessage(SOMETHING_WENT_WRONG, true);
+        // not paid yet is no failure: the provider may still be confirming it
+        void checkoutOrders.markTold(orderNo);
+        showAlertMessage(i18n.t(str.paymentProcessing));
       }
     } catch {
       // the HTTP client has told the user; the status can be asked again
@@ -96,13 +105,14 @@ export function useWebCheckout({
 
   /** The provider's return: Monobank is asked at once, PayPro gets the return bar. */
   const onReturn = useCallback(() => {
+    onReached?.('return');
     if (paymentMethod === 'Monobank') {
       void checkStatus();
     } else if (!returnBar) {
       clearTimeout(barTimer.current);
       barTimer.current = setTimeout(() => setReturnBar(true), RETURN_BAR_DELAY_MS);
     }
-  }, [paymentMethod, returnBar, checkStatus]);
+  }, [paymentMethod, returnBar, checkStatus, onReached]);
 
   /** Each new address of the checkout. */
   const onAddress = useCallback(

@@ -1,0 +1,111 @@
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { signOutOnUnauthorized } from '@/api/session';
+import { checkoutOrders, forgetCheckoutState } from '@/state/checkout';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
+import { API, setupTestServer } from '@/test/requests';
+
+import { priorOrderOf } from './priorOrder';
+
+const server = setupTestServer();
+
+function answerStatus(status: string) {
+  const asked: string[] = [];
+  server.use(
+    mswHttp.get(`${API}/en/v2/payments/status/:no`, ({ params }) => {
+      asked.push(String(params.no));
+      return HttpResponse.json({ status });
+    }),
+  );
+  return asked;
+}
+
+const signIn = async (id: number) => {
+  await setAsyncData(ACCESS_TOKEN, `tok-${id}`);
+  await setAsyncData(USER_PROFILE, { id } as never);
+};
+
+beforeEach(() => signIn(7));
+
+describe('Buy while an order of the same service is pending', () => {
+  it.each([
+    {
+      name: 'paid: the success road, no new order',
+      reached: true,
+      status: 'success',
+      outcome: 'paid',
+      kept: true,
+    },
+    {
+      name: 'not yet, after a return: "being processed", no new order',
+      reached: true,
+      status: 'processing',
+      outcome: 'processing',
+      kept: true,
+    },
+    {
+      name: 'not yet, abandoned in the step: replaced silently',
+      reached: false,
+      status: 'processing',
+      outcome: 'buy',
+      kept: false,
+    },
+    {
+      name: 'finally failed: dropped, the purchase goes on',
+      reached: true,
+      status: 'declined',
+      outcome: 'buy',
+      kept: false,
+    },
+  ])('$name', async ({ reached, status, outcome, kept }) => {
+    await checkoutOrders.add({ orderId: '900', data: {}, serviceId: 2 });
+    if (reached) await checkoutOrders.markReturned('900');
+    const asked = answerStatus(status);
+
+    expect(await priorOrderOf(2)).toMatchObject({ kind: outcome });
+    expect(asked).toEqual(['900']);
+    expect(checkoutOrders.all().map((record) => record.orderId)).toEqual(kept ? ['900'] : []);
+  });
+
+  it("another service's order asks nothing", async () => {
+    await checkoutOrders.add({ orderId: '901', data: {}, serviceId: 1 });
+    await checkoutOrders.markReturned('901');
+    const asked = answerStatus('processing');
+    expect(await priorOrderOf(3)).toEqual({ kind: 'buy' });
+    expect(asked).toEqual([]);
+  });
+
+  it('a status that cannot be asked makes no new order', async () => {
+    await checkoutOrders.add({ orderId: '902', data: {}, serviceId: 1 });
+    server.use(mswHttp.get(`${API}/en/v2/payments/status/:no`, () => HttpResponse.error()));
+    expect(await priorOrderOf(1)).toMatchObject({ kind: 'unanswered' });
+    expect(checkoutOrders.all()).toHaveLength(1);
+  });
+});
+
+describe('pending orders through a forced sign-out', () => {
+  beforeEach(() => {
+    server.use(mswHttp.get(`${API}/en/v2/payments/status/:no`, () => HttpResponse.json({})));
+  });
+
+  it.each([
+    { name: 'the same user signs in again: the order is there', user: 7, sees: ['910'] },
+    { name: 'another user signs in: none of them', user: 8, sees: [] },
+  ])('$name', async ({ user, sees }) => {
+    await checkoutOrders.add({ orderId: '910', data: {}, serviceId: 1 });
+    await checkoutOrders.markLeftForBrowser('910');
+
+    await signOutOnUnauthorized();
+    expect(await getAsyncData(ACCESS_TOKEN)).toBeNull();
+    forgetCheckoutState(); // even across a restart of the app
+    await signIn(user);
+
+    const answer = await priorOrderOf(1);
+    expect(checkoutOrders.forUser(user).map((record) => record.orderId)).toEqual(sees);
+    expect(answer.kind).toBe(sees.length ? 'processing' : 'buy');
+    expect(await getAsyncData(CURRENT_ORDER)).toEqual([
+      expect.objectContaining({ orderId: '910', userId: 7 }),
+    ]);
+  });
+});

@@ -1,0 +1,172 @@
+import { http as mswHttp, HttpResponse } from 'msw';
+
+import { checkoutOrders, paymentStep } from '@/state/checkout';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
+import { storeRaw } from '@/test/storage';
+import { API, setupTestServer } from '@/test/requests';
+
+import { checkPendingOrders, judgeStatus, PENDING_ORDER_LIFETIME_MS } from './returnCheck';
+
+const server = setupTestServer();
+
+const HOUR = 60 * 60 * 1000;
+
+/** Answers every status request with `status`; records the order numbers asked. */
+function answerStatus(status: string | ((orderNo: string) => string)) {
+  const asked: string[] = [];
+  server.use(
+    mswHttp.get(`${API}/en/v2/payments/status/:no`, ({ params }) => {
+      const orderNo = String(params.no);
+      asked.push(orderNo);
+      return HttpResponse.json({ status: typeof status === 'string' ? status : status(orderNo) });
+    }),
+  );
+  return asked;
+}
+
+/** Runs `times` checks in a row and lists what each told. */
+async function checkTimes(times: number) {
+  const told: string[][] = [];
+  for (let i = 0; i < times; i += 1) {
+    const now: string[] = [];
+    await checkPendingOrders({
+      paid: (orderId) => void now.push(`paid ${orderId}`),
+      failed: () => void now.push('failed'),
+      processing: () => void now.push('processing'),
+    });
+    told.push(now);
+  }
+  return told;
+}
+
+beforeEach(async () => {
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+  await setAsyncData(USER_PROFILE, { id: 7 } as never);
+});
+
+describe('judgeStatus', () => {
+  it.each([
+    ['success', 'paid'],
+    ['processing', 'not-yet'],
+    ['created', 'not-yet'],
+    ['hold', 'not-yet'],
+    ['', 'not-yet'],
+    [null, 'not-yet'],
+    ['failure', 'failed'],
+    ['Expired', 'failed'],
+    ['reversed', 'failed'],
+    ['declined', 'failed'],
+  ])('%p counts as %s', (status, kind) => {
+    expect(judgeStatus(status)).toBe(kind);
+  });
+});
+
+describe('each order speaks at most once over three returns to the app', () => {
+  it.each([
+    {
+      name: 'reached a return, not yet paid: told once, then quiet',
+      reached: 'return' as const,
+      status: 'processing',
+      told: [['processing'], [], []],
+      kept: true,
+    },
+    {
+      name: 'went on in the browser, not yet paid: told once, then quiet',
+      reached: 'browser' as const,
+      status: 'created',
+      told: [['processing'], [], []],
+      kept: true,
+    },
+    {
+      name: 'abandoned in the step, not yet paid: never told, kept',
+      reached: undefined,
+      status: 'processing',
+      told: [[], [], []],
+      kept: true,
+    },
+    {
+      name: 'finally failed: told once and dropped',
+      reached: 'return' as const,
+      status: 'failure',
+      told: [['failed'], [], []],
+      kept: false,
+    },
+    {
+      name: 'abandoned and finally failed: told once and dropped',
+      reached: undefined,
+      status: 'expired',
+      told: [['failed'], [], []],
+      kept: false,
+    },
+    {
+      name: 'paid: the success road once',
+      reached: 'browser' as const,
+      status: 'success',
+      told: [['paid 501'], [], []],
+      kept: false,
+    },
+  ])('$name', async ({ reached, status, told, kept }) => {
+    await checkoutOrders.add({ orderId: '501', data: {}, serviceId: 1 });
+    if (reached === 'return') await checkoutOrders.markReturned('501');
+    if (reached === 'browser') await checkoutOrders.markLeftForBrowser('501');
+    answerStatus(status);
+
+    expect(await checkTimes(3)).toEqual(told);
+    expect(checkoutOrders.all().map((record) => record.orderId)).toEqual(kept ? ['501'] : []);
+  });
+
+  it('an order told "being processed" speaks again once it is paid', async () => {
+    await checkoutOrders.add({ orderId: '502', data: {}, serviceId: 2 });
+    await checkoutOrders.markReturned('502');
+    let status = 'processing';
+    answerStatus(() => status);
+    expect(await checkTimes(2)).toEqual([['processing'], []]);
+    status = 'success';
+    expect(await checkTimes(2)).toEqual([['paid 502'], []]);
+  });
+
+  it('an order older than a day and still not paid is dropped without a word', async () => {
+    const createdAt = Date.now() - PENDING_ORDER_LIFETIME_MS - HOUR;
+    await checkoutOrders.add({ orderId: '503', data: {}, serviceId: 1, createdAt });
+    await checkoutOrders.markReturned('503');
+    answerStatus('processing');
+    expect(await checkTimes(1)).toEqual([[]]);
+    expect(await getAsyncData(CURRENT_ORDER)).toBeNull();
+  });
+
+  it('checks nothing while a payment step is open', async () => {
+    await checkoutOrders.add({ orderId: '504', data: {}, serviceId: 1 });
+    const asked = answerStatus('success');
+    paymentStep.setOpen(true);
+    expect(await checkTimes(1)).toEqual([[]]);
+    expect(asked).toEqual([]);
+  });
+
+  it('an unanswered status keeps the order for the next check, and says nothing', async () => {
+    await checkoutOrders.add({ orderId: '505', data: {}, serviceId: 1 });
+    await checkoutOrders.markReturned('505');
+    server.use(mswHttp.get(`${API}/en/v2/payments/status/:no`, () => HttpResponse.error()));
+    expect(await checkTimes(1)).toEqual([[]]);
+    expect(checkoutOrders.all()).toHaveLength(1);
+  });
+
+  it("checks only the signed-in user's orders", async () => {
+    await checkoutOrders.add({ orderId: '601', data: {}, serviceId: 1, userId: 8 });
+    await checkoutOrders.add({ orderId: '602', data: {}, serviceId: 1 });
+    const asked = answerStatus('failure');
+    await checkTimes(1);
+    expect(asked).toEqual(['602']);
+    expect(checkoutOrders.all().map((record) => record.orderId)).toEqual(['601']);
+  });
+
+  it('reads the one order an older build stored, as an order that left for the browser', async () => {
+    await storeRaw(CURRENT_ORDER, { data: { pageUrl: 'https://pay.example/1' }, orderId: 77 });
+    const asked = answerStatus('processing');
+    expect(await checkTimes(2)).toEqual([['processing'], []]);
+    expect(asked).toEqual(['77', '77']);
+    expect(await getAsyncData(CURRENT_ORDER)).toEqual([
+      expect.objectContaining({ orderId: '77', userId: 7, told: true }),
+    ]);
+  });
+});

@@ -1,0 +1,217 @@
+import { useSyncExternalStore } from 'react';
+
+import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
+import { CURRENT_ORDER, IS_OPEN_MODAL, USER_PROFILE } from '@/storage/keys';
+
+// The payments in progress, kept in memory and written through the storage queue under
+// CURRENT_ORDER: one record per order, so a second order never overwrites the first.
+// The list is read from storage once (older builds kept one bare order there); after that
+// memory is the truth and every change is written behind it in the order it was made.
+// Whether a payment step is open lives in memory only: a step cannot outlive the app.
+
+/** An order created for a payment that the server has not yet called paid or failed. */
+export interface PendingOrderRecord {
+  /** The order number ("x-innerOrderId"). */
+  orderId: string;
+  /** PayPro Global: the checkout's query parameters; Monobank: holds `pageUrl`. */
+  data: Record<string, unknown>;
+  serviceId?: number;
+  optionId?: number;
+  method?: string;
+  /** When the order was created, in ms since the epoch. */
+  createdAt: number;
+  /** The signed-in user the order was made for. */
+  userId?: number | string;
+  /**
+   * How the payment left the step: a provider page reported the return, or the checkout
+   * went on in the browser (or the store). Without either the order was abandoned.
+   */
+  reached?: 'return' | 'browser';
+  /** "Being processed" was told once already; later checks stay quiet. */
+  told?: boolean;
+}
+
+/** What the order creation hands over; the rest is filled in here. */
+export type NewPendingOrder = Omit<PendingOrderRecord, 'createdAt' | 'userId' | 'reached'> &
+  Partial<Pick<PendingOrderRecord, 'createdAt' | 'userId'>>;
+
+declare module '@/storage/keys' {
+  interface StorageValues {
+    /** The pending orders; an older build kept one `{ data, orderId }` here. */
+    [CURRENT_ORDER]: PendingOrderRecord[] | { data?: Record<string, unknown>; orderId?: unknown };
+  }
+}
+
+type UserId = number | string;
+
+let orders: readonly PendingOrderRecord[] = [];
+let loading: Promise<void> | null = null;
+let stepOpen = false;
+const listeners = new Set<() => void>();
+
+const emit = () => listeners.forEach((listener) => listener());
+
+const orderNumber = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : undefined;
+
+/** The id of the user whose profile is stored, if any. */
+export async function storedUserId(): Promise<UserId | undefined> {
+  const profile = (await getAsyncData(USER_PROFILE)) as { id?: unknown } | null | undefined;
+  const id = profile?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id.length > 0) ? id : undefined;
+}
+
+function readRecords(stored: unknown, owner: UserId | undefined): PendingOrderRecord[] {
+  const list = Array.isArray(stored)
+    ? stored
+    : stored && typeof stored === 'object'
+      ? [stored]
+      : [];
+  const records: PendingOrderRecord[] = [];
+  for (const entry of list) {
+    if (!entry || typeof entry !== 'object') continue;
+    const item = entry as Partial<PendingOrderRecord>;
+    const orderId = orderNumber(item.orderId);
+    if (!orderId) continue;
+    const legacy = !Array.isArray(stored);
+    records.push({
+      ...item,
+      orderId,
+      data: item.data && typeof item.data === 'object' ? item.data : {},
+      createdAt: typeof item.createdAt === 'number' ? item.createdAt : Date.now(),
+      userId: item.userId ?? owner,
+      // an older build stored the order only when its checkout started: treat it as gone on
+      ...(legacy ? { reached: 'browser' as const } : {}),
+    });
+  }
+  return records;
+}
+
+/** Reads the stored list once; every verb waits for it. */
+export function checkoutReady(): Promise<void> {
+  if (!loading) {
+    loading = (async () => {
+      const [stored, owner] = await Promise.all([getAsyncData(CURRENT_ORDER), storedUserId()]);
+      orders = readRecords(stored, owner);
+      emit();
+    })();
+  }
+  return loading;
+}
+
+/**
+ * The start of a run: a step flag stored by an older build is removed, and the pending
+ * orders are read.
+ */
+export function startCheckoutState(): Promise<void> {
+  void removeAsyncData(IS_OPEN_MODAL);
+  return checkoutReady();
+}
+
+/** Forgets what memory holds; the next use reads the storage again (a new run, a test). */
+export function forgetCheckoutState(): void {
+  orders = [];
+  loading = null;
+  changes = Promise.resolve();
+  stepOpen = false;
+  emit();
+}
+
+// Changes run one after another, each on the list the one before left, so an order added
+// and marked at once is marked after it was added.
+let changes: Promise<unknown> = Promise.resolve();
+
+function serially<T>(change: () => Promise<T>): Promise<T> {
+  const run = changes.then(async () => {
+    await checkoutReady();
+    return change();
+  });
+  changes = run.catch(() => undefined);
+  return run;
+}
+
+function write(next: readonly PendingOrderRecord[]): Promise<void> {
+  orders = next;
+  emit();
+  return next.length > 0 ? setAsyncData(CURRENT_ORDER, [...next]) : removeAsyncData(CURRENT_ORDER);
+}
+
+const update = (orderId: string, change: (record: PendingOrderRecord) => PendingOrderRecord) =>
+  serially(async () => {
+    if (!orders.some((record) => record.orderId === orderId)) return;
+    await write(orders.map((record) => (record.orderId === orderId ? change(record) : record)));
+  });
+
+export const checkoutOrders = {
+  /** Every pending order (all users). */
+  all: (): readonly PendingOrderRecord[] => orders,
+
+  /** The pending orders of one user (those made with no profile stored, without one). */
+  forUser: (userId: UserId | undefined): PendingOrderRecord[] =>
+    orders.filter((record) => record.userId === userId),
+
+  /** The newest pending order of a user for a service. */
+  ofService: (userId: UserId | undefined, serviceId: number): PendingOrderRecord | undefined =>
+    checkoutOrders
+      .forUser(userId)
+      .filter((record) => record.serviceId === serviceId)
+      .sort((a, b) => b.createdAt - a.createdAt)[0],
+
+  /** Keeps a new order beside the others (the same order number replaces its record). */
+  add: (order: NewPendingOrder): Promise<PendingOrderRecord> =>
+    serially(async () => {
+      const record: PendingOrderRecord = {
+        ...order,
+        createdAt: order.createdAt ?? Date.now(),
+        userId: order.userId ?? (await storedUserId()),
+      };
+      await write([...orders.filter((item) => item.orderId !== record.orderId), record]);
+      return record;
+    }),
+
+  /** A provider page reported that the payment is done. */
+  markReturned: (orderId: string) =>
+    update(orderId, (record) => ({ ...record, reached: 'return' })),
+
+  /** The checkout went on outside the app (the browser, the store). */
+  markLeftForBrowser: (orderId: string) =>
+    update(orderId, (record) => ({ ...record, reached: record.reached ?? 'browser' })),
+
+  /** "Being processed" has been told for this order. */
+  markTold: (orderId: string) => update(orderId, (record) => ({ ...record, told: true })),
+
+  drop: (orderId: string): Promise<void> =>
+    serially(async () => {
+      if (!orders.some((record) => record.orderId === orderId)) return;
+      await write(orders.filter((record) => record.orderId !== orderId));
+    }),
+
+  /** The device's storage was cleared (a logout): memory follows. */
+  dropAll: (): Promise<void> => serially(() => write([])),
+};
+
+/** Whether a payment step is open; while it is, a return to the app checks nothing. */
+export const paymentStep = {
+  isOpen: () => stepOpen,
+  setOpen(open: boolean) {
+    if (stepOpen === open) return;
+    stepOpen = open;
+    emit();
+  },
+};
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** The pending orders, redrawn on each change. */
+export function usePendingOrders(): readonly PendingOrderRecord[] {
+  return useSyncExternalStore(subscribe, checkoutOrders.all, checkoutOrders.all);
+}
