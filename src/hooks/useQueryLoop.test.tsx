@@ -11,8 +11,12 @@ const flush = async () => {
   }
 };
 
-async function mount(options: { enabled?: boolean; duration?: number }) {
-  const queryFn = jest.fn(async () => ({ status: 200, data: ['ticket'] }));
+type Answer = { status: number; data: string[] };
+
+async function mount(
+  options: { enabled?: boolean; duration?: number },
+  queryFn = jest.fn(async (): Promise<Answer> => ({ status: 200, data: ['ticket'] })),
+) {
   const screen = renderHookOnScreen(() => {
     // Read while drawing, as a screen does (the query redraws for the fields it is read for).
     const { data, isLoading } = useQueryLoop({
@@ -64,7 +68,8 @@ describe('useQueryLoop', () => {
     expect(queryFn).toHaveBeenCalledTimes(1);
     await tick(1);
     expect(queryFn).toHaveBeenCalledTimes(2);
-    await tick(40000);
+    await tick(20000);
+    await tick(20000);
     expect(queryFn).toHaveBeenCalledTimes(4);
   });
 
@@ -86,6 +91,22 @@ describe('useQueryLoop', () => {
     const { queryFn } = await mount({});
     await tick(200000);
     expect(queryFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a period that comes while an answer is late sends nothing more', async () => {
+    let answerLate: (answer: Answer) => void = () => undefined;
+    const queryFn = jest.fn(async (): Promise<Answer> => ({ status: 200, data: ['first'] }));
+    const { result } = await mount({ enabled: true, duration: 1000 }, queryFn);
+    queryFn.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    await tick(1000);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    await tick(3000);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    await act(async () => answerLate({ status: 200, data: ['late'] }));
+    await flush();
+    expect(result.current.data).toEqual({ status: 200, data: ['late'] });
+    await tick(1000);
+    expect(queryFn).toHaveBeenCalledTimes(3);
   });
 
   it('stops when the screen goes away', async () => {

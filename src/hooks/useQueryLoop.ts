@@ -5,7 +5,6 @@ import {
   type QueryKey,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 export interface QueryLoopParams<T, K extends QueryKey> {
   /** The query's options, as a service module's factory gives them. */
@@ -19,25 +18,15 @@ export const DEFAULT_LOOP_MS = 20000;
 
 /**
  * A keyed query that is fetched again every `duration` milliseconds while its screen is
- * focused and `enabled` is true. The timer stops on blur, when `enabled` turns false and
- * when the caller goes away.
+ * focused and `enabled` is true, by the query library's own interval: it stops on blur,
+ * when `enabled` turns false and when the caller goes away, and a period that comes while
+ * the last fetch is still on its way waits for that answer instead of sending another.
  */
 export function useQueryLoop<T, K extends QueryKey>({
   query: options,
   duration = DEFAULT_LOOP_MS,
   enabled = false,
 }: QueryLoopParams<T, K>) {
-  const query = useQuery(options);
   const isFocused = useIsFocused();
-  const { refetch } = query;
-
-  useEffect(() => {
-    if (!isFocused || !enabled) return undefined;
-    const timer = setInterval(() => {
-      void refetch();
-    }, duration);
-    return () => clearInterval(timer);
-  }, [isFocused, enabled, duration, refetch]);
-
-  return query;
+  return useQuery({ ...options, refetchInterval: isFocused && enabled ? duration : false });
 }
