@@ -38,6 +38,24 @@ describe('modalContent', () => {
     expect(screen.getByTestId('modal-empty').children).toHaveLength(0);
   });
 
+  it('checks at compile time what a host hands each kind', () => {
+    const close = jest.fn();
+    const Rating = modalContent(modalType.companyRating);
+    // @ts-expect-error the rating sheet's title is a text
+    const unnamed = <Rating isVisible onChangeVisibleModal={close} companyTitle={5} />;
+    const Either = modalContent<'' | 'sortModal' | 'companyRating'>('');
+    // @ts-expect-error a host that may show either sheet hands each what it takes
+    const half = <Either isVisible onChangeVisibleModal={close} companyId={1} setSort="new" />;
+    const Unknown = modalContent('somethingElse');
+    // @ts-expect-error a text that is no kind takes only the host's two properties
+    const extra = <Unknown isVisible onChangeVisibleModal={close} companyId={1} />;
+    expect([unnamed, half, extra].map((element) => element.type)).toEqual([
+      Rating,
+      EmptyModal,
+      EmptyModal,
+    ]);
+  });
+
   it('maps the notice card', () => {
     expect(modalContent(modalType.impossibilityPerformingActionsModal)).toBe(
       ImpossibilityPerformingActionsModal,

@@ -17,8 +17,14 @@ export interface DocumentSlot {
   type: string;
   title: string;
   optionalText?: string;
-  pathModal: ModalKind;
+  pathModal: DocumentModalKind;
 }
+
+/** The sheets that edit a document slot. */
+export type DocumentModalKind = Extract<
+  ModalKind,
+  'passportOfSailor' | 'workingDiploma' | 'education' | 'visaExpirationDates'
+>;
 
 const SECOND = ' №2';
 

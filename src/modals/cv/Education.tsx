@@ -33,7 +33,7 @@ export interface EducationProps {
   dataUser?: SeamanProfile | null;
   refetch?: () => unknown;
   /** Shows another modal kind of the host in place of this sheet. */
-  errorModal?: (kind: string) => void;
+  errorModal?: (kind: typeof modalType.errorModal) => void;
 }
 
 /** The sheet of the seafarer's education, saved with the profile update. */

@@ -16,7 +16,7 @@ import { modalType } from '@/constants/modalType';
 import { textSizes } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { refusalNamesRequiredField } from '@/modals/improve/errorModalRule';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { Button } from '@/components/Button';
@@ -29,7 +29,7 @@ const HINT_SNAP_POINTS = ['30%'];
 export function AboutYourSelf() {
   const route = useRoute<Route>();
   const [text, setText] = useState(() => route.params?.dataAboutYourSelf ?? '');
-  const [kind, setKind] = useState('');
+  const [kind, setKind] = useState<ModalSlot<'errorModal' | 'universalCanImproveModal'>>('');
 
   const mutation = useMutation(cvMutations.updateAboutYourself());
 

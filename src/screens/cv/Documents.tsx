@@ -2,11 +2,15 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { createElement, useState } from 'react';
 
 import { cvMutations, cvQueries, type DiplomaType, type PassportType } from '@/api/cv';
-import { arrDocumentsButtons, arrUniversalCanImproveDocuments } from '@/components/cv/cvTables';
+import {
+  arrDocumentsButtons,
+  arrUniversalCanImproveDocuments,
+  type DocumentModalKind,
+} from '@/components/cv/cvTables';
 import { InfoDocumentsButton } from '@/components/cv/InfoDocumentsButton';
 import { modalType } from '@/constants/modalType';
 import { i18n, str } from '@/i18n';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { logger } from '@/utils/logger';
 import { getDocument, isFilledDocuments } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -27,9 +31,14 @@ const NO_VISAS = { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null };
 const statusOf = (error: unknown) =>
   (error as { response?: { status?: number } })?.response?.status;
 
+type DocumentsModalKind = DocumentModalKind | 'errorModal' | 'universalCanImproveModal';
+
 /** The identity and qualification documents of the CV, one row per slot. */
 export function Documents() {
-  const [slot, setSlot] = useState({ kind: '', type: '' });
+  const [slot, setSlot] = useState<{ kind: ModalSlot<DocumentsModalKind>; type: string }>({
+    kind: '',
+    type: '',
+  });
   const { data, refetch } = useQuery(cvQueries.profile());
   const profile = data?.data?.profile;
   const clearSlot = () => setSlot({ kind: '', type: '' });
@@ -94,7 +103,7 @@ export function Documents() {
         isTypeDocument: slot.type,
         dataUser: profile,
         refetch,
-        errorModal: (kind: string) => setSlot({ kind, type: '' }),
+        errorModal: (kind) => setSlot({ kind, type: '' }),
         dataHint: arrUniversalCanImproveDocuments,
         progress: 85,
         snapPoints: ['55%'],

@@ -16,7 +16,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { RefusalCard } from '@/modals/improve/RefusalCard';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { isStatusIndicator } from '@/components/StatusIndicator';
 import { dataStatus, passesGate, statusText } from '@/utils/profileHelpers';
 import { useLocale } from '@/hooks/useLocale';
@@ -26,7 +26,7 @@ export function MyCVScreen() {
   useLocale(); // the texts below follow a change of language at once
   const { data: profile, refetch } = useUser();
   const isFocused = useIsFocused();
-  const [modalKind, setModalKind] = useState('');
+  const [modalKind, setModalKind] = useState<ModalSlot<'statusModal' | 'canImproveModal'>>('');
   const [showRefusal, setShowRefusal] = useState(false);
 
   // The dot and the contracts follow the profile only while the tab has focus.

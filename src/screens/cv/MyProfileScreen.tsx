@@ -18,7 +18,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { RefusalCard } from '@/modals/improve/RefusalCard';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { isStatusIndicator } from '@/components/StatusIndicator';
@@ -38,7 +38,7 @@ export function MyProfileScreen() {
   useLocale(); // the texts below follow a change of language at once
   const { data: profile, refetch } = useUser();
   const token = useGetData(ACCESS_TOKEN);
-  const [modalKind, setModalKind] = useState('');
+  const [modalKind, setModalKind] = useState<ModalSlot<'statusModal' | 'canImproveModal'>>('');
   const [refusal, setRefusal] = useState(false);
   const [rankingRefusal, setRankingRefusal] = useState(false);
 
@@ -265,11 +265,7 @@ export function MyProfileScreen() {
         refetch,
         profileScreen: true,
       })}
-      <RefusalCard
-        isVisible={refusal || rankingRefusal}
-        contracts={contracts}
-        onClose={closeCards}
-      >
+      <RefusalCard isVisible={refusal || rankingRefusal} contracts={contracts} onClose={closeCards}>
         {refusal ? undefined : (
           <View testID="ranking-refusal" style={styles.card}>
             <CustomText style={styles.bold}>{i18n.t(str.noExperienceProfile)}</CustomText>

@@ -19,7 +19,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { useProfileSave } from '@/hooks/useProfileSave';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { setAsyncData } from '@/storage';
 import { AIRPORTS_ARRAY } from '@/storage/keys';
 import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
@@ -75,7 +75,8 @@ export function PersonalInformation({ route }: Props) {
   const [focused, setFocused] = useState<'city' | 'address' | null>(null);
   const [countryOpen, setCountryOpen] = useState({ citizenship: false, residence: false });
   const [addNumber, setAddNumber] = useState(false);
-  const [modalKind, setModalKind] = useState('');
+  const [modalKind, setModalKind] =
+    useState<ModalSlot<'biometrics' | 'universalCanImproveModal'>>('');
 
   const { data: airports } = useQuery(generalQueries.airports());
   const { data: levels } = useQuery(generalQueries.englishLevels());

@@ -27,7 +27,7 @@ import { Im } from '@/constants/images';
 import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { StarRating } from '@/modals/jobs/CompanyRatingStars';
 import { useGetData } from '@/hooks/useGetData';
 import { VACANCY_ID } from '@/storage/keys';
@@ -56,7 +56,7 @@ export function CompanyScreen() {
   const id = params?.id;
   const insets = useSafeAreaInsets();
   const [showVacancies, setShowVacancies] = useState(params?.switchStatus === true);
-  const [kind, setKind] = useState('');
+  const [kind, setKind] = useState<ModalSlot<'companyRating'>>('');
   const [voted, setVoted] = useState(0);
   const appliedId = useGetData(VACANCY_ID);
 

@@ -11,14 +11,14 @@ import { Ic } from '@/constants/icons';
 import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 
 // No source of saved vacancies exists yet: the list stays empty.
 const saved: VacancySummary[] = [];
 
 /** The saved vacancies, a screen kept for a later source of its list. */
 export function SavedVacancies() {
-  const [kind, setKind] = useState('');
+  const [kind, setKind] = useState<ModalSlot<'sortModal'>>('');
   return (
     <View style={styles.screen} testID="saved-vacancies">
       <Header isBack title={i18n.t(str.savedVacancies)} />

@@ -31,7 +31,7 @@ import {
 } from '@/hooks/usePushNotifications';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { setAsyncData } from '@/storage';
 import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
@@ -49,7 +49,7 @@ export function SearchScreen() {
   const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
   const { data: profile, refetch } = useUser();
-  const [modal, setModal] = useState('');
+  const [modal, setModal] = useState<ModalSlot<'statusModal' | 'sortModal'>>('');
   const search = useVacancySearch();
 
   // the notification module, the recycling list and the countries' request are no part

@@ -34,7 +34,7 @@ import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { FullScreenImage } from '@/modals/FullScreenImage';
-import { modalContent } from '@/modals/modalContent';
+import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { useGetData } from '@/hooks/useGetData';
 import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
@@ -68,7 +68,8 @@ export function VacationScreen({ route }: Props) {
   const { id, duration, newVacancy } = route.params ?? ({} as Props['route']['params']);
   const token = useGetData(ACCESS_TOKEN);
   const signedIn = typeof token === 'string' && token.length > 0;
-  const [modal, setModal] = useState('');
+  const [modal, setModal] =
+    useState<ModalSlot<'impossibilityPerformingActionsModal' | 'sendCvModal'>>('');
   const [fullImage, setFullImage] = useState(false);
   const queryClient = useQueryClient();
 
