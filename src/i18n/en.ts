@@ -1,13 +1,6 @@
 import { siteDomain } from './site';
-import { type str, type StrKey } from './keys';
 
-// Keys kept in the key table that have no English text; nothing looks them up.
-type Untranslated =
-  | typeof str.seafarersJobService
-  | typeof str.yourPositionRequires
-  | typeof str.cludeDetailsAboutYourProfession
-  | typeof str.scribeProjectsYouHaveParticipatedIn;
-
+// The English texts by lookup key; the key table is read off this table.
 export const en = {
   noExperience: "You don't have any work experience yet",
   noExperienceCV: 'No Experience',
@@ -676,4 +669,4 @@ export const en = {
   alertLimitReached: 'You can keep at most three subscriptions.',
   openInAnotherApp: 'The payment page wants to open another app:',
   openLink: 'Open',
-} satisfies Record<Exclude<StrKey, Untranslated>, string>;
+} satisfies Record<string, string>;
