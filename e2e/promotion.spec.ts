@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  alterStandIn,
   createAccount,
   expectScreen,
   openApp,
@@ -124,4 +125,122 @@ test('a PayPro Global checkout: thank-you page, return bar, status check, succes
   await expect(page.getByTestId('promotion-tab')).toBeVisible();
   await pressTab(page, 'MyProfileScreen');
   await expect(page.getByTestId('promotion-0')).toContainText('Resume at the top');
+});
+
+/** The app goes to the background and comes back to the front, as the page's visibility tells. */
+async function returnToFront(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Closes the open sheet by its backdrop, above the sheet's top. */
+async function closeSheet(page: Page): Promise<void> {
+  await page.mouse.click(200, 40);
+  await expect(page.getByTestId('payment-web')).toHaveCount(0);
+}
+
+/** Buys service 1 with `method`, up to the provider's page in the frame. */
+async function openCheckout(page: Page, method: string) {
+  await page.getByTestId('offer-resume-up').click();
+  await page.getByTestId('buy').click();
+  await page.getByTestId(`payment-method-${method}`).click();
+  await page.getByTestId('payment-next').click();
+  const checkout = page.frameLocator('[data-testid="payment-web"]');
+  await expect(checkout.locator('#checkout-order')).toContainText('Resume at the top');
+  await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+  return checkout;
+}
+
+const PROCESSING = 'Your payment is being processed. It can take a few minutes.';
+const FAILURE_TEXTS = /Payment failed|Something went wrong/;
+
+test('a Monobank checkout paid while the status says "processing": no failure, no second order, then success once', async ({
+  page,
+  request,
+}) => {
+  // Given Monobank on, and a server that calls every payment "processing" for now
+  await setUpPromotion(request, {
+    methods: { Monobank: 1, PayProGlobal: 0, ApplePay: 0, GoogleAppPay: 0 },
+    country: 'PL',
+  });
+  await alterStandIn(request, {
+    method: 'GET',
+    path: '/payments/status/*',
+    status: 200,
+    json: { status: 'processing' },
+  });
+  await openPromotionTab(page, request);
+
+  // When the order is paid at the provider, whose page is on another origin
+  const checkout = await openCheckout(page, 'Monobank');
+  const paid = async () => (await standInRequests(request, '/checkout/pay/')).length > 0;
+  await expect(async () => {
+    if (!(await paid())) await checkout.locator('#checkout-pay').click({ timeout: 2000 });
+    await expect.poll(paid, { timeout: 3000 }).toBe(true);
+  }).toPass({ timeout: 20_000 });
+
+  // Then the return page on the app's origin is told to the app: the status is asked, and
+  // "not yet" is told as such, never as a failure
+  await expect(page.getByText(PROCESSING)).toBeVisible();
+  await expect(page.getByText(FAILURE_TEXTS)).toHaveCount(0);
+  const orders = await standInRequests(request, '/en/v2/create-order');
+  expect(orders).toHaveLength(1);
+
+  // When the sheet is closed and "Buy" pressed again
+  await closeSheet(page);
+  await page.getByTestId('buy').click();
+
+  // Then no second order is made; the user is told the payment is on its way
+  await expect(page.getByTestId('payment-method-Monobank')).toHaveCount(0);
+  await expect
+    .poll(async () => (await standInRequests(request, '/en/v2/payments/status/')).length)
+    .toBeGreaterThanOrEqual(2);
+  expect(await standInRequests(request, '/en/v2/create-order')).toHaveLength(1);
+  await expect(page.getByText(FAILURE_TEXTS)).toHaveCount(0);
+
+  // When the server's status turns "success" and the app comes back to the front
+  await request.post('/__stand-in/alter/clear');
+  await returnToFront(page);
+
+  // Then the success screen shows, once
+  await expect(page.getByTestId('success-title')).toHaveText('Successful!');
+  await returnToFront(page);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('success-title')).toHaveCount(1);
+  expect(await storedValue(page, 'CURRENT_ORDER')).toBeNull();
+});
+
+test('a checkout closed unpaid: three returns to the front, and no "Payment failed"', async ({
+  page,
+  request,
+}) => {
+  // Given a PayPro Global checkout opened and closed without paying
+  await setUpPromotion(request, {
+    methods: { Monobank: 0, PayProGlobal: 1, ApplePay: 0, GoogleAppPay: 0 },
+    country: 'PL',
+  });
+  await openPromotionTab(page, request);
+  await openCheckout(page, 'PayProGlobal');
+  await closeSheet(page);
+
+  // When the app comes back to the front three times
+  for (let i = 1; i <= 3; i += 1) {
+    await returnToFront(page);
+    await expect
+      .poll(async () => (await standInRequests(request, '/en/v2/payments/status/')).length)
+      .toBe(i);
+  }
+
+  // Then the unpaid order was asked about each time and nothing was said
+  await page.waitForTimeout(500);
+  await expect(page.getByText(FAILURE_TEXTS)).toHaveCount(0);
+  await expect(page.getByText(PROCESSING)).toHaveCount(0);
+  await expect(page.getByTestId('service-resume-up')).toBeVisible();
 });

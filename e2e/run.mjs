@@ -50,7 +50,8 @@ const settings = {
   EXPO_PUBLIC_SITE_URL: origin,
   EXPO_PUBLIC_IMAGE_HOST_URL: origin,
   EXPO_PUBLIC_GEO_IP_URL: `${origin}/geo`,
-  EXPO_PUBLIC_PAYPRO_CHECKOUT_URL: `${origin}/checkout/paypro`,
+  // the providers' checkout pages come from a second origin (see the stand-in's promotion routes)
+  EXPO_PUBLIC_PAYPRO_CHECKOUT_URL: `http://localhost:${port}/checkout/paypro`,
   EXPO_PUBLIC_LIQPAY_CHECKOUT_URL: `${origin}/checkout/liqpay`,
   EXPO_PUBLIC_LIVE: 'false',
   // the image host's credentials, so the tests see where they would go

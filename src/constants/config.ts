@@ -36,11 +36,6 @@ export const config = {
     process.env.EXPO_PUBLIC_LIQPAY_CHECKOUT_URL,
     'http://127.0.0.1:8080/checkout/liqpay',
   ),
-  /**
-   * Hosts of the payment providers' checkout pages, comma-separated, beside the host of
-   * PAYPRO_CHECKOUT_URL: the only hosts the checkout web view loads.
-   */
-  CHECKOUT_HOSTS: process.env.EXPO_PUBLIC_CHECKOUT_HOSTS ?? '',
 } as const;
 
 export type AppConfig = typeof config;

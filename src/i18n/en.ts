@@ -659,6 +659,7 @@ export const en = {
   biometricsNotAddedYet: 'Biometrics not added yet',
   serviceUnreachable: 'The service could not be reached. Please try again later.',
   paymentProcessing: 'Your payment is being processed. It can take a few minutes.',
+  checkoutAddressRefused: 'The payment page tried to open an address that cannot be opened here.',
   connectionTooSlow: 'The connection is too slow to send this. Please try again on a faster one.',
   somethingWentWrongScreen: 'Something went wrong on this screen.',
   somethingWentWrongRetry: 'Try again',

@@ -11,11 +11,15 @@
 //     else "processing".
 //   - A paid order shows among the account's GET /active-services.
 //
-// The provider checkout (site routes):
+// The provider checkout (site routes), served from a second origin: the host "localhost"
+// where the app is served from "127.0.0.1" (one port, two origins):
 //   POST /checkout/paypro?<query>      the payment form of the order named by x-innerOrderId
 //   POST /checkout/monobank/<no>       the same for Monobank
-//   POST /checkout/pay/<no>            pays the order, then sends the browser on (303) to
+//   POST /checkout/pay/<no>            pays the order, then sends the browser on (303) to the
+//                                      return page on the app's origin:
 //                                      /checkout/paypro/thankyou or /checkout/monobank/success
+//   The return page tells the page that framed it that it was reached (a message
+//   { checkout: 'returned', href }).
 //
 // Test hooks:
 //   POST /__stand-in-promotion/setup { methods?, country? }  the server's method switches and
@@ -93,6 +97,11 @@ function formParts(raw) {
     parts[match[1]] = match[2];
   return parts;
 }
+
+/** The provider's origin beside the app's: the same port under the other loopback name. */
+const providerOrigin = (host) =>
+  `http://${String(host).replace(/^127\.0\.0\.1(?=:|$)/, 'localhost')}`;
+const appOrigin = (host) => `http://${String(host).replace(/^localhost(?=:|$)/, '127.0.0.1')}`;
 
 const stamp = (date = new Date()) => date.toISOString().replace('T', ' ').slice(0, 19);
 
@@ -172,7 +181,7 @@ export default function register({ api, site, reply }) {
       dateOrder: stamp(),
       datePayment: null,
     });
-    const origin = `http://${headers.host}`;
+    const origin = providerOrigin(headers.host);
     if (paymentMethod === 'Monobank') {
       return reply.json({
         checkoutData: { pageUrl: `${origin}/checkout/monobank/${orderNo}` },
@@ -234,19 +243,25 @@ export default function register({ api, site, reply }) {
   };
   site.post('/checkout/paypro', ({ query }) => checkoutPage(String(query['x-innerOrderId'] ?? '')));
   site.post('/checkout/monobank/:no', ({ params }) => checkoutPage(params.no));
-  site.post('/checkout/pay/:no', ({ params }) => {
+  site.post('/checkout/pay/:no', ({ params, headers }) => {
     const order = state().orders.get(params.no);
     if (!order) return page(reply, 'Checkout', '<p>Unknown order</p>');
     order.paid = true;
     order.datePayment = stamp();
     const next =
-      order.paymentMethod === 'Monobank'
+      appOrigin(headers.host) +
+      (order.paymentMethod === 'Monobank'
         ? `/checkout/monobank/success?order=${order.orderNo}`
-        : `/checkout/paypro/thankyou?order=${order.orderNo}`;
+        : `/checkout/paypro/thankyou?order=${order.orderNo}`);
     return { status: 303, headers: { location: next } };
   });
   const thanks = () =>
-    page(reply, 'Thank you', '<p id="checkout-thanks">Thank you for your payment.</p>');
+    page(
+      reply,
+      'Thank you',
+      '<p id="checkout-thanks">Thank you for your payment.</p>' +
+        "<script>parent.postMessage({ checkout: 'returned', href: location.href }, '*');</script>",
+    );
   site.get('/checkout/paypro/thankyou', thanks);
   site.get('/checkout/monobank/success', thanks);
 

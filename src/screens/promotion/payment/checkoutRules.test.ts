@@ -1,84 +1,94 @@
 import {
   buildCheckoutPage,
   checkoutAddress,
-  checkoutHosts,
   checkoutQuery,
   decideCheckoutRequest,
   decideNewWindow,
-  isProviderAddress,
+  intentFallback,
+  isWebAddress,
   methodSheetHeight,
   offeredMethods,
   toPendingOrder,
 } from './checkoutRules';
 
-const allowed = checkoutHosts({
-  PAYPRO_CHECKOUT_URL: 'https://store.payproglobal.com/checkout',
-  CHECKOUT_HOSTS: 'pay.mbnk.biz, ,Secure.Example.org:8443',
-  LIVE: true,
-});
+const live = { live: true };
 
-describe('the checkout hosts', () => {
-  it('are PayPro’s host and the listed ones, folded to lower case', () => {
-    expect(allowed.hosts).toEqual([
-      'store.payproglobal.com',
-      'pay.mbnk.biz',
-      'secure.example.org:8443',
-    ]);
-  });
-
+describe('a web address of the checkout', () => {
   it.each([
-    { name: 'a provider page over https', url: 'https://pay.mbnk.biz/p/1', ok: true },
-    { name: 'plain http in a live build', url: 'http://pay.mbnk.biz/p/1', ok: false },
-    { name: 'a look-alike host', url: 'https://pay.mbnk.biz.evil.io/', ok: false },
-    { name: 'user info before the host', url: 'https://pay.mbnk.biz@evil.io/', ok: false },
-    { name: 'a backslash trick', url: 'https://evil.io\\@pay.mbnk.biz/', ok: false },
-    { name: 'another port', url: 'https://secure.example.org/', ok: false },
-    { name: 'the listed port', url: 'https://SECURE.example.org:8443/x', ok: true },
-    { name: 'garbage', url: 'not an address', ok: false },
-  ])('$name → provider: $ok', ({ url, ok }) => {
-    expect(isProviderAddress(url, allowed)).toBe(ok);
-  });
-
-  it('take plain http outside a live build (the local stand-in)', () => {
-    const local = checkoutHosts({
-      PAYPRO_CHECKOUT_URL: 'http://127.0.0.1:8080/checkout/paypro',
-      CHECKOUT_HOSTS: '',
-      LIVE: false,
-    });
-    expect(isProviderAddress('http://127.0.0.1:8080/checkout/monobank/7', local)).toBe(true);
-    expect(isProviderAddress('http://127.0.0.1:9090/', local)).toBe(false);
+    { name: 'https', url: 'https://pay.mbnk.biz/p/1', isLive: true, ok: true },
+    { name: 'plain http in a live build', url: 'http://pay.mbnk.biz/p/1', isLive: true, ok: false },
+    {
+      name: 'plain http outside one',
+      url: 'http://127.0.0.1:8080/checkout',
+      isLive: false,
+      ok: true,
+    },
+    { name: 'a script', url: 'javascript:alert(1)', isLive: false, ok: false },
+    { name: 'garbage', url: 'not an address', isLive: false, ok: false },
+  ])('$name → $ok', ({ url, isLive, ok }) => {
+    expect(isWebAddress(url, isLive)).toBe(ok);
   });
 });
+
+// The shapes a card payment meets on its way: Android reports each load as a top-frame
+// "other", iOS names taps and form submits.
+const challenge = 'https://acs.secure-bank.example/3ds2/challenge?threeDSSessionData=eyJ0IjoxfQ';
+const fallback = 'https://wallet.example/pay?order=7';
+const intentWithFallback = `intent://pay/7#Intent;scheme=walletpay;package=com.wallet;S.browser_fallback_url=${encodeURIComponent(fallback)};end`;
+const intentWithout =
+  'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end';
 
 describe('a load of the checkout web view', () => {
   it.each([
-    // Android reports every load as "other"
-    { name: 'provider page (Android)', url: 'https://pay.mbnk.biz/pay', kind: 'other', is: 'load' },
-    { name: 'the local page', url: 'about:blank', kind: 'other', is: 'load' },
-    { name: 'another web site', url: 'https://example.com/', kind: 'other', is: 'refuse' },
     {
-      name: 'another site, tapped (iOS)',
+      name: 'a provider page (Android)',
+      url: 'https://pay.mbnk.biz/pay',
+      kind: 'other',
+      is: 'load',
+    },
+    { name: 'the local page', url: 'about:blank', kind: 'other', is: 'load' },
+    { name: "a bank's 3-D Secure challenge (Android)", url: challenge, kind: 'other', is: 'load' },
+    {
+      name: "a bank's 3-D Secure form posted (iOS)",
+      url: challenge,
+      kind: 'formsubmit',
+      is: 'load',
+    },
+    {
+      name: 'a wallet page',
+      url: 'https://pay.google.com/gp/p/ui/pay?x=1',
+      kind: 'other',
+      is: 'load',
+    },
+    {
+      name: 'a redirect inside the provider',
+      url: 'https://secure.payproglobal.com/r/9',
+      kind: 'other',
+      is: 'load',
+    },
+    {
+      name: 'another web site, tapped (iOS)',
       url: 'https://example.com/',
       kind: 'click',
+      is: 'load',
+    },
+    {
+      name: 'plain http in a live build',
+      url: 'http://bank.example/3ds',
+      kind: 'other',
       is: 'refuse',
     },
     { name: 'a certificate page', url: 'https://www.digicert.com/x', kind: 'other', is: 'refuse' },
     {
-      name: 'our return page (Android)',
+      name: 'our return page reached (Android)',
       url: 'https://quaylark.com/thankyou',
       kind: 'other',
-      is: 'return',
+      is: 'load',
     },
     {
       name: 'our return page posted (iOS)',
       url: 'https://quaylark.com/pay',
       kind: 'formsubmit',
-      is: 'return',
-    },
-    {
-      name: 'a return page on plain http',
-      url: 'http://x.io/success',
-      kind: undefined,
       is: 'return',
     },
     {
@@ -106,38 +116,74 @@ describe('a load of the checkout web view', () => {
       kind: 'other',
       is: 'confirm-external',
     },
-    { name: 'a banking app', url: 'app://bank/confirm', kind: 'other', is: 'confirm-external' },
     {
-      name: 'an Android intent',
-      url: 'intent://scan/#Intent;scheme=zxing;end',
+      name: "a bank's app",
+      url: 'privatbank24://3ds/confirm?id=1',
       kind: 'other',
-      is: 'refuse',
+      is: 'confirm-external',
     },
+    { name: 'an app address', url: 'app://bank/confirm', kind: 'other', is: 'confirm-external' },
+    {
+      name: 'an intent with a browser fallback',
+      url: intentWithFallback,
+      kind: 'other',
+      is: 'intent',
+    },
+    { name: 'an intent without one', url: intentWithout, kind: 'other', is: 'refuse' },
     { name: 'a script', url: 'javascript:alert(1)', kind: 'click', is: 'refuse' },
     { name: 'a data page', url: 'data:text/html,<b>x</b>', kind: 'other', is: 'refuse' },
     { name: 'a local file', url: 'file:///data/data/app/secret', kind: 'other', is: 'refuse' },
     {
-      name: 'a user-info trick',
-      url: 'https://pay.mbnk.biz@evil.io/pay',
+      name: "another app's content",
+      url: 'content://com.app.files/secret',
+      kind: 'other',
+      is: 'refuse',
+    },
+    {
+      name: 'a blob of another origin',
+      url: 'blob:https://evil.example/1-2',
       kind: 'other',
       is: 'refuse',
     },
   ])('$name ($kind) → $is', ({ url, kind, is }) => {
-    expect(decideCheckoutRequest({ url, navigationType: kind }, allowed)).toBe(is);
+    expect(decideCheckoutRequest({ url, navigationType: kind, isTopFrame: true }, live)).toBe(is);
   });
 
-  it('loads a frame only from a provider host and hands no frame to the system', () => {
-    const frame = (url: string) => decideCheckoutRequest({ url, isTopFrame: false }, allowed);
-    expect(frame('https://pay.mbnk.biz/3ds')).toBe('load');
-    expect(frame('https://quaylark.com/success')).toBe('refuse');
+  it('loads every web page in a frame, and hands no frame to another app', () => {
+    const frame = (url: string) => decideCheckoutRequest({ url, isTopFrame: false }, live);
+    expect(frame(challenge)).toBe('load');
+    expect(frame('https://quaylark.com/success')).toBe('load');
     expect(frame('tel:+1')).toBe('refuse');
+    expect(frame(intentWithFallback)).toBe('refuse');
   });
 
-  it('opens a new window in the browser only for provider pages', () => {
-    const checkout = 'https://store.payproglobal.com/checkout?a=1';
-    expect(decideNewWindow('https://pay.mbnk.biz/x', checkout, allowed)).toBe('open-checkout');
-    expect(decideNewWindow('https://evil.io/', checkout, allowed)).toBe('refuse');
-    expect(decideNewWindow('https://pay.mbnk.biz/x', 'https://evil.io/', allowed)).toBe('refuse');
+  it("loads a blob of the page's own origin", () => {
+    const request = { url: 'blob:https://pay.mbnk.biz/5-6', navigationType: 'other' };
+    expect(decideCheckoutRequest(request, { live: true, pageOrigin: 'https://pay.mbnk.biz' })).toBe(
+      'load',
+    );
+  });
+
+  it('after the return bar, a tap off the provider checkout goes to the browser', () => {
+    const tap = (url: string) =>
+      decideCheckoutRequest({ url, navigationType: 'click' }, { live: true, returnBar: true });
+    expect(tap('https://quaylark.com/cv')).toBe('confirm-external');
+    expect(tap('https://pay.mbnk.biz/checkout/7')).toBe('load');
+  });
+
+  it('an intent opens through its browser fallback, a web page only', () => {
+    expect(intentFallback(intentWithFallback)).toBe(fallback);
+    expect(intentFallback(intentWithout)).toBeUndefined();
+    expect(
+      intentFallback('intent://x#Intent;S.browser_fallback_url=javascript%3Aalert(1);end'),
+    ).toBe(undefined);
+  });
+
+  it('opens a new window by handing the checkout itself to the browser', () => {
+    expect(decideNewWindow('https://store.payproglobal.com/checkout?a=1', true)).toBe(
+      'open-checkout',
+    );
+    expect(decideNewWindow('', true)).toBe('refuse');
   });
 });
 

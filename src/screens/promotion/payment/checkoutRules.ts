@@ -1,11 +1,11 @@
-import { WhatwgURL } from '@/utils/whatwgUrl';
-
 import type { CheckoutOrder, PaymentMethod } from '@/api/promotion';
 import { config } from '@/constants/config';
 
-// What the checkout web view may load and where its links may go. Addresses are read by
-// a WHATWG parser only: React Native's own URL reads "https://evil\@pay.host/" as
-// pay.host while the network stack connects to evil.
+// What the checkout web view loads and where its links go. The providers' checkouts
+// lead through pages of hosts the app cannot know (a bank's 3-D Secure check, a wallet,
+// a redirect inside the provider), and Android reports every one of them as a top-frame
+// "other" load, so the rule loads every web page and refuses only what reaches into the
+// device (scripts, files, local data) or can only be opened by another app.
 
 /** The order being paid, as the order creation answered it. */
 export interface PendingOrder {
@@ -13,13 +13,6 @@ export interface PendingOrder {
   data: Record<string, unknown>;
   /** The order number ("x-innerOrderId"). */
   orderId?: string;
-}
-
-export interface CheckoutHosts {
-  /** Lower-case "host[:port]" of every provider checkout. */
-  hosts: readonly string[];
-  /** Live builds load https only; the stand-in's provider page is plain http. */
-  live: boolean;
 }
 
 /** One request the web view is about to load, as the platform reports it. */
@@ -30,94 +23,106 @@ export interface CheckoutRequest {
   isTopFrame?: boolean;
 }
 
+/** What the rule knows beside the request. */
+export interface CheckoutContext {
+  /** Live builds load https only; outside them plain http too (the local stand-in). */
+  live: boolean;
+  /** The return bar is shown: the provider is done with the user. */
+  returnBar?: boolean;
+  /** The origin of the page on show, for a `blob:` address of its own. */
+  pageOrigin?: string;
+}
+
 /**
- * - `load`: stays in the web view (a provider page);
+ * - `load`: stays in the web view;
  * - `return`: not loaded; the provider sent the user back (return bar or status check);
  * - `confirm-external`: not loaded; handed to the system once the user agrees;
+ * - `intent`: an Android intent: its browser fallback opens once the user agrees;
  * - `refuse`: not loaded, not handed anywhere.
  */
-export type CheckoutDecision = 'load' | 'return' | 'confirm-external' | 'refuse';
+export type CheckoutDecision = 'load' | 'return' | 'confirm-external' | 'intent' | 'refuse';
 
-const SUSPECT = /[\\\s\u0000-\u001f\u007f]/;
-
-function readAddress(address: unknown): { protocol: string; host: string } | undefined {
-  if (typeof address !== 'string' || address.length === 0 || SUSPECT.test(address)) {
-    return undefined;
-  }
-  try {
-    const url = new WhatwgURL(address);
-    if (url.username !== '' || url.password !== '') return undefined;
-    return { protocol: url.protocol.toLowerCase(), host: url.host.toLowerCase() };
-  } catch {
-    return undefined;
-  }
-}
-
-/** The provider hosts of the settings: PayPro's checkout host and the listed ones. */
-export function checkoutHosts(
-  settings: Pick<typeof config, 'PAYPRO_CHECKOUT_URL' | 'CHECKOUT_HOSTS' | 'LIVE'> = config,
-): CheckoutHosts {
-  const hosts = new Set<string>();
-  const paypro = readAddress(settings.PAYPRO_CHECKOUT_URL);
-  if (paypro?.host) hosts.add(paypro.host);
-  for (const entry of settings.CHECKOUT_HOSTS.split(',')) {
-    const host = readAddress(`https://${entry.trim()}/`)?.host;
-    if (entry.trim() && host) hosts.add(host);
-  }
-  return { hosts: [...hosts], live: settings.LIVE };
-}
-
-/** Whether an address is a page of a provider's checkout host (https in a live build). */
-export function isProviderAddress(address: unknown, allowed: CheckoutHosts): boolean {
-  const read = readAddress(address);
-  if (!read) return false;
-  const schemeOk = read.protocol === 'https:' || (!allowed.live && read.protocol === 'http:');
-  return schemeOk && allowed.hosts.includes(read.host);
+function schemeOf(address: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(address);
+  return match ? `${match[1].toLowerCase()}:` : undefined;
 }
 
 // Words of the addresses providers send the user back to after a payment.
 const RETURN_WORDS = ['success', 'quaylark', 'thankyou', 'brindlewick', 'bwk'];
+// Words of a payment form's posted return (iOS reports the form submit).
+const POSTED_RETURN_WORDS = ['quaylark', 'brindlewick', 'bwk', 'success'];
+// The seal badges of a checkout page; their certificate pages are of no use in the sheet.
+const SEAL_WORDS = ['Certificates', 'trustedsite', 'digicert'];
 
 /** Whether the web view has reached a provider's return address. */
 export const isReturnAddress = (address: string | null | undefined): boolean =>
   !!address && RETURN_WORDS.some((word) => address.includes(word));
 
-// Schemes that only another app can open; they go there after the user agrees.
-const APP_SCHEMES = ['tel:', 'mailto:', 'sms:', 'geo:', 'maps:', 'market:', 'app:'];
+/** A provider's own checkout page (a tap elsewhere after the return goes to the browser). */
+const isCheckoutPage = (address: string) =>
+  (address.includes('mbnk') || address.includes('payproglobal')) && address.includes('checkout');
 
-/**
- * The one rule for every load of the checkout web view. It reads the address only, never
- * the navigation kind: Android reports "other" for a tap and a form submit alike.
- */
-export function decideCheckoutRequest(
-  request: CheckoutRequest,
-  allowed: CheckoutHosts,
-): CheckoutDecision {
-  const url = typeof request.url === 'string' ? request.url.trim() : '';
-  if (url === '' || url === 'about:blank') return 'load';
-  const read = readAddress(url);
-  if (read && (read.protocol === 'http:' || read.protocol === 'https:')) {
-    if (isProviderAddress(url, allowed)) return 'load';
-    if (request.isTopFrame === false) return 'refuse';
-    return isReturnAddress(url) ? 'return' : 'refuse';
-  }
-  if (request.isTopFrame === false) return 'refuse';
-  const scheme = read?.protocol;
-  return scheme && APP_SCHEMES.includes(scheme) ? 'confirm-external' : 'refuse';
+// Never in the web view: these reach into the device or run in the page's place.
+const REFUSED_SCHEMES = ['javascript:', 'file:', 'data:', 'content:', 'about:'];
+
+/** Whether a web address may load: https, and plain http outside a live build. */
+export function isWebAddress(address: unknown, live: boolean): boolean {
+  if (typeof address !== 'string') return false;
+  const scheme = schemeOf(address.trim());
+  return scheme === 'https:' || (!live && scheme === 'http:');
 }
 
-/**
- * A page asking for a new window: the checkout goes on in the system browser, and only
- * when both the checkout and the asked address are provider pages.
- */
+/** The one rule for every load of the checkout web view (see the top of this file). */
+export function decideCheckoutRequest(
+  request: CheckoutRequest,
+  context: CheckoutContext,
+): CheckoutDecision {
+  const url = typeof request.url === 'string' ? request.url.trim() : '';
+  if (url === '' || url === 'about:blank' || url === 'about:srcdoc') return 'load';
+  const kind = request.navigationType;
+  const scheme = schemeOf(url);
+  if (scheme === 'http:' || scheme === 'https:') {
+    if (!isWebAddress(url, context.live)) return 'refuse';
+    if (kind === 'formsubmit' && POSTED_RETURN_WORDS.some((word) => url.includes(word))) {
+      return 'return';
+    }
+    if (kind === 'other' && SEAL_WORDS.some((word) => url.includes(word))) return 'refuse';
+    if (kind === 'click' && context.returnBar && !isCheckoutPage(url)) return 'confirm-external';
+    return 'load';
+  }
+  if (scheme === 'blob:') {
+    const origin = url.slice('blob:'.length).split('/').slice(0, 3).join('/');
+    return context.pageOrigin && origin === context.pageOrigin ? 'load' : 'refuse';
+  }
+  if (!scheme || REFUSED_SCHEMES.includes(scheme) || url.startsWith('/') || url.startsWith('#')) {
+    return 'refuse';
+  }
+  // only the page on show may hand the user to another app, never a frame inside it
+  if (request.isTopFrame === false) return 'refuse';
+  if (scheme === 'intent:') return intentFallback(url) ? 'intent' : 'refuse';
+  // tel:, mailto:, a store listing, a bank's own app…: the system opens it once agreed
+  return 'confirm-external';
+}
+
+/** The web page an Android intent names for a device without the app (`S.browser_fallback_url`). */
+export function intentFallback(address: string): string | undefined {
+  const match = /[#;]S\.browser_fallback_url=([^;]*)/.exec(address);
+  if (!match) return undefined;
+  let fallback: string;
+  try {
+    fallback = decodeURIComponent(match[1]);
+  } catch {
+    return undefined;
+  }
+  return isWebAddress(fallback, true) ? fallback : undefined;
+}
+
+/** A page asking for a new window: the checkout itself goes on in the system browser. */
 export function decideNewWindow(
-  targetUrl: string | null | undefined,
   checkoutAddress: string,
-  allowed: CheckoutHosts,
+  live: boolean,
 ): 'open-checkout' | 'refuse' {
-  return isProviderAddress(targetUrl, allowed) && isProviderAddress(checkoutAddress, allowed)
-    ? 'open-checkout'
-    : 'refuse';
+  return isWebAddress(checkoutAddress, live) ? 'open-checkout' : 'refuse';
 }
 
 const asText = (value: unknown) =>

@@ -2,18 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { promotionMutations } from '@/api/promotion';
+import { config } from '@/constants/config';
 import { i18n, str } from '@/i18n';
 import { checkoutOrders } from '@/state/checkout';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import {
-  buildCheckoutPage,
-  checkoutAddress,
-  checkoutHosts,
-  isProviderAddress,
-  isReturnAddress,
-} from './checkoutRules';
+import { buildCheckoutPage, checkoutAddress, isReturnAddress, isWebAddress } from './checkoutRules';
 import { createStepOrder } from './createStepOrder';
 import { statusOf } from './returnCheck';
 import type { PaymentStepProps } from './stepProps';
@@ -41,7 +36,6 @@ export function useWebCheckout({
   const { mutateAsync: create, isPending: creating } = useMutation(
     promotionMutations.createOrder(),
   );
-  const allowed = useMemo(() => checkoutHosts(), []);
   const [loaded, setLoaded] = useState(false);
   const [returnBar, setReturnBar] = useState(false);
   const requested = useRef(false);
@@ -49,7 +43,7 @@ export function useWebCheckout({
   const barTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const address = useMemo(() => checkoutAddress(paymentMethod, order), [paymentMethod, order]);
-  const addressOk = !!order && isProviderAddress(address, allowed);
+  const addressOk = !!order && isWebAddress(address, config.LIVE);
 
   const close = useCallback(() => {
     clearTimeout(barTimer.current);
@@ -66,9 +60,9 @@ export function useWebCheckout({
     requested.current = true;
     createStepOrder(create, { serviceId, optionId, paymentMethod })
       .then((created) => {
-        // an order whose page is on no provider host is never shown
-        if (!isProviderAddress(checkoutAddress(paymentMethod, created), allowed)) {
-          throw new Error('The checkout is on no provider host');
+        // a checkout that is no web page (no address at all, a script) is never shown
+        if (!isWebAddress(checkoutAddress(paymentMethod, created), config.LIVE)) {
+          throw new Error('The checkout has no web address');
         }
         onCreateOrder(created);
       })
@@ -77,7 +71,7 @@ export function useWebCheckout({
         showAlertMessage(SOMETHING_WENT_WRONG, true);
         close();
       });
-  }, [isOpen, order, create, serviceId, optionId, paymentMethod, onCreateOrder, close, allowed]);
+  }, [isOpen, order, create, serviceId, optionId, paymentMethod, onCreateOrder, close]);
 
   const checkStatus = useCallback(async () => {
     const orderNo = order?.orderId;
@@ -122,8 +116,13 @@ export function useWebCheckout({
     [onReturn],
   );
 
+  /** The checkout went on in the system browser: the sheet closes, the order waits there. */
+  const leftForBrowser = useCallback(() => {
+    onReached?.('browser');
+    close();
+  }, [onReached, close]);
+
   return {
-    allowed,
     address,
     page: addressOk ? buildCheckoutPage(address) : '',
     showPage: addressOk && !creating,
@@ -134,6 +133,7 @@ export function useWebCheckout({
     checkStatus,
     onAddress,
     onReturn,
+    leftForBrowser,
     close,
   };
 }
