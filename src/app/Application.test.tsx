@@ -29,18 +29,14 @@ jest.mock('@react-native-community/datetimepicker', () => () => null);
 // The frame is tested on its own: every screen but the welcome slides is a stand-in that
 // shows its route's parameters.
 jest.mock('@/screens', () => {
-  const { createPlaceholder } = jest.requireActual('@/screens/placeholders/PlaceholderScreen');
-  const promotion = ['WillBeNoticed', 'AutoFeed', 'ResumeUp', 'ResumeUpPlusAutoFeed'];
-  const components = {
-    ...Object.fromEntries(promotion.map((name) => [name, createPlaceholder(name, name, 'tests')])),
-    ...jest.requireActual('@/screens/placeholders'),
-    ...jest.requireActual('@/screens/welcome/FirstWelcome'),
-    ...jest.requireActual('@/screens/welcome/SliderWelcome'),
-    ...jest.requireActual('@/screens/welcome/ThirdWelcome'),
-    ...jest.requireActual('@/screens/welcome/FourthWelcome'),
-  };
+  const { standInScreen } = jest.requireActual('@/test/standInScreens');
+  const { screens } = jest.requireActual('@/screens');
+  const { welcomeScreens } = jest.requireActual('@/screens/welcome/loaders');
   // the navigators take a loader per screen
-  const loaders = Object.entries(components).map(([name, component]) => [name, () => component]);
+  const loaders = Object.keys(screens).map((name) => [
+    name,
+    name in welcomeScreens ? welcomeScreens[name] : () => standInScreen(name),
+  ]);
   return { screens: Object.fromEntries(loaders) };
 });
 // The payment watch of the inside-app stack has its own tests.
