@@ -19,6 +19,23 @@ const crashReportingPlugin: [string, Record<string, string | undefined>][] = liv
     ]
   : [];
 
+// Push registers on Android only with the push service's settings file: its path comes from
+// the environment (GOOGLE_SERVICES_JSON, a file setting of the release build). A build
+// without it runs as well and skips push registration (see `extra`).
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+
+// Permissions the platform's template or a library asks for and the app never uses: the
+// image picker's camera and microphone (pictures come from the library only), drawing
+// over other apps, and the shared storage (files go through the system's pickers and
+// the folder the user chooses).
+const blockedPermissions = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quaylark',
@@ -30,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/assets/app/icon.png',
   android: {
     package: 'com.quaylark.seafarer',
+    googleServicesFile,
+    blockedPermissions,
     predictiveBackGestureEnabled: false,
     // the storage database holds the session: it never leaves the phone in a backup
     allowBackup: false,
@@ -75,9 +94,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { backgroundColor: '#0B2545', image: './src/assets/app/splash.png', imageWidth: 160 },
     ],
-    ['expo-notifications', {}],
+    // the small icon is the mark's boat in white, tinted with the palette's accent
+    ['expo-notifications', { icon: './src/assets/app/notification-icon.png', color: '#1B74C5' }],
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    // keeps the light look in the system's own views on a phone set to dark mode
+    'expo-system-ui',
     ...crashReportingPlugin,
     'expo-iap',
   ],
+  extra: { pushServices: googleServicesFile !== undefined },
   experiments: { tsconfigPaths: true },
 });

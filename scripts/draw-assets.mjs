@@ -1,6 +1,6 @@
 // Draws every picture that ships with the app: the icons of `Ic`, the images of
-// `Im`, the four welcome backgrounds and the launcher icon, adaptive icon, splash
-// and favicon. Line icons come from lucide-static (ISC); everything else is our
+// `Im`, the four welcome backgrounds and the launcher icon, adaptive icon, splash,
+// favicon and notification icon. Line icons come from lucide-static (ISC); everything else is our
 // own vector artwork in the app's palette. SVG is rendered to PNG with resvg.
 //
 // Run with `npm run assets` (or `node scripts/draw-assets.mjs`). The output is
@@ -583,7 +583,7 @@ const backgrounds = [
   ],
 ];
 
-// ── App icon, adaptive icon, splash, favicon ──────────────────────────────────
+// ── App icon, adaptive icon, splash, favicon, notification icon ──────────────
 const appIcon = svgDoc(
   1024,
   1024,
@@ -596,6 +596,10 @@ const favicon = svgDoc(
   48,
   `<rect width="48" height="48" rx="10" fill="${C.darkBlue}"/>` + markBody(24, 24, 19),
 );
+
+// Android draws a notification's small icon from its alpha alone, tinted with the
+// colour the notifications plugin sets: the mark's boat and wave in white, no ground.
+const notificationIcon = svgDoc(96, 96, markBody(48, 48, 60, { ground: 'none', ink: C.white }));
 
 // ── Write everything ──────────────────────────────────────────────────────────
 if (icons.length !== 70) throw new Error(`expected 70 icons, have ${icons.length}`);
@@ -610,5 +614,6 @@ write(join(assets, 'app', 'icon.png'), png(appIcon, 1024));
 write(join(assets, 'app', 'adaptive-foreground.png'), png(adaptiveForeground, 1024));
 write(join(assets, 'app', 'splash.png'), png(splash, 1024));
 write(join(assets, 'app', 'favicon.png'), png(favicon, 48));
+write(join(assets, 'app', 'notification-icon.png'), png(notificationIcon, 96));
 
 console.log(`wrote ${written} pictures`);

@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,7 +33,11 @@ export interface MainModalProps {
 
 const DEFAULT_SNAP_POINTS = ['50%'];
 
-/** The host of modal content: a bottom sheet, or a card over a dimmed, blurred screen. */
+/**
+ * The host of modal content: a bottom sheet, or a card over the dimmed screen. The dimming
+ * is a plain translucent layer: the platform modal is a window of its own, and Android
+ * blurs nothing that lies outside the window of the blurring view.
+ */
 export function MainModal({
   isVisible,
   onBackdropPress,
@@ -82,12 +85,6 @@ export function MainModal({
         style={styles.fill}
       >
         <View style={styles.screen} testID={testID}>
-          <BlurView
-            intensity={10}
-            tint="dark"
-            blurReductionFactor={100}
-            style={StyleSheet.absoluteFill}
-          />
           <Pressable
             testID={`${testID}-backdrop`}
             accessibilityRole="button"

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 // Build-time settings. Each comes from an EXPO_PUBLIC_* variable, inlined when the
 // bundle is built; the defaults point at the local API stand-in so a fresh checkout
 // runs without any secret. Production values are supplied by the release build.
@@ -26,6 +28,11 @@ export const config = {
   IMAGE_HOST_USER: process.env.EXPO_PUBLIC_IMAGE_HOST_USER ?? '',
   IMAGE_HOST_PASSWORD: process.env.EXPO_PUBLIC_IMAGE_HOST_PASSWORD ?? '',
   PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+  /**
+   * Whether the Android build carries the push service's settings file (app.config.ts);
+   * without it the phone cannot register for push. Only a build that says no turns it off.
+   */
+  PUSH_SERVICES: Constants.expoConfig?.extra?.pushServices !== false,
   /** Public IP-geolocation service answering the device's two-letter country code. */
   GEO_IP_URL: origin(process.env.EXPO_PUBLIC_GEO_IP_URL, 'http://127.0.0.1:8080/geo'),
   PAYPRO_CHECKOUT_URL: origin(

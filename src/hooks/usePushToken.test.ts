@@ -62,6 +62,20 @@ describe('usePushToken', () => {
     expect(result.current).toBeUndefined();
   });
 
+  it('a build without the push settings file asks nothing, logs once and gives no token', async () => {
+    jest.replaceProperty(config, 'PUSH_SERVICES', false);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { result } = await mount();
+    expect(warn.mock.calls).toEqual([
+      ['Push registration skipped: the build has no push service settings file'],
+    ]);
+    expect(mocked.setNotificationChannelAsync).not.toHaveBeenCalled();
+    expect(mocked.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(result.current).toBeUndefined();
+  });
+
   it('logs a failure and gives no token', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     mocked.getPermissionsAsync.mockResolvedValue(permission('granted'));

@@ -14,6 +14,10 @@ export const PUSH_CHANNEL: Notifications.NotificationChannelInput = {
 
 /** Sets up the channel, asks for permission and gets this device's push token. */
 export async function registerForPushToken(): Promise<string | undefined> {
+  if (Platform.OS === 'android' && !config.PUSH_SERVICES) {
+    logger.warn('Push registration skipped: the build has no push service settings file');
+    return undefined;
+  }
   if (Platform.OS === 'android') {
     await Notifications.setNotificationChannelAsync('default', PUSH_CHANNEL);
   }
