@@ -14,12 +14,18 @@ import type { routeNames } from './routeNames';
 
 type R = typeof routeNames;
 
-/** What the shared result screen shows; each part has its own default. */
+/** Where the result screen's button leads: sign-in (the account flows) or the promotion tab. */
+export type SuccessButtonTarget = 'signIn' | 'promotionTab';
+
+/**
+ * What the shared result screen shows; each part has its own default. Plain data only, so
+ * the navigation state stays serialisable.
+ */
 export interface SuccessScreenParams {
   title?: string;
   description?: string;
   buttonTitle?: string;
-  buttonOnPress?: () => void;
+  buttonOpens?: SuccessButtonTarget;
   auth?: boolean;
 }
 

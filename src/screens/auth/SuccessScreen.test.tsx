@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as navigation from '@/navigation/navigationRef';
 import { navigationRef } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 
@@ -55,20 +56,22 @@ describe('SuccessScreen', () => {
     },
   );
 
-  it('shows what it is given and runs the given action', async () => {
-    // an action in the parameters is what the payment flow passes
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const onPress = jest.fn();
+  it('shows what it is given, and after a payment its button opens the promotion tab', async () => {
+    const navigate = jest.spyOn(navigation, 'navigateTo').mockImplementation(() => undefined);
     await openSuccess({
       title: 'Paid',
       description: 'Thank you',
       buttonTitle: 'Done',
-      buttonOnPress: onPress,
+      buttonOpens: 'promotionTab',
     });
     expect(screen.getByTestId('success-title')).toHaveTextContent('Paid');
     expect(screen.getByTestId('success-description')).toHaveTextContent('Thank you');
-    fireEvent.press(screen.getByTestId('success-button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(navigate).toHaveBeenCalledWith({
+      routeName: routeNames.MAIN_TAB,
+      params: { screen: routeNames.WILL_BE_NOTICED },
+    });
+    navigate.mockRestore();
   });
 
   it('does nothing on the system back action', async () => {

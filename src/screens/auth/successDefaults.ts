@@ -13,17 +13,23 @@ export interface SuccessContent {
 /**
  * What the result screen shows: each part given, else its default for the account
  * flows. The default button opens sign-in, with the registration notice unless the
- * screen follows a new password (`auth` false).
+ * screen follows a new password (`auth` false); after a payment it goes back over the
+ * stack to the tab bar, on the promotion tab.
  */
 export function successContent(params: SuccessScreenParams | undefined): SuccessContent {
-  const { title, description, buttonTitle, buttonOnPress, auth } = params ?? {};
+  const { title, description, buttonTitle, buttonOpens = 'signIn', auth } = params ?? {};
   return {
     title: title ?? i18n.t(str.successful),
     description:
       description ?? i18n.t(auth === true ? str.successfulDescription : str.passwordUpdated),
     buttonTitle: buttonTitle ?? i18n.t(str.begin),
     buttonOnPress:
-      buttonOnPress ??
-      (() => navigateTo({ routeName: routeNames.SIGN_IN, params: { auth: auth !== false } })),
+      buttonOpens === 'promotionTab'
+        ? () =>
+            navigateTo({
+              routeName: routeNames.MAIN_TAB,
+              params: { screen: routeNames.WILL_BE_NOTICED },
+            })
+        : () => navigateTo({ routeName: routeNames.SIGN_IN, params: { auth: auth !== false } }),
   };
 }

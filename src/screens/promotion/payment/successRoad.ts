@@ -19,13 +19,8 @@ export async function runSuccessRoad(orderId?: string): Promise<void> {
     title: i18n.t(str.successful),
     description: i18n.t(str.paymentSuccessful),
     buttonTitle: i18n.t(str.begin),
-    // back over the stack to the tab bar, on the promotion tab
-    buttonOnPress: () =>
-      navigateTo({
-        routeName: routeNames.MAIN_TAB,
-        params: { screen: routeNames.WILL_BE_NOTICED },
-      }),
-  };
+    buttonOpens: 'promotionTab',
+  } as const;
   const current = getCurrentRoute()?.name;
   if (current && serviceRoutes.includes(current)) {
     replace({ routeName: routeNames.SUCCESS_SCREEN, params });
