@@ -1,5 +1,5 @@
-// The date rules depend on the device's zone: run this file under UTC and again under
-// TZ=Europe/Kyiv (east of UTC, with daylight saving). Cases whose answer differs by zone
+// The date rules depend on the device's zone: the suite runs under UTC, Europe/Kyiv (east,
+// with daylight saving) and America/Sao_Paulo (west). Cases whose answer differs by zone
 // carry one expectation per zone.
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';

@@ -2,7 +2,7 @@ import { formatRelativeTime } from './formatRelativeTime';
 import { isNewVacancy, serverInstant } from './serverTime';
 
 // The server writes UTC without an offset; both the New mark and the relative time must
-// read it so, whatever the phone's zone (run under TZ=Europe/Kyiv by npm run test:tz).
+// read it so, whatever the phone's zone (npm run test:tz runs the suite east and west of UTC).
 const NOW = new Date('2026-03-10T12:00:00.000Z');
 const HOUR = 3_600_000;
 const written = (hoursAgo: number) =>

@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -18,10 +19,11 @@ beforeEach(async () => {
   await setAsyncData(ACCESS_TOKEN, 'tok');
 });
 
+// the day before today on the phone's calendar (the UTC date is a day off west of Greenwich)
 const yesterday = () => {
   const day = new Date();
   day.setDate(day.getDate() - 1);
-  return day.toISOString().slice(0, 10);
+  return format(day, 'yyyy-MM-dd');
 };
 
 describe('AllCertificates', () => {

@@ -59,7 +59,8 @@ const saved: VacancyFilterSet = {
   countFleetType: [],
   checkboxesFleetType: [],
   selectedCountries: [countries[0]],
-  date: { from: '2026-05-01T00:00:00.000Z', to: '' },
+  // an instant of local midnight, as the date picker hands it over
+  date: { from: new Date(2026, 4, 1).toISOString(), to: '' },
   salary: '5000',
 };
 

@@ -1,7 +1,7 @@
 import { dateRangeError, pickedDay, requestDay } from './dateRange';
 
-// Run under TZ=Europe/Kyiv too (npm run test:tz): the picked instant of local midnight
-// lies on the day before in UTC there.
+// Run east and west of UTC too (npm run test:tz): in Kyiv the picked instant of local
+// midnight lies on the day before in UTC.
 describe('the boarding-date range', () => {
   it('keeps the calendar day the user picked, not the UTC instant of its midnight', () => {
     const picked = new Date(2026, 2, 10).toISOString();

@@ -40,7 +40,8 @@ describe('buildSearchRequest', () => {
           { id: 3, country: 'Greece', code: 'GR' },
           { id: 7, country: 'Georgia', code: 'GE' },
         ],
-        date: { from: '2026-05-01T00:00:00.000Z', to: '' },
+        // an instant of local midnight, as the date picker hands it over
+        date: { from: new Date(2026, 4, 1).toISOString(), to: '' },
         salary: '5000',
       },
       body: {
