@@ -62,3 +62,38 @@ beforeEach(async () => {
 // Screens render slowly when every core runs a suite: give async waits room.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
+
+// A test's output is part of its result: a console error or warning nobody expected (an
+// act() warning, a failure log, a prop React refuses) fails the test it came from. A test
+// that provokes a failure log takes it with `captureLogs()` and asserts it.
+const unexpectedOutput: string[] = [];
+const recorder =
+  (level: 'error' | 'warn') =>
+  (...parts: unknown[]) => {
+    const where = (new Error().stack ?? '')
+      .split('\n')
+      .filter((line) => line.includes('/src/') && !line.includes('/node_modules/'))
+      .slice(0, 3)
+      .join('\n');
+    unexpectedOutput.push(`console.${level}: ${require('util').format(...parts)}\n${where}`);
+  };
+const recordError = recorder('error');
+const recordWarning = recorder('warn');
+
+// Put back before every test, so a spy one test puts on the console ends with it.
+beforeEach(() => {
+  console.error = recordError;
+  console.warn = recordWarning;
+});
+
+function failOnUnexpectedOutput() {
+  const seen = unexpectedOutput.splice(0);
+  if (seen.length > 0) throw new Error(`Unexpected console output:\n\n${seen.join('\n\n')}`);
+}
+
+afterEach(async () => {
+  await require('./src/test/settle').settleScreens();
+  await require('@testing-library/react-native').cleanupAsync();
+});
+afterEach(failOnUnexpectedOutput);
+afterAll(failOnUnexpectedOutput);

@@ -6,7 +6,6 @@ import type * as ReactNative from 'react-native';
 import { resetSessionCache } from '@/api/session';
 import { getAsyncData } from '@/storage';
 import { ALL_FILTERS, DEEP_LINK, REMEMBER_FILTERS } from '@/storage/keys';
-import { logger } from '@/utils/logger';
 
 import App from './App';
 import { storeRaw } from '@/test/storage';
@@ -54,7 +53,6 @@ const getInitialURL = Linking.getInitialURL as jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   mockProbe.fetches = 0;
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { http as mswHttp, HttpResponse } from 'msw';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -17,8 +17,10 @@ import {
   SELECTED_LANGUAGE,
 } from '@/storage/keys';
 import * as toast from '@/utils/showAlertMessage';
-import { setupTestServer } from '@/test/requests';
-import { logger } from '@/utils/logger';
+import { captureLogs } from '@/test/logs';
+import { createTestQueryClient } from '@/test/queryClient';
+import { waitForRequestsToSettle } from '@/test/render';
+import { API, setupTestServer } from '@/test/requests';
 
 import { Application } from './Application';
 import { useStartDecision } from './startup/useStartDecision';
@@ -64,6 +66,14 @@ const emitLink = (url: string) =>
 const SITE = 'http://site.test';
 const server = setupTestServer();
 
+// Signed in, the frame asks for the active promotions and the three service descriptions.
+beforeEach(() => {
+  server.use(
+    mswHttp.get(`${API}/:lang/v2/active-services`, () => HttpResponse.json({ orders: [] })),
+    mswHttp.get(`${API}/:lang/v2/service-info/:id`, () => HttpResponse.json({})),
+  );
+});
+
 function confirmPage(answer: () => Response = () => new HttpResponse('confirmed')) {
   const seen: URL[] = [];
   server.use(
@@ -82,7 +92,6 @@ beforeEach(() => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -95,10 +104,13 @@ const becomeActive = async () => {
   });
 };
 
-/** The query cache the app's root puts above `Application`. */
+/** The query cache the app's root puts above `Application`, a fresh one for each test. */
+let queryClient = createTestQueryClient();
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+});
 function WithQueryClient({ children }: { children: ReactNode }) {
-  const [client] = useState(() => new QueryClient());
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
 /** `Application` as the root draws it: once the start chain has chosen the first route. */
@@ -113,6 +125,7 @@ async function start() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await waitForRequestsToSettle(queryClient);
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
@@ -159,13 +172,16 @@ describe('start-up', () => {
       name: 'confirmed: the verified notice',
       answer: () => new HttpResponse('ok'),
       confirmEmail: true,
+      logged: [],
     },
     {
       name: 'refused: no notice',
       answer: () => new HttpResponse('no', { status: 422 }),
       confirmEmail: false,
+      logged: [['Error making GET request:', 'AxiosError (status 422)']],
     },
-  ])('a confirmation link while signed out, $name', async ({ answer, confirmEmail }) => {
+  ])('a confirmation link while signed out, $name', async ({ answer, confirmEmail, logged }) => {
+    const logs = captureLogs();
     await setAsyncData(DEEP_LINK, 'http://site.test/site/confirm?code=abc');
     const seen = confirmPage(answer);
     await start();
@@ -173,6 +189,7 @@ describe('start-up', () => {
     expect(seen.map((url) => url.search)).toEqual(['?code=abc']);
     expect(paramsOf('SignIn')).toEqual({ confirmEmail });
     expect(await getAsyncData(DEEP_LINK)).toBeNull();
+    expect(logs.warn.mock.calls).toEqual(logged);
   });
 
   it('the start-up link results go to the first sign-in stack only', async () => {
@@ -210,6 +227,7 @@ describe('start-up', () => {
   });
 
   it('a reset link while signed in: inside, no request, the link dropped', async () => {
+    const logs = captureLogs();
     await setAsyncData(ACCESS_TOKEN, 'tok');
     await setAsyncData(DEEP_LINK, 'http://site.test/reset-password?token=t-42');
     const seen = confirmPage();
@@ -217,7 +235,7 @@ describe('start-up', () => {
 
     expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
     expect(seen).toHaveLength(0);
-    expect(logger.warn).toHaveBeenCalledWith('Invalid URL: Missing code parameter');
+    expect(logs.warn).toHaveBeenCalledWith('Invalid URL: Missing code parameter');
     expect(await getAsyncData(DEEP_LINK)).toBeNull();
   });
 });
@@ -248,6 +266,7 @@ describe('links that arrive while the app runs', () => {
   });
 
   it('a refused confirmation changes nothing on the screen', async () => {
+    const logs = captureLogs();
     await setAsyncData(FIRST_ENTRY, '1');
     confirmPage(() => new HttpResponse('', { status: 500 }));
     await start();
@@ -258,6 +277,7 @@ describe('links that arrive while the app runs', () => {
     });
     expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
     expect(await getAsyncData(DEEP_LINK_ACTIVE)).toBeNull();
+    expect(logs.warn).toHaveBeenCalledWith('Error making GET request:', 'AxiosError (status 500)');
   });
 
   it('a reset link opens the new-password screen with its token, signed in or not', async () => {

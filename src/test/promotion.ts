@@ -14,7 +14,7 @@ import { API } from './requests';
 export function recordPromotionPaths(server: SetupServer) {
   const paths: string[] = [];
   server.use(
-    http.get(`${API}/en/v2/*`, ({ request }) => {
+    http.get(`${API}/:lang/v2/*`, ({ request }) => {
       paths.push(new URL(request.url).pathname);
       if (request.url.includes('active-services')) {
         return HttpResponse.json({

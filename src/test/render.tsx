@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import {
   createContext,
   useContext,
@@ -16,6 +16,8 @@ import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { i18n, type Locale } from '@/i18n';
 
 import { createTestQueryClient } from './queryClient';
+import { answerHeaderRequests } from './requests';
+import { trackQueryClient } from './settle';
 
 export interface RenderScreenOptions {
   /** The route name the screen is mounted under ("Screen" by default). */
@@ -102,6 +104,8 @@ export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOp
     renderOptions,
   } = options;
   i18n.locale = locale;
+  answerHeaderRequests();
+  trackQueryClient(queryClient);
   const utils = render(
     <Providers queryClient={queryClient}>
       <TestStack
@@ -142,6 +146,8 @@ export function renderUi(ui: ReactElement, options: Omit<RenderScreenOptions, 'p
     renderOptions,
   } = options;
   i18n.locale = locale;
+  answerHeaderRequests();
+  trackQueryClient(queryClient);
 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -160,4 +166,12 @@ export function renderUi(ui: ReactElement, options: Omit<RenderScreenOptions, 'p
   }
 
   return { ...render(ui, { ...renderOptions, wrapper: Wrapper }), queryClient };
+}
+
+/**
+ * Waits until the cache asks for nothing more, so a test ends on the screen its last
+ * answers draw instead of leaving them to land after it.
+ */
+export async function waitForRequestsToSettle(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 }

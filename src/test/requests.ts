@@ -1,16 +1,56 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer, type SetupServer } from 'msw/node';
 
-// One MSW server for a test file: `const server = setupTestServer();` then `server.use(...)`.
+export const API = 'http://api.test';
+
+// What every screen's header asks for on its own (the bell's four counters and the
+// profile behind the avatar), answered empty once `renderScreen` mounts a screen. They sit
+// below every handler a test adds, so a test that cares answers them itself.
+let headerAnswers = false;
+
+/** Lets the header's own requests be answered for the rest of the running test. */
+export function answerHeaderRequests() {
+  headerAnswers = true;
+}
+
+const headerHandlers = [
+  http.get(`${API}/:lang/v2/notifications/:list`, () =>
+    headerAnswers ? HttpResponse.json({ items: [] }) : undefined,
+  ),
+  http.get(`${API}/:lang/v2/tickets`, () => (headerAnswers ? HttpResponse.json([]) : undefined)),
+  http.get(`${API}/:lang/v2/profile`, () =>
+    headerAnswers ? HttpResponse.json({ profile: {} }) : undefined,
+  ),
+];
+
+/**
+ * One MSW server for a test file: `const server = setupTestServer();` then `server.use(...)`.
+ * A request no handler answers fails at once on the wire and fails its test after it ends.
+ */
 export function setupTestServer() {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
+  const server = setupServer(...headerHandlers);
+  const unhandled: string[] = [];
+  server.events.on('request:unhandled', ({ request }) => {
+    unhandled.push(`${request.method} ${request.url}`);
+  });
+  beforeAll(() =>
+    server.listen({
+      onUnhandledRequest: () => {
+        throw new Error('no handler for this request in the test');
+      },
+    }),
+  );
+  afterEach(() => {
+    headerAnswers = false;
+    server.resetHandlers();
+    const seen = unhandled.splice(0);
+    if (seen.length > 0) {
+      throw new Error(`Requests no handler answered:\n  ${seen.join('\n  ')}`);
+    }
+  });
   afterAll(() => server.close());
   return server;
 }
-
-export const API = 'http://api.test';
 
 /** What one request carried over the wire. */
 export interface SentRequest {

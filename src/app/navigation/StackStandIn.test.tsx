@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { logger } from '@/utils/logger';
+import { createTestQueryClient } from '@/test/queryClient';
+import { captureLogs } from '@/test/logs';
 
 import { chunkLoader } from './stackChunk';
 import { lazyStack } from './StackStandIn';
@@ -33,7 +34,7 @@ function show(chunk: ReturnType<typeof chunkLoader<Code>>) {
   const LazyStack = lazyStack(chunk, (code) => code.Stack);
   const props = { route: { params: { tab: 'search' } } };
   const view = render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={createTestQueryClient()}>
       <LazyStack {...props} />
     </QueryClientProvider>,
   );
@@ -42,7 +43,6 @@ function show(chunk: ReturnType<typeof chunkLoader<Code>>) {
 
 beforeEach(() => {
   stackMounts = 0;
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 
 describe('a stack whose code is fetched on demand', () => {
@@ -59,7 +59,7 @@ describe('a stack whose code is fetched on demand', () => {
 
     // later redraws keep the same stack
     view.rerender(
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={createTestQueryClient()}>
         <LazyStack {...props} />
       </QueryClientProvider>,
     );
@@ -81,6 +81,7 @@ describe('a stack whose code is fetched on demand', () => {
   });
 
   it('after a failed fetch the route tries again first; a second failure shows the notice, and Try again brings the stack', async () => {
+    const logs = captureLogs();
     const { fetch, attempts } = controlledFetch();
     const chunk = chunkLoader(fetch);
     // a fetch ahead of the route fails
@@ -96,13 +97,15 @@ describe('a stack whose code is fetched on demand', () => {
     expect(screen.queryByTestId('stack-load-failed')).toBeNull();
 
     await act(async () => attempts[1].reject(new Error('offline')));
-    expect(screen.getByText('The service could not be reached. Please try again later.')).toBeTruthy();
+    expect(
+      screen.getByText('The service could not be reached. Please try again later.'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('stack-load-retry'));
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => attempts[2].resolve({ Stack }));
     expect(screen.getByTestId('stack')).toHaveTextContent('search');
-    expect(logger.warn).toHaveBeenCalledTimes(2);
+    expect(logs.warn).toHaveBeenCalledTimes(2);
   });
 });

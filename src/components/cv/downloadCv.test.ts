@@ -2,6 +2,7 @@ import { Directory, File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { config } from '@/constants/config';
+import { captureLogs } from '@/test/logs';
 
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -131,6 +132,7 @@ describe('the CV download', () => {
     {
       name: 'the download fails',
       arrange: () => download.mockRejectedValueOnce(new Error('offline')),
+      log: ['CV download failed', 'Error: offline'],
     },
     {
       name: 'the folder write fails',
@@ -142,6 +144,7 @@ describe('the CV download', () => {
             },
           }),
         }),
+      log: ['CV save failed', 'Error: disk full'],
     },
     {
       name: 'the share sheet fails',
@@ -149,11 +152,14 @@ describe('the CV download', () => {
         pick.mockRejectedValueOnce(new Error('cancelled'));
         (Sharing.shareAsync as jest.Mock).mockRejectedValueOnce(new Error('no share'));
       },
+      log: ['CV save failed', 'Error: no share'],
     },
-  ])('tells the seafarer when $name', async ({ arrange }) => {
+  ])('tells the seafarer when $name', async ({ arrange, log }) => {
+    const logs = captureLogs();
     arrange();
     await downloadCv(address);
     expect(showAlertMessage).toHaveBeenCalledWith('Sorry something went wrong', true);
+    expect(logs.error.mock.calls).toEqual([log]);
   });
 
   it('says nothing when the file arrives', async () => {

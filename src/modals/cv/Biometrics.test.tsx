@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { getAsyncData } from '@/storage';
 import { USER_PROFILE } from '@/storage/keys';
@@ -107,12 +108,14 @@ describe('Biometrics', () => {
   });
 
   it('a refused save keeps the sheet open', async () => {
+    const logs = captureLogs();
     answer(server, 'patch', 'users', [], 500);
     open(profile);
     fireEvent.press(screen.getByTestId('biometrics-save'));
     await waitFor(() => expect(showAlertMessage).toHaveBeenCalled());
     expect(close).not.toHaveBeenCalled();
     expect(refetch).not.toHaveBeenCalled();
+    expect(logs.warn).toHaveBeenCalledWith('profile update refused', 500);
   });
 
   it('a cleared colour shows as empty and is sent as ""', async () => {
@@ -127,6 +130,7 @@ describe('Biometrics', () => {
   });
 
   it('a refused save shows the error toast', async () => {
+    const logs = captureLogs();
     answer(server, 'patch', 'users', [], 500);
     open();
     fireEvent.press(screen.getByTestId('biometrics-save'));
@@ -136,5 +140,6 @@ describe('Biometrics', () => {
         true,
       ),
     );
+    expect(logs.warn).toHaveBeenCalledWith('profile update refused', 500);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { SeamanProfile } from '@/api/cv';
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -110,6 +111,7 @@ describe('the education sheet', () => {
   });
 
   it('any other failure keeps the sheet and says so with the error toast', async () => {
+    const logs = captureLogs();
     serve(() => HttpResponse.json({}, { status: 500 }));
     const props = open();
     fireEvent.press(screen.getByTestId('education-save'));
@@ -122,5 +124,6 @@ describe('the education sheet', () => {
     expect(props.errorModal).not.toHaveBeenCalled();
     expect(props.refetch).not.toHaveBeenCalled();
     expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
+    expect(logs.warn).toHaveBeenCalledWith('education save failed', 500);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import type { SeamanProfile } from '@/api/cv';
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import type { Locale } from '@/i18n';
 import { setupTestServer } from '@/test/requests';
@@ -145,6 +146,7 @@ describe('the passport sheet', () => {
   );
 
   it('a failed save keeps the sheet with the toast; a second save sends it all again', async () => {
+    const logs = captureLogs();
     const sent = serve(() => HttpResponse.json({}, { status: 500 }));
     const props = await open('International');
     fireEvent.press(screen.getByTestId('passport-save'));
@@ -158,6 +160,7 @@ describe('the passport sheet', () => {
     fireEvent.press(screen.getByTestId('passport-save'));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].body).toEqual(sent[0].body);
+    expect(logs.warn).toHaveBeenCalledWith('passport save failed', 500);
   });
 
   it('shows its texts in Russian', async () => {

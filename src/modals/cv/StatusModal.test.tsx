@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
@@ -141,6 +142,7 @@ describe('the status sheet', () => {
   });
 
   it('a refused save shows the toast and keeps the sheet with its choice', async () => {
+    const logs = captureLogs();
     serve(422);
     const props = await open({ id: 0, value: 'Ready to work' });
     fireEvent.press(screen.getByTestId('status-option-2'));
@@ -153,6 +155,7 @@ describe('the status sheet', () => {
     );
     expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
     expect(marked('status-option-2')).toBe(true);
+    expect(logs.warn).toHaveBeenCalledWith('status save failed', 422);
   });
 
   it('is not presented until the list has loaded', async () => {

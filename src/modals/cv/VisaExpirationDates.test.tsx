@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -59,11 +60,13 @@ describe('the visa sheet', () => {
   });
 
   it('a failed save shows the toast and keeps the sheet', async () => {
+    const logs = captureLogs();
     serve(() => HttpResponse.json({}, { status: 500 }));
     const props = handlers();
     renderUi(<VisaExpirationDates isVisible dataUser={profile} {...props} />);
     fireEvent.press(screen.getByTestId('visa-save'));
     await waitFor(() => expect(showAlertMessage).toHaveBeenCalled());
     expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
+    expect(logs.warn).toHaveBeenCalledWith('visa save failed', 500);
   });
 });

@@ -3,6 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
@@ -99,13 +100,16 @@ describe('the company rating sheet', () => {
       name: 'a failed request shows the accuracy message',
       reply: () => HttpResponse.json({}, { status: 500 }),
       toast: 'Please check the accuracy of the entered data',
+      log: ['company rating failed', 500],
     },
-  ])('$name', async ({ reply, toast }) => {
+  ])('$name', async ({ reply, toast, log }) => {
+    const logs = captureLogs();
     serve(reply);
     renderUi(<Host />);
     fireEvent.press(screen.getByTestId('company-rating-submit'));
     await waitFor(() => expect(showAlertMessage).toHaveBeenCalledWith(toast, true));
     expect(screen.getByTestId('page-rating')).toHaveTextContent('0');
+    expect(logs.warn.mock.calls).toEqual(log ? [log] : []);
   });
 
   it('reads the texts in Russian', () => {

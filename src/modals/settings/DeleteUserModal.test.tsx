@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { i18n } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
+import { captureLogs } from '@/test/logs';
 import { recordRequests, setupTestServer } from '@/test/requests';
 import { renderUi } from '@/test/render';
 
@@ -39,6 +40,7 @@ describe('the account deletion', () => {
   });
 
   it('stays open and opens no notice when the server refuses', async () => {
+    const logs = captureLogs();
     const seen = record(500);
     const close = jest.fn();
     const confirm = jest.fn();
@@ -48,6 +50,7 @@ describe('the account deletion', () => {
     await waitFor(() => expect(screen.getByTestId('delete-user-confirm')).toBeEnabled());
     expect(close).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
+    expect(logs.warn).toHaveBeenCalledWith('Deletion error:', 'AxiosError (status 500)');
   });
 
   it.each([

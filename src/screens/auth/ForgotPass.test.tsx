@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
+import { captureLogs } from '@/test/logs';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -45,7 +46,7 @@ describe('ForgotPass', () => {
   });
 
   it('sends the request again on every press of the button or the link', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const bodies = answerLinkRequest(500);
     await openForgotPass();
     fireEvent.changeText(screen.getByTestId('forgotPass-email'), 'anna@example.com');
@@ -57,6 +58,10 @@ describe('ForgotPass', () => {
     expect(bodies).toHaveLength(2);
     expect(alert).toHaveBeenLastCalledWith('Please check the accuracy of the entered data', true);
     expect(screen.getByTestId('forgotPass-email').props.value).toBe('anna@example.com');
+    expect(logs.warn.mock.calls).toEqual([
+      ['Reset link not sent:', 500, ''],
+      ['Reset link not sent:', 500, ''],
+    ]);
   });
 
   it('sends nothing for an invalid address and tells why', async () => {

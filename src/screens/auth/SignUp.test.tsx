@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
+import { captureLogs } from '@/test/logs';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -217,25 +218,29 @@ describe('SignUp: sending', () => {
           status: 422,
         }),
       toast: 'This e-mail is already taken.',
+      logged: [422, 'email'],
     },
     {
       name: 'a refusal on another field shows checkDataAccuracy',
       reply: () =>
         HttpResponse.json([{ field: 'jobId', message: 'Unknown position' }], { status: 422 }),
       toast: 'Please check the accuracy of the entered data',
+      logged: [422, 'jobId'],
     },
     {
       name: 'no answer says the service could not be reached',
       reply: () => HttpResponse.error(),
       toast: 'The service could not be reached. Please try again later.',
+      logged: ['no answer', ''],
     },
     {
       name: 'an HTML 500 page says the service could not be reached',
       reply: () => new HttpResponse('<html>Internal Server Error</html>', { status: 500 }),
       toast: 'The service could not be reached. Please try again later.',
+      logged: [500, ''],
     },
-  ])('$name and keeps the form', async ({ reply, toast }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('$name and keeps the form', async ({ reply, toast, logged }) => {
+    const logs = captureLogs();
     answerSignUp(reply);
     await openSignUp();
     fillTexts();
@@ -247,6 +252,7 @@ describe('SignUp: sending', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith(toast, true));
     expect(screen.getByTestId('signUp-name').props.value).toBe('Anna Maria');
     expect(screen.getByTestId('signUp-citizenship').props.value).toBe('Ukraine');
+    expect(logs.warn).toHaveBeenCalledWith('Sign-up refused:', ...logged);
   });
 });
 

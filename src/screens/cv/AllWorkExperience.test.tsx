@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/navigation/routeNames';
+import { captureLogs } from '@/test/logs';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_WORK_EXPERIENCE } from '@/storage/keys';
@@ -83,6 +84,7 @@ describe('AllWorkExperience', () => {
   });
 
   it('a refused delete shows the error toast and keeps the card', async () => {
+    const logs = captureLogs();
     answer(server, 'get', 'profile', { profile: { jobExperiences: [fullContract] } });
     answer(server, 'delete', 'experiences/1', {}, 500);
     renderScreen(AllWorkExperience);
@@ -95,5 +97,6 @@ describe('AllWorkExperience', () => {
       ),
     );
     expect(screen.getByText('Aurora')).toBeTruthy();
+    expect(logs.warn).toHaveBeenCalledWith('contract delete failed', 500);
   });
 });

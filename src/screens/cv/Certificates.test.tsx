@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { captureLogs } from '@/test/logs';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, LAST_CERTIFICATE } from '@/storage/keys';
@@ -84,6 +85,7 @@ describe('Certificates', () => {
   });
 
   it('updates an edited custom certificate by its own path; a refusal keeps LAST_CERTIFICATE', async () => {
+    const logs = captureLogs();
     await setAsyncData(LAST_CERTIFICATE, { id: 1, name: 'Older' });
     const sent = answer(server, 'patch', 'certificate_custom/8', {}, 500);
     open({
@@ -112,6 +114,7 @@ describe('Certificates', () => {
       ),
     );
     expect(await getAsyncData(LAST_CERTIFICATE)).toEqual({ id: 1, name: 'Older' });
+    expect(logs.warn).toHaveBeenCalledWith('certificate save failed', 500);
   });
 
   it.each([

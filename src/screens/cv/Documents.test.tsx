@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
-import { renderScreen } from '@/test/render';
+import { captureLogs } from '@/test/logs';
+import { renderScreen, waitForRequestsToSettle } from '@/test/render';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
@@ -47,12 +48,13 @@ const filledProfile = aProfile({
 async function open(profile: SeamanProfile) {
   await setAsyncData(ACCESS_TOKEN, 'tok');
   answer(server, 'get', 'profile', { profile });
-  renderScreen(Documents);
+  return renderScreen(Documents);
 }
 
 describe('Documents', () => {
   it('without documents shows eight rows with the plus and no hint', async () => {
-    await open({ passports: [{ type: 'SeamanBook', number: null }] });
+    const { queryClient } = await open({ passports: [{ type: 'SeamanBook', number: null }] });
+    await waitForRequestsToSettle(queryClient);
     await waitFor(() => expect(screen.getByTestId('document-SeamanBook-add')).toBeTruthy());
     for (const type of TYPES) {
       expect(screen.getByTestId(`document-${type}-add`)).toBeTruthy();
@@ -122,6 +124,7 @@ describe('Documents', () => {
       path: 'passports/International',
       body: {},
       text: 'Error while deleting data',
+      log: 'document delete failed',
     },
     {
       name: 'a failed education removal without a field list',
@@ -130,6 +133,7 @@ describe('Documents', () => {
       path: 'users',
       body: { message: 'server error' },
       text: 'Please check the accuracy of the entered data',
+      log: 'education delete refused',
     },
     {
       name: 'a failed visa removal',
@@ -138,17 +142,21 @@ describe('Documents', () => {
       path: 'visas',
       body: {},
       text: 'Please check the accuracy of the entered data',
+      log: 'visa delete failed',
     },
-  ])('$name shows "$text"', async ({ type, method, path, body, text }) => {
+  ])('$name shows "$text"', async ({ type, method, path, body, text, log }) => {
+    const logs = captureLogs();
     (showAlertMessage as jest.Mock).mockClear();
     answer(server, method, path, body, 500);
     await open(filledProfile);
     fireEvent.press(await screen.findByTestId(`document-${type}-details`));
     fireEvent.press(screen.getByTestId(`document-${type}-delete`));
     await waitFor(() => expect(showAlertMessage).toHaveBeenCalledWith(text, true));
+    expect(logs.warn).toHaveBeenCalledWith(log, 500);
   });
 
   it('an education removal refused with a field list shows the error card, not a toast', async () => {
+    const logs = captureLogs();
     (showAlertMessage as jest.Mock).mockClear();
     const refetched = answer(server, 'get', 'profile', { profile: filledProfile });
     answer(server, 'patch', 'users', [{ field: 'education', message: 'no' }], 422);
@@ -158,5 +166,6 @@ describe('Documents', () => {
     fireEvent.press(screen.getByTestId('document-educationInstitutionType-delete'));
     await waitFor(() => expect(refetched.length).toBeGreaterThan(1));
     expect(showAlertMessage).not.toHaveBeenCalled();
+    expect(logs.warn).toHaveBeenCalledWith('education delete refused', 422);
   });
 });

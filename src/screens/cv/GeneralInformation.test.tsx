@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
+import { captureLogs } from '@/test/logs';
 import { setupTestServer, answer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import type { SeamanProfile } from '@/api/cv';
@@ -118,6 +119,7 @@ describe('GeneralInformation', () => {
   });
 
   it('a refused save shows the error toast and keeps the values', async () => {
+    const logs = captureLogs();
     answer(server, 'patch', 'users', [{ field: 'targetSalary', message: 'bad' }], 422);
     open(profile);
     fireEvent.changeText(screen.getByTestId('general-salary'), 'lots');
@@ -129,6 +131,7 @@ describe('GeneralInformation', () => {
       ),
     );
     expect(screen.getByTestId('general-salary').props.value).toBe('lots');
+    expect(logs.warn).toHaveBeenCalledWith('profile update refused', 422);
   });
 
   it('a list closed without a pick after the clear mark keeps the stored status and its date', async () => {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { renderUi, renderScreen } from '@/test/render';
+import { renderUi, renderScreen, waitForRequestsToSettle } from '@/test/render';
 import { i18n } from '@/i18n';
 import { Biometrics } from '@/modals/cv/Biometrics';
 import { Education } from '@/modals/cv/Education';
@@ -33,6 +33,17 @@ beforeEach(async () => {
   await setAsyncData(ACCESS_TOKEN, 'tok');
   answer(server, 'get', 'profile', { profile });
   answer(server, 'get', 'seamen_statuses', [{ id: 1, value: 'Готов', status: 'Готов' }]);
+  for (const list of [
+    'categories',
+    'certificates_types',
+    'hair_colors',
+    'eye_colors',
+    'education_types',
+    'airports',
+    'english_levels',
+  ]) {
+    answer(server, 'get', list, []);
+  }
 });
 
 afterAll(() => {
@@ -82,7 +93,8 @@ describe('the CV editors in Russian', () => {
       texts: ['Ваш статус', 'Сохранить'],
     },
   ])('$name shows Russian texts and no English ones', async ({ render, texts }) => {
-    render();
+    const { queryClient } = render();
+    await waitForRequestsToSettle(queryClient);
     for (const text of texts) {
       await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
     }

@@ -7,7 +7,7 @@ import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 import { aContract } from '@/test/fixtures';
 import { recordPromotionPaths } from '@/test/promotion';
-import { renderUi } from '@/test/render';
+import { renderUi, waitForRequestsToSettle } from '@/test/render';
 import { setupTestServer } from '@/test/requests';
 
 import { WillBeNoticed } from './WillBeNoticed';
@@ -50,7 +50,7 @@ describe('the promotion tab', () => {
   });
 
   it('follows the period: one-week prices without the pill, four-week ones with it', async () => {
-    await open(null);
+    const { queryClient } = await open(null);
     expect(await screen.findByTestId('offer-both-tag-price')).toHaveTextContent('$ 20');
     expect(screen.getByTestId('offer-both-tag-discount')).toHaveTextContent('-60%');
     expect(screen.getByTestId('offer-auto-feed-tag-discount')).toHaveTextContent('-50%');
@@ -59,12 +59,13 @@ describe('the promotion tab', () => {
     expect(screen.getByTestId('offer-both-tag-price')).toHaveTextContent('$ 14');
     expect(screen.getByTestId('offer-resume-up-tag-price')).toHaveTextContent('$ 6');
     expect(screen.queryByTestId('offer-both-tag-discount')).toBeNull();
+    await waitForRequestsToSettle(queryClient);
   });
 
   it('draws every text in Russian, the offer titles included', async () => {
     await setAsyncData(ACCESS_TOKEN, 'tok');
-    recordPaths();
-    renderUi(
+    const asked = recordPaths();
+    const { queryClient } = renderUi(
       <SubscriptionsProvider>
         <WillBeNoticed />
       </SubscriptionsProvider>,
@@ -72,5 +73,7 @@ describe('the promotion tab', () => {
     );
     expect(await screen.findByText(i18n.t('youWillBeNoticed', { locale: 'ru' }))).toBeTruthy();
     expect(screen.getByText(i18n.t('auto_feed', { locale: 'ru' }).toUpperCase())).toBeTruthy();
+    await waitFor(() => expect(asked).toContain('/ru/v2/active-services'));
+    await waitForRequestsToSettle(queryClient);
   });
 });

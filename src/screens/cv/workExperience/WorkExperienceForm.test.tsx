@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import type { JobExperience } from '@/api/cv';
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import type { Locale } from '@/i18n';
 import { setAsyncData } from '@/storage';
@@ -234,6 +235,7 @@ describe('the contract form', () => {
   });
 
   it('a refused save shows the error toast and keeps the form', async () => {
+    const logs = captureLogs();
     serve(500);
     await open({ newData: false, jobExperiences: last });
     fireEvent.changeText(screen.getByTestId('work-experience-ship-name'), 'Borealis');
@@ -245,6 +247,7 @@ describe('the contract form', () => {
       ),
     );
     expect(screen.getByTestId('work-experience-ship-name').props.value).toBe('Borealis');
+    expect(logs.warn).toHaveBeenCalledWith('contract save failed', 500);
   });
 
   it('the flag list starts with the five popular flags and a divider; typing hides them', async () => {

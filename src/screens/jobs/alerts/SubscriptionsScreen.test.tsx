@@ -8,6 +8,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_SHIPS_SUB } from '@/storage/keys';
 import { API, setupTestServer, watchRequests } from '@/test/requests';
+import { captureLogs } from '@/test/logs';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { renderScreen } from '@/test/render';
@@ -128,6 +129,7 @@ describe('the job-alert tab', () => {
   });
 
   it('shows the error toast when a delete fails and keeps the card', async () => {
+    const logs = captureLogs();
     serve({ subscriptions: [alert(1)] });
     server.use(
       mswHttp.delete(`${API}/:lang/v2/remove-subscription/:id`, () =>
@@ -145,6 +147,7 @@ describe('the job-alert tab', () => {
       ),
     );
     expect(cards()).toHaveLength(1);
+    expect(logs.warn).toHaveBeenCalledWith('job alert delete failed', 500);
   });
 });
 
@@ -249,6 +252,7 @@ describe('the job-alert card', () => {
   });
 
   it('turns a refused switch back to the server state, with the error toast', async () => {
+    const logs = captureLogs();
     serve(
       { subscriptions: [alert(7, { auto_send: 1 })], serviceAutoApply: { isActive: true } },
       { updateStatus: 500 },
@@ -265,6 +269,7 @@ describe('the job-alert card', () => {
     );
     await waitFor(() => expect(screen.getByTestId('alert-switch-7').props.on).toBe(true));
     expect(screen.getByText('Auto apply is connected')).toBeTruthy();
+    expect(logs.warn).toHaveBeenCalledWith('auto apply switch failed', 500);
   });
 
   it('a switch on an alert without an id sends nothing', async () => {

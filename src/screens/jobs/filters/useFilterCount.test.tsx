@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '@/test/queryClient';
 import { API, setupTestServer } from '@/test/requests';
 
 import { emptyFilterSet, type VacancyFilterSet } from './filterSet';
@@ -10,8 +11,12 @@ import { useFilterCount } from './useFilterCount';
 
 const server = setupTestServer();
 
+let queryClient = createTestQueryClient();
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+});
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
 describe('the live match count', () => {

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { paymentStep, refuseOrderCreation, signInWithOneOrder } from '@/test/promotion';
 import { setupTestServer } from '@/test/requests';
@@ -24,11 +25,13 @@ describe('a payment step whose order cannot be created', () => {
   beforeEach(() => refuseOrderCreation(server));
 
   it('shows the error and closes, in the store purchase', async () => {
+    const logs = captureLogs();
     setStoreState({ connected: true });
     const props = paymentStep({ paymentMethod: 'GoogleAppPay' });
     renderUi(<InAppPurchase {...props} />);
     await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith('Something went wrong', true);
     setStoreState({ connected: false });
+    expect(logs.warn).toHaveBeenCalledWith('Store purchase failed:', 'AxiosError (status 500)');
   });
 });

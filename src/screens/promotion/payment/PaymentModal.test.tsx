@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import {
   answerPaymentStatus,
@@ -31,11 +32,16 @@ describe('a payment step whose order cannot be created', () => {
   beforeEach(() => refuseOrderCreation(server));
 
   it('shows the error and closes, in the web checkout', async () => {
+    const logs = captureLogs();
     const props = paymentStep({});
     renderUi(<PaymentModal {...props} />);
     await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
     expect(alert).toHaveBeenCalledWith('Something went wrong', true);
     expect(props.onCreateOrder).not.toHaveBeenCalled();
+    expect(logs.warn).toHaveBeenCalledWith(
+      'The checkout could not start:',
+      'AxiosError (status 500)',
+    );
   });
 });
 
