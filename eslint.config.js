@@ -46,6 +46,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // a focused test would pass CI with every other test of its file skipped
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/test/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['describe', 'it', 'test'].map((object) => ({
+          object,
+          property: 'only',
+          message: 'Focused tests skip the rest of the file in CI.',
+        })),
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...['fit', 'fdescribe'].map((name) => ({
+          name,
+          message: 'Focused tests skip the rest of the file in CI.',
+        })),
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
     rules: { 'no-console': 'off' },

@@ -19,6 +19,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/out/results',
+  // a stray `test.only` fails the run in CI instead of skipping every other test
+  forbidOnly: Boolean(process.env.CI),
   // one stand-in with shared memory and one request log: tests run one at a time
   workers: 1,
   fullyParallel: false,

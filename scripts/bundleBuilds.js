@@ -3,7 +3,16 @@
 // the same code twice. Reads the source maps of an export:
 // `node scripts/bundleBuilds.js dist/android` (run by .ci/run after the Android build).
 const { readdirSync, readFileSync, statSync } = require('node:fs');
-const { join } = require('node:path');
+const { dirname, join, resolve } = require('node:path');
+
+/** A file's text, or undefined when it cannot be read. */
+function readable(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
 
 // Folder names under which packages ship one build of their code.
 const BUILD_FOLDERS = new Set([
@@ -50,34 +59,52 @@ const extensionOf = (file) => /\.(\w+)$/.exec(file)?.[1] ?? '';
 
 /**
  * Files that are one module in two builds: they sit in different build folders, or are
- * the `.cjs` twin of an `.mjs` or `.js` file of one name (date-fns ships both). An
- * `index.mjs` beside `index.js` is the usual ES-module door to the same CommonJS code,
- * not a second copy.
+ * twins of one name in one folder (`.cjs` beside `.mjs` or `.js`, as date-fns ships them;
+ * `.mjs` beside `.js`, as many packages ship theirs). An `.mjs` that only hands on its
+ * `.js` twin (`export … from './index.js'`) is the usual ES-module door to the same
+ * CommonJS code, not a second copy; one whose text cannot be read counts as a copy.
  */
-function twoBuilds(files) {
+function twoBuilds(files, textOf) {
   if (files.length < 2) return false;
   if (new Set(files.map(folderOf)).size > 1) return true;
   const extensions = new Set(files.map(extensionOf));
-  return extensions.has('cjs') && (extensions.has('mjs') || extensions.has('js'));
+  if (extensions.has('cjs') && (extensions.has('mjs') || extensions.has('js'))) return true;
+  if (!extensions.has('mjs') || !extensions.has('js')) return false;
+  const door = files.find((file) => extensionOf(file) === 'mjs');
+  const twin = files.find((file) => extensionOf(file) === 'js');
+  return !handsOn(textOf(door), twin.slice(twin.lastIndexOf('/') + 1));
+}
+
+/** Whether a module's text imports or re-exports the sibling file `name` (`./name`). */
+function handsOn(text, name) {
+  if (typeof text !== 'string') return false;
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?:from|import|require\\()\\s*['"]\\./${escaped}['"]`).test(text);
 }
 
 /**
  * The packages bundled in two builds: each with the file that shows it, in every copy.
  * Two versions of a package (nested node_modules) are two packages, not two builds.
+ * `textOf(source)` gives a bundled file's text, when it can be had.
  */
-function packagesInTwoBuilds(sources) {
+function packagesInTwoBuilds(sources, textOf = () => undefined) {
   const byPackage = new Map();
   for (const source of new Set(sources)) {
     const found = splitPackage(source);
     if (!found) continue;
     const files = byPackage.get(found.root) ?? { name: found.name, byPath: new Map() };
     const key = buildlessPath(found.file);
+    const sourceOf = files.sourceOf ?? new Map();
+    sourceOf.set(found.file.join('/'), source);
+    files.sourceOf = sourceOf;
     files.byPath.set(key, [...(files.byPath.get(key) ?? []), found.file.join('/')]);
     byPackage.set(found.root, files);
   }
   const doubled = [];
-  for (const { name, byPath } of byPackage.values()) {
-    const copies = [...byPath.values()].find(twoBuilds);
+  for (const { name, byPath, sourceOf } of byPackage.values()) {
+    const copies = [...byPath.values()].find((files) =>
+      twoBuilds(files, (file) => textOf(sourceOf.get(file))),
+    );
     if (copies) doubled.push({ name, copies: copies.sort() });
   }
   return doubled.sort((a, b) => a.name.localeCompare(b.name));
@@ -98,8 +125,17 @@ if (require.main === module) {
     console.error(`No source maps under ${dir}: export with --source-maps.`);
     process.exit(1);
   }
-  const sources = maps.flatMap((map) => JSON.parse(readFileSync(map, 'utf8')).sources ?? []);
-  const doubled = packagesInTwoBuilds(sources);
+  const texts = new Map();
+  const sources = maps.flatMap((map) => {
+    const { sources: listed = [], sourcesContent = [] } = JSON.parse(readFileSync(map, 'utf8'));
+    listed.forEach((source, at) => {
+      if (!/\.mjs$/.test(source)) return; // only an .mjs door is ever read
+      const text = sourcesContent[at] ?? readable(resolve(dirname(map), source));
+      if (typeof text === 'string') texts.set(source, text);
+    });
+    return listed;
+  });
+  const doubled = packagesInTwoBuilds(sources, (source) => texts.get(source));
   for (const { name, copies } of doubled) {
     console.error(`${name} is bundled in two builds: ${copies.join(', ')}`);
   }

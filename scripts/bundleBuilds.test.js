@@ -39,9 +39,30 @@ describe('packages bundled in two builds', () => {
       doubled: [],
     },
     {
+      name: 'an ES-module x.mjs beside its CommonJS x.js',
+      sources: ['node_modules/y/dist/index.js', 'node_modules/y/dist/index.mjs'],
+      texts: { 'node_modules/y/dist/index.mjs': 'export function merge(a, b) { return a; }' },
+      doubled: [{ name: 'y', copies: ['dist/index.js', 'dist/index.mjs'] }],
+    },
+    {
+      name: 'an x.mjs beside x.js whose text cannot be read',
+      sources: ['node_modules/y/dist/index.js', 'node_modules/y/dist/index.mjs'],
+      doubled: [{ name: 'y', copies: ['dist/index.js', 'dist/index.mjs'] }],
+    },
+    {
       name: 'an index.mjs door beside its index.js',
       sources: ['node_modules/merge-options/index.js', 'node_modules/merge-options/index.mjs'],
+      texts: {
+        'node_modules/merge-options/index.mjs':
+          "import mergeOptions from './index.js';\nexport default mergeOptions;",
+      },
       doubled: [],
+    },
+    {
+      name: 'an .mjs that hands on another file, not its twin',
+      sources: ['node_modules/z/a.js', 'node_modules/z/a.mjs'],
+      texts: { 'node_modules/z/a.mjs': "export * from './a.js.map';\nexport * from './b.js';" },
+      doubled: [{ name: 'z', copies: ['a.js', 'a.mjs'] }],
     },
     {
       name: 'two versions of a package (nested), each in one build',
@@ -53,10 +74,15 @@ describe('packages bundled in two builds', () => {
     },
     {
       name: "the app's own files and files of the same name in two packages",
-      sources: ['src/esm/a.ts', 'src/cjs/a.ts', 'node_modules/p/esm/a.js', 'node_modules/q/cjs/a.js'],
+      sources: [
+        'src/esm/a.ts',
+        'src/cjs/a.ts',
+        'node_modules/p/esm/a.js',
+        'node_modules/q/cjs/a.js',
+      ],
       doubled: [],
     },
-  ])('$name', ({ sources, doubled }) => {
-    expect(packagesInTwoBuilds(sources)).toEqual(doubled);
+  ])('$name', ({ sources, texts = {}, doubled }) => {
+    expect(packagesInTwoBuilds(sources, (source) => texts[source])).toEqual(doubled);
   });
 });
