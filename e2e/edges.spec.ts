@@ -1,25 +1,27 @@
-import { expect, test, type Page } from '@playwright/test';
+import { Buffer } from 'node:buffer';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { alterStandIn, expectScreen, openApp, openSignedIn, pressTab, resetStandIn } from './steps';
+import {
+  alterStandIn,
+  expectScreen,
+  openApp,
+  openSignedIn,
+  pressTab,
+  resetStandIn,
+  storedValue,
+} from './steps';
+import { expect, test } from './test';
 
 // The app at the edges: broken or stalled answers, a refused token and crafted picture
-// addresses, against the stand-in with altered answers.
-
-/** Uncaught errors of the page, checked at the end of each test. */
-function watchPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+// addresses, against the stand-in with altered answers. The shared `test` fails each of
+// them on an uncaught error in the page and on a request the stand-in has no route for.
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
 test('nulls in the filter lists: the filter screen opens and stands', async ({ page, request }) => {
-  const errors = watchPageErrors(page);
   // Given facet trees, ship types and countries with null entries at every level
   await alterStandIn(request, {
     path: '/filters',
@@ -52,7 +54,6 @@ test('nulls in the filter lists: the filter screen opens and stands', async ({ p
   // Then the screen stands, the count sent as text reads as missing, and nothing broke
   await expect(page.getByRole('button', { name: 'Apply 0' })).toBeVisible();
   await expect(page.getByTestId('error-boundary')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a held profile request: the loader lifts after the time limit and the failure is told', async ({
@@ -95,13 +96,24 @@ test('a refused token on the profile tab: sign-in, and nothing of the user stays
   await expect(page.getByTestId('my-profile-screen')).toHaveCount(0);
   await expect(page.getByText(name, { exact: true })).toHaveCount(0);
 
-  // and the browser's Back shows nothing of the user either
-  await page.goBack().catch(() => undefined);
+  // and the browser's Back and Forward show nothing of the user either: the app keeps no
+  // browser history of its own screens, so Back leaves its page, and Forward loads it
+  // again from what is stored, which opens the search as a guest
+  const appAddress = page.url();
+  await page.goBack();
+  await expect(page).not.toHaveURL(appAddress);
+  await page.goForward();
+  await expect(page).toHaveURL(appAddress);
+  await expectScreen(page, 'SearchScreen');
+  expect(await storedValue(page, 'ACCESS_TOKEN')).toBeNull();
+  await pressTab(page, 'MyProfileScreen');
+  await expectScreen(page, 'SignIn');
   await expect(page.getByTestId('my-profile-screen')).toHaveCount(0);
   await expect(page.getByTestId('profile-card')).toHaveCount(0);
+  await expect(page.getByText(name, { exact: true })).toHaveCount(0);
 });
 
-test('a company logo behind a backslash trick: the other port gets no Authorization', async ({
+test('a company logo behind a backslash trick: the other port gets no Authorization, the image host its own', async ({
   page,
   request,
   baseURL,
@@ -116,8 +128,15 @@ test('a company logo behind a backslash trick: the other port gets no Authorizat
   const { port } = listener.address() as AddressInfo;
   const imageHost = new URL(baseURL ?? '').host;
   try {
-    // and a vacancy whose logo names the image host after a backslash
+    // and a vacancy whose logo names the image host after a backslash, beside one whose
+    // logo is on the image host itself (the browser build sends the image host's
+    // credentials as a header, so the host's own pictures must carry them)
     const logo = `http://127.0.0.1:${port}\\@${imageHost}/logo.png`;
+    const ownLogo = `http://${imageHost}/pictures/own-logo.png`;
+    const ownLogoRequests: Record<string, string>[] = [];
+    page.on('request', (sent) => {
+      if (sent.url() === ownLogo) void sent.allHeaders().then((all) => ownLogoRequests.push(all));
+    });
     await alterStandIn(request, {
       path: '/vacancies',
       method: 'PATCH',
@@ -131,6 +150,12 @@ test('a company logo behind a backslash trick: the other port gets no Authorizat
             salary: '1000',
             agency: { id: 7001, logo_file_name: logo, title: 'Harbour' },
           },
+          {
+            id: 992,
+            job: { name: 'Bosun' },
+            salary: '1000',
+            agency: { id: 7002, logo_file_name: ownLogo, title: 'Quay' },
+          },
         ],
       },
     });
@@ -143,6 +168,10 @@ test('a company logo behind a backslash trick: the other port gets no Authorizat
 
     // Then the picture went where the browser reads the address, without any credentials
     for (const headers of seen) expect(headers.authorization).toBeUndefined();
+    // and the image host's own picture was asked for with the image host's credentials
+    await expect.poll(() => ownLogoRequests.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    const credentials = `Basic ${Buffer.from('viewer:pictures').toString('base64')}`;
+    for (const headers of ownLogoRequests) expect(headers.authorization).toBe(credentials);
   } finally {
     listener.close();
   }

@@ -201,14 +201,19 @@ test.describe('the ticket chat', () => {
 
     // When the seafarer sends a text
     await page.getByTestId('chat-input').fill('Any news?');
+    const refused = page.waitForResponse(
+      (answer) => answer.url().includes('/add-message') && answer.status() === 500,
+    );
     await page.getByTestId('chat-send').click();
 
-    // Then the text is back in the composer, and no bubble of it stays
+    // Then, once the refusal has come back and been told,
+    await refused;
+    await expect(page.getByText('Please check the accuracy of the entered data')).toBeVisible();
+    // the text is back in the composer, and no bubble of it stays
     await expect(page.getByTestId('chat-input')).toHaveValue('Any news?');
     await expect(bubble(page, 'Any news?')).toHaveCount(0);
     await expect(
       route(page, 'MessagesScreen').locator('[data-testid^="chat-message-read-"]'),
     ).toHaveCount(0);
-    await expect(page.getByText('Please check the accuracy of the entered data')).toBeVisible();
   });
 });

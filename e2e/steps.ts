@@ -68,8 +68,9 @@ export async function seedStorage(page: Page, values: StoredState): Promise<void
     JSON.stringify(value),
   ]);
   await page.addInitScript((pairs: string[][]) => {
-    // Frames without storage of their own (a sandboxed web view) have nothing to seed.
-    if (window !== window.top) return;
+    // Frames without storage of their own (a sandboxed web view) and the blank page a
+    // Back leads to have nothing to seed.
+    if (window !== window.top || window.location.protocol === 'about:') return;
     if (window.sessionStorage.getItem('__seeded')) return;
     for (const [key, text] of pairs) window.localStorage.setItem(key, text);
     window.sessionStorage.setItem('__seeded', '1');

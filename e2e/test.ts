@@ -10,9 +10,15 @@ interface UnknownRequest {
   search?: string;
 }
 
+/** The stand-in's list of unanswered paths; a stand-in that cannot give it fails the test. */
 async function unknownRequests(request: APIRequestContext): Promise<UnknownRequest[]> {
   const answer = await request.get('/__stand-in/unknown');
-  return answer.ok() ? ((await answer.json()) as UnknownRequest[]) : [];
+  if (!answer.ok()) {
+    throw new Error(`the stand-in did not list its unknown requests (${answer.status()})`);
+  }
+  const list: unknown = await answer.json();
+  if (!Array.isArray(list)) throw new Error('the stand-in listed its unknown requests wrongly');
+  return list as UnknownRequest[];
 }
 
 export const test = base.extend<{ guardRun: void }>({

@@ -13,6 +13,9 @@ describe('NotFoundItems', () => {
     i18n.locale = 'ru';
     try {
       render(<NotFoundItems text="x" />);
+      expect(screen.getByTestId('not-found-items')).toHaveTextContent('Ничего не найдено!', {
+        exact: false,
+      });
       expect(screen.getByTestId('not-found-items')).not.toHaveTextContent('Nothing found!', {
         exact: false,
       });

@@ -30,6 +30,6 @@ describe('ImpossibilityPerformingActionsModal', () => {
     renderUi(<ImpossibilityPerformingActionsModal isVisible onChangeVisibleModal={jest.fn()} />, {
       locale: 'ru',
     });
-    expect(screen.getByTestId('impossibility-close')).not.toHaveTextContent('Close');
+    expect(screen.getByTestId('impossibility-close')).toHaveTextContent('Закрыть');
   });
 });

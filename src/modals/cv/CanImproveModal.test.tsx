@@ -86,7 +86,8 @@ describe('the can-improve sheet', () => {
 
   it('shows its texts in Russian', () => {
     open({}, 'ru');
+    expect(screen.getByText('Как можно улучшить')).toBeTruthy();
+    expect(screen.getByTestId('can-improve-cancel')).toHaveTextContent('Отмена');
     expect(screen.queryByText('How can we improve')).toBeNull();
-    expect(screen.getByTestId('can-improve-cancel')).not.toHaveTextContent('Cancel');
   });
 });

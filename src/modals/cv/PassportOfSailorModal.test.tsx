@@ -165,6 +165,6 @@ describe('the passport sheet', () => {
 
   it('shows its texts in Russian', async () => {
     await open('SeamanBook', profile, 'ru');
-    expect(screen.getByTestId('passport-title')).not.toHaveTextContent("Seaman's Book");
+    expect(screen.getByTestId('passport-title')).toHaveTextContent('Паспорт моряка');
   });
 });

@@ -115,6 +115,9 @@ describe('the company rating sheet', () => {
   it('reads the texts in Russian', () => {
     serve(() => HttpResponse.json({ rating: 1 }));
     renderUi(<Host />, { locale: 'ru' });
+    expect(screen.getByText('Поделитесь опытом работы с этой компанией')).toBeTruthy();
+    expect(screen.getByText('Не сейчас')).toBeTruthy();
+    expect(screen.getByText('Отправить')).toBeTruthy();
     expect(screen.queryByText('Not now')).toBeNull();
     expect(screen.queryByText('Submit')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
 import { navigateTo } from '@/navigation/navigationRef';
 
 import type { SeamanSearchContract, SeamanSearchItem } from '@/api/general';
@@ -53,9 +54,18 @@ describe('the CV card', () => {
     expect(screen.getByText(' - (5 months)')).toBeTruthy();
   });
 
-  it('shows an empty country without citizenship', () => {
-    render(<MyCVItem dataCard={card({ country_of_citizenship: null })} testID="cv" />);
-    expect(screen.queryByText('Poland')).toBeNull();
+  it.each([
+    { locale: 'en', label: 'Country' },
+    { locale: 'ru', label: 'Страна' },
+  ])('shows the country row empty without citizenship ($locale)', ({ locale, label }) => {
+    i18n.locale = locale;
+    try {
+      render(<MyCVItem dataCard={card({ country_of_citizenship: null })} testID="cv" />);
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.queryByText('Poland')).toBeNull();
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it('offers the Profile button and the corner text on the user’s own card only', () => {

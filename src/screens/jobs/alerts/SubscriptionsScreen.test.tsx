@@ -296,6 +296,8 @@ describe('the job-alert card', () => {
     serve({ subscriptions: [] });
     renderScreen(SubscriptionsScreen, { locale: 'ru' });
     await screen.findByTestId('not-found-items');
+    expect(screen.getByText('Добавить подписку')).toBeTruthy();
+    expect(screen.getByText('Подписки')).toBeTruthy();
     expect(screen.queryByText('Add Subscription')).toBeNull();
     expect(screen.queryByText('Subscriptions')).toBeNull();
   });

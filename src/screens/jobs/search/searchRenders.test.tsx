@@ -18,22 +18,33 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: () => Promise.resolve(null),
 }));
 
-// Every card drawn under a Profiler inside the card's own memo boundary: how often each
-// card (by vacancy id) renders again after it first drew.
+// How often each card (by vacancy id) renders again after it first drew. The counting
+// Profiler goes inside the app's own export: within its memo boundary when the export is
+// a memo, around the whole card when it is a plain component (which then counts every
+// render of the list).
 const mockUpdates = new Map<number, number>();
 jest.mock('@/components/jobs/VacancyItem', () => {
   const actual = jest.requireActual('@/components/jobs/VacancyItem');
   const React = jest.requireActual('react') as typeof ReactModule;
-  const card = actual.VacancyItem as { type: ReactModule.ComponentType<CardProps>; compare?: null };
+  const exported = actual.VacancyItem as
+    | ReactModule.ComponentType<CardProps>
+    | { $$typeof: symbol; type: ReactModule.ComponentType<CardProps> };
   const count = (id: number) => (_name: string, phase: string) => {
     if (phase !== 'mount') mockUpdates.set(id, (mockUpdates.get(id) ?? 0) + 1);
   };
-  const Profiled = (props: CardProps) => (
-    <React.Profiler id={`card-${props.item.id}`} onRender={count(props.item.id)}>
-      {React.createElement(card.type, props)}
-    </React.Profiler>
-  );
-  return { ...actual, VacancyItem: React.memo(Profiled, card.compare ?? undefined) };
+  const profiled = (Card: ReactModule.ComponentType<CardProps>) =>
+    function Profiled(props: CardProps) {
+      return (
+        <React.Profiler id={`card-${props.item.id}`} onRender={count(props.item.id)}>
+          <Card {...props} />
+        </React.Profiler>
+      );
+    };
+  const wrapped =
+    typeof exported === 'function'
+      ? profiled(exported)
+      : { ...exported, type: profiled(exported.type) };
+  return { ...actual, VacancyItem: wrapped };
 });
 
 type CardProps = ReactModule.ComponentProps<typeof VacancyItemType>;
