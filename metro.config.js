@@ -25,15 +25,6 @@ if (defaultStore) {
   ];
 }
 
-// The URL parser needs punycode's CommonJS build: the browser build would otherwise pick
-// its ES module, whose default export lacks the `ucs2` helpers the parser calls.
-const punycodePath = require.resolve('punycode/punycode.js');
-const resolveDefault = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'punycode') return { type: 'sourceFile', filePath: punycodePath };
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 // A module runs the first time something uses it, not when the file that imports it
 // loads: start-up pays only for what the first screen touches. `@sentry/core` stays
 // eager, or its ESM and CJS builds are both bundled; React stays eager as everywhere.

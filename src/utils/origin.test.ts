@@ -1,28 +1,9 @@
+import { ORIGIN as HOST, sameOriginCases } from '@/test/addressCases';
+
 import { isSameOrigin, mayCarryCredentials, originOf, parseAddress } from './origin';
 
-const HOST = 'http://images.test';
-
 describe('isSameOrigin', () => {
-  it.each([
-    { name: 'the host itself', url: 'http://images.test/a.jpg', same: true },
-    { name: 'an upper-case scheme and host', url: 'HTTP://Images.TEST/a.jpg', same: true },
-    { name: 'the explicit default port', url: 'http://images.test:80/a.jpg', same: true },
-    { name: 'another port', url: 'http://images.test:8080/a.jpg', same: false },
-    { name: 'another scheme', url: 'https://images.test/a.jpg', same: false },
-    { name: 'a look-alike host', url: 'http://images.test.evil.com/a.jpg', same: false },
-    { name: 'a backslash before the host', url: 'http://evil\\@images.test/x', same: false },
-    { name: 'a backslash in the path', url: 'http://images.test/a\\b.jpg', same: false },
-    { name: 'user info naming the host', url: 'http://images.test@evil.com/x', same: false },
-    { name: 'user info before the host', url: 'http://user:pw@images.test/x', same: false },
-    { name: 'protocol-relative', url: '//images.test/a.jpg', same: false },
-    { name: 'a space inside', url: 'http://images.test /a.jpg', same: false },
-    { name: 'a tab inside', url: 'http://images.\ttest/a.jpg', same: false },
-    { name: 'a newline inside', url: 'http://images.test/a\n.jpg', same: false },
-    { name: 'javascript:', url: 'javascript:alert(1)//images.test', same: false },
-    { name: 'a relative path', url: '/a.jpg', same: false },
-    { name: 'two schemes', url: 'http://a://images.test/a.jpg', same: false },
-    { name: 'no address', url: undefined, same: false },
-  ])('$name → $same', ({ url, same }) => {
+  it.each(sameOriginCases)('$name → $same', ({ url, same }) => {
     expect(isSameOrigin(url, HOST)).toBe(same);
   });
 

@@ -1,9 +1,8 @@
-import { URL as WhatwgURL } from 'whatwg-url-without-unicode';
-
 /**
- * Where credentials may go is decided here only, on a WHATWG parser: the platform's own
- * `URL` of React Native reads `http://evil\@host/` as `host`, while the network stack
- * connects to `evil`.
+ * Where credentials may go is decided here only, on the platform's WHATWG `URL`: Expo's
+ * runtime installs one on the phone in place of React Native's own (which reads
+ * `http://evil\@host/` as `host`, while the network stack connects to `evil`), and the
+ * browser has its own. The address tables of src/test/addressCases.ts hold on both.
  */
 export interface ParsedAddress {
   /** "http:" or "https:" (lower case). */
@@ -30,14 +29,14 @@ export function parseAddress(address: unknown): ParsedAddress | undefined {
   }
   let url: URL;
   try {
-    url = new WhatwgURL(address);
+    url = new URL(address);
   } catch {
     return undefined;
   }
   const protocol = url.protocol.toLowerCase();
   if (protocol !== 'http:' && protocol !== 'https:') return undefined;
   if (url.username !== '' || url.password !== '') return undefined;
-  // the parser without Unicode tables keeps the case of a host: fold ASCII ourselves
+  // a host the parser kept in Unicode (the phone's has no IDNA tables) is refused below
   const host = url.host.toLowerCase();
   if (!host || !ASCII_HOST.test(host)) return undefined;
   return {
@@ -45,7 +44,7 @@ export function parseAddress(address: unknown): ParsedAddress | undefined {
     origin: `${protocol}//${host}`,
     pathname: url.pathname,
     search: url.search,
-    searchParams: url.searchParams as unknown as URLSearchParams,
+    searchParams: url.searchParams,
   };
 }
 

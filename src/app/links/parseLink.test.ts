@@ -1,30 +1,10 @@
 import { config } from '@/constants/config';
+import { linkCases } from '@/test/addressCases';
 
 import { isOwnLink, isResetLink, parseLink, resetToken } from './parseLink';
 
 describe('reading a link', () => {
-  it.each([
-    {
-      name: 'path and code',
-      link: 'https://quaylark.com/site/confirm?code=abc',
-      parsed: { path: '/site/confirm', query: { code: 'abc' } },
-    },
-    {
-      name: 'decoded values, the first of a repeated name',
-      link: 'https://quaylark.com/en/x?code=a%2Bb+c&code=zzz',
-      parsed: { path: '/en/x', query: { code: 'a+b c' } },
-    },
-    {
-      name: 'an app scheme without a path',
-      link: 'quaylark://?token=t',
-      parsed: { path: '', query: { token: 't' } },
-    },
-    {
-      name: 'a fragment is not part of the query',
-      link: 'https://h/p?code=1#x',
-      parsed: { path: '/p', query: { code: '1' } },
-    },
-  ])('$name', ({ link, parsed }) => {
+  it.each(linkCases)('$name', ({ link, parsed }) => {
     expect(parseLink(link)).toEqual(parsed);
   });
 

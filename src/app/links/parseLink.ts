@@ -1,5 +1,3 @@
-import { URL as WhatwgURL } from 'whatwg-url-without-unicode';
-
 import { config } from '@/constants/config';
 import { isSameOrigin, parseAddress } from '@/utils/origin';
 
@@ -15,7 +13,7 @@ export interface ParsedLink {
 
 function read(link: string): URL | undefined {
   try {
-    return new WhatwgURL(link.trim());
+    return new URL(link.trim());
   } catch {
     return undefined;
   }
