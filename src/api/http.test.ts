@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef, resetRootTo } from '@/navigation/navigationRef';
@@ -14,9 +15,12 @@ import { ACCESS_TOKEN, FIRST_ENTRY, REMEMBER_CRED, USER_PROFILE } from '@/storag
 import { API, setupTestServer } from '@/test/requests';
 
 import { getCountries, getFiltersData, getPosition, sendLanguage } from './general';
-import { http, NOT_FOUND_MESSAGE } from './http';
+import { http, limitTime, NOT_FOUND_MESSAGE } from './http';
 import { setSessionCacheReset, setSignedOutNavigation } from './session';
 import { storeRaw } from '@/test/storage';
+
+/** A request with a body, as an upload sends one. */
+const sendTicketLike = async () => (await http()).post('/tickets', { message: 'x' });
 
 const server = setupTestServer();
 const mswServer = server;
@@ -194,6 +198,36 @@ describe('failure handling', () => {
         expect.objectContaining({
           type: 'error',
           text1: 'The service could not be reached. Please try again later.',
+        }),
+      );
+      release();
+    });
+
+    it.each([
+      { name: 'a request with a body counts time without progress', data: '{"a":1}', goesOn: true },
+      { name: 'a request without one counts all the time', data: undefined, goesOn: false },
+    ])('$name', ({ data, goesOn }) => {
+      const request = limitTime({ data, headers: {} } as InternalAxiosRequestConfig);
+      const LIMIT = config.REQUEST_TIMEOUT_MS;
+      for (let part = 0; part < 3; part += 1) {
+        jest.advanceTimersByTime(LIMIT - 1);
+        request.onUploadProgress?.({ loaded: part, bytes: 1 } as never);
+      }
+      expect(request.signal?.aborted).toBe(!goesOn);
+      jest.advanceTimersByTime(LIMIT);
+      expect(request.signal?.aborted).toBe(true);
+    });
+
+    it('an upload that stalls says the connection is too slow', async () => {
+      const show = jest.spyOn(Toast, 'show');
+      const release = holdAnswers();
+      const sent = sendTicketLike().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS);
+      expect(await sent).toMatchObject({ code: 'ECONNABORTED' });
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'The connection is too slow to send this. Please try again on a faster one.',
         }),
       );
       release();

@@ -62,11 +62,17 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
   });
 
   client.interceptors.response.use(settled, async (failure: AxiosError) => {
-    const error = settledFailure(failure);
+    const { error, limit } = settledFailure(failure);
     // a stalled answer is told once the loader lifts; the caller's handling runs as well
-    if (error !== failure) showAlertMessage(i18n.t(str.serviceUnreachable), true);
+    if (limit?.passed) {
+      showAlertMessage(i18n.t(limit.upload ? str.connectionTooSlow : str.serviceUnreachable), true);
+      toldByClient.add(error);
+    }
     const status = error.response?.status;
-    if (status === 404) showAlertMessage(NOT_FOUND_MESSAGE, true);
+    if (status === 404) {
+      showAlertMessage(NOT_FOUND_MESSAGE, true);
+      toldByClient.add(error);
+    }
     if (status === 401) await signOutOnUnauthorized();
     return Promise.reject(error);
   });
@@ -78,23 +84,42 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
 // and a listed request keeps the full-screen loader up meanwhile. The limit runs on a
 // timer of ours (not the stack's own), so it behaves the same on every platform; when it
 // passes, the request is cancelled and fails as a request without an answer does, and
-// the user is told that the service could not be reached.
+// the user is told that the service could not be reached. A request with a body counts
+// only time without progress: each part of the body sent starts the limit again, so a
+// large file on a slow link goes through, and one that stalls is told as too slow.
 interface Limit {
   timer: ReturnType<typeof setTimeout>;
   passed: boolean;
+  upload: boolean;
 }
 const limits = new WeakMap<object, Limit>();
 
-function limitTime(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+// Failures the client has told the user of itself (a 404, a passed limit).
+const toldByClient = new WeakSet<object>();
+
+export function limitTime(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (request.signal) return request;
   const controller = new AbortController();
   const limit: Limit = {
     passed: false,
-    timer: setTimeout(() => {
+    upload: request.data !== undefined && request.data !== null,
+    timer: undefined as unknown as ReturnType<typeof setTimeout>,
+  };
+  const arm = () => {
+    clearTimeout(limit.timer);
+    limit.timer = setTimeout(() => {
       limit.passed = true;
       controller.abort();
-    }, config.REQUEST_TIMEOUT_MS),
+    }, config.REQUEST_TIMEOUT_MS);
   };
+  arm();
+  if (limit.upload) {
+    const own = request.onUploadProgress;
+    request.onUploadProgress = (event) => {
+      if (!limit.passed) arm();
+      own?.(event);
+    };
+  }
   limits.set(request, limit);
   request.signal = controller.signal;
   return request;
@@ -112,15 +137,16 @@ function settled(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-function settledFailure(error: AxiosError): AxiosError {
-  const limit = release(error.config);
-  if (!limit?.passed) return error;
-  return new AxiosError(
+function settledFailure(failure: AxiosError): { error: AxiosError; limit?: Limit } {
+  const limit = release(failure.config);
+  if (!limit?.passed) return { error: failure, limit };
+  const error = new AxiosError(
     `timeout of ${config.REQUEST_TIMEOUT_MS}ms exceeded`,
     AxiosError.ECONNABORTED,
-    error.config,
-    error.request,
+    failure.config,
+    failure.request,
   );
+  return { error, limit };
 }
 
 /** The first `field` / `message` of a refusal, when the answer carries such a list. */
@@ -153,4 +179,14 @@ export function isServiceUnreachable(error: unknown): boolean {
 /** The toast of a refused form: the service could not be reached, or check the data. */
 export function formFailureMessage(error: unknown): string {
   return i18n.t(isServiceUnreachable(error) ? str.serviceUnreachable : str.checkDataAccuracy);
+}
+
+/**
+ * A form's failure told once: nothing more when the client told it already (a 404, a
+ * stalled request) or signed the user out (a 401: the sign-in screen is on show).
+ */
+export function showFormFailure(error: unknown): void {
+  if (typeof error === 'object' && error !== null && toldByClient.has(error)) return;
+  if (errorStatus(error) === 401) return;
+  showAlertMessage(formFailureMessage(error), true);
 }

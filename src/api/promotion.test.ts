@@ -1,3 +1,5 @@
+import { delay, http as mswHttp } from 'msw';
+
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { recordRequests, setupTestServer } from '@/test/requests';
@@ -82,5 +84,21 @@ describe('the order and payment services', () => {
     await expect(promotion.getStatusOrder('1')).rejects.toMatchObject({
       response: { status: 500 },
     });
+  });
+});
+
+describe('the country look-up', () => {
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  });
+
+  it('gives up at the time limit instead of waiting for ever', async () => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '50';
+    let lookUp: typeof promotion.getCountryByIp = async () => undefined;
+    jest.isolateModules(() => {
+      lookUp = (require('./promotion') as typeof promotion).getCountryByIp;
+    });
+    server.use(mswHttp.get('http://127.0.0.1:8080/geo', () => delay('infinite')));
+    await expect(lookUp()).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 });

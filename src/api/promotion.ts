@@ -136,9 +136,11 @@ export const responsePurchase = async (receipt: StorePurchaseReceipt): Promise<U
  * headers; nothing when it does not answer with `success`.
  */
 export async function getCountryByIp(): Promise<string | undefined> {
-  const answer = await create().get<{ success?: unknown; country_code?: unknown }>(
-    config.GEO_IP_URL,
-  );
+  // the app's time limit: until the country is known, nothing is hidden by it
+  const answer = await create({ timeout: config.REQUEST_TIMEOUT_MS }).get<{
+    success?: unknown;
+    country_code?: unknown;
+  }>(config.GEO_IP_URL);
   const code = answer.data?.country_code;
   return answer.data?.success === true && typeof code === 'string' ? code : undefined;
 }

@@ -1,11 +1,17 @@
 import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
-import { CURRENT_ORDER, FIRST_ENTRY, REMEMBER_CRED, type StorageKey } from '@/storage/keys';
+import {
+  CREDITED_PURCHASES,
+  CURRENT_ORDER,
+  FIRST_ENTRY,
+  REMEMBER_CRED,
+  type StorageKey,
+} from '@/storage/keys';
 
 // Keys that survive a sign-out: the remembered e-mail and the finished welcome slides.
 const keptKeys: StorageKey[] = [REMEMBER_CRED, FIRST_ENTRY];
 // A refused token also keeps the payments in progress: each is tied to its user's id and
 // checked again once that user signs back in.
-const keptByForcedSignOut: StorageKey[] = [...keptKeys, CURRENT_ORDER];
+const keptByForcedSignOut: StorageKey[] = [...keptKeys, CURRENT_ORDER, CREDITED_PURCHASES];
 
 type CacheReset = () => void;
 let cacheReset: CacheReset | null = null;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
-import { CURRENT_ORDER, IS_OPEN_MODAL, USER_PROFILE } from '@/storage/keys';
+import { CREDITED_PURCHASES, CURRENT_ORDER, IS_OPEN_MODAL, USER_PROFILE } from '@/storage/keys';
 
 // The payments in progress, kept in memory and written through the storage queue under
 // CURRENT_ORDER: one record per order, so a second order never overwrites the first.
@@ -45,6 +45,7 @@ declare module '@/storage/keys' {
 type UserId = number | string;
 
 let orders: readonly PendingOrderRecord[] = [];
+let credited: readonly string[] = [];
 let loading: Promise<void> | null = null;
 let stepOpen = false;
 const listeners = new Set<() => void>();
@@ -95,8 +96,13 @@ function readRecords(stored: unknown, owner: UserId | undefined): PendingOrderRe
 export function checkoutReady(): Promise<void> {
   if (!loading) {
     loading = (async () => {
-      const [stored, owner] = await Promise.all([getAsyncData(CURRENT_ORDER), storedUserId()]);
+      const [stored, owner, keys] = await Promise.all([
+        getAsyncData(CURRENT_ORDER),
+        storedUserId(),
+        getAsyncData(CREDITED_PURCHASES),
+      ]);
       orders = readRecords(stored, owner);
+      credited = Array.isArray(keys) ? keys.filter((key) => typeof key === 'string') : [];
       emit();
     })();
   }
@@ -115,6 +121,7 @@ export function startCheckoutState(): Promise<void> {
 /** Forgets what memory holds; the next use reads the storage again (a new run, a test). */
 export function forgetCheckoutState(): void {
   orders = [];
+  credited = [];
   loading = null;
   changes = Promise.resolve();
   stepOpen = false;
@@ -192,6 +199,36 @@ export const checkoutOrders = {
 
   /** The device's storage was cleared (a logout): memory follows. */
   dropAll: (): Promise<void> => serially(() => write([])),
+};
+
+const writeCredited = (next: readonly string[]) => {
+  credited = next;
+  return next.length > 0
+    ? setAsyncData(CREDITED_PURCHASES, [...next])
+    : removeAsyncData(CREDITED_PURCHASES);
+};
+
+/**
+ * Store purchases the server has credited, by purchase key, kept until the store has
+ * finished them: a purchase the store reports again (after a restart too) is finished
+ * again, never validated or celebrated twice.
+ */
+export const creditedPurchases = {
+  has: async (key: string): Promise<boolean> => {
+    await checkoutReady();
+    return credited.includes(key);
+  },
+  add: (key: string): Promise<void> =>
+    serially(() =>
+      credited.includes(key) ? Promise.resolve() : writeCredited([...credited, key]),
+    ),
+  /** The store finished it. */
+  remove: (key: string): Promise<void> =>
+    serially(() =>
+      credited.includes(key)
+        ? writeCredited(credited.filter((item) => item !== key))
+        : Promise.resolve(),
+    ),
 };
 
 /** Whether a payment step is open; while it is, a return to the app checks nothing. */

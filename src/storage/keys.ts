@@ -21,6 +21,7 @@ export const PAGE_TRIGGER = 'PAGE_TRIGGER';
 export const CONFIRM_CHANGE_EMAIL = 'CONFIRM_CHANGE_EMAIL';
 export const CURRENT_ORDER = 'CURRENT_ORDER';
 export const IS_OPEN_MODAL = 'IS_OPEN_MODAL';
+export const CREDITED_PURCHASES = 'CREDITED_PURCHASES';
 export const SELECTED_LANGUAGE = 'SELECTED_LANGUAGE';
 export const REMEMBER_FILTERS = 'REMEMBER_FILTERS';
 export const VISITED_VACANCIES = 'VISITED_VACANCIES';
@@ -47,6 +48,7 @@ export const storageKeys = [
   CONFIRM_CHANGE_EMAIL,
   CURRENT_ORDER,
   IS_OPEN_MODAL,
+  CREDITED_PURCHASES,
   SELECTED_LANGUAGE,
   REMEMBER_FILTERS,
   VISITED_VACANCIES,
@@ -87,6 +89,8 @@ export interface StorageValues {
   [CONFIRM_CHANGE_EMAIL]: 1;
   /** The payment-method sheet is open. */
   [IS_OPEN_MODAL]: 1;
+  /** Store purchases the server credited whose finishing in the store has not yet succeeded. */
+  [CREDITED_PURCHASES]: string[];
   /** The interface language's code, "en" or "ru". */
   [SELECTED_LANGUAGE]: string;
   /** Keep the saved filters across starts and sign-ins. */

@@ -56,8 +56,8 @@ describe('storage wrapper', () => {
     expect(warn).toHaveBeenCalledWith('err = ', expect.any(String));
   });
 
-  it('has the 24 keys, each equal to its name but the unused position key', () => {
-    expect(storageKeys).toHaveLength(24);
+  it('has the 25 keys, each equal to its name but the unused position key', () => {
+    expect(storageKeys).toHaveLength(25);
     expect(storageKeys.filter((key) => !/^[A-Z_]+$/.test(key))).toEqual([]);
     expect(storageKeys).toContain('COUNT_POSITION');
   });

@@ -7,7 +7,7 @@ import { promotionMutations } from '@/api/promotion';
 import { colors } from '@/constants/colors';
 import { useGetData } from '@/hooks/useGetData';
 import { i18n, str } from '@/i18n';
-import { paymentStep } from '@/state/checkout';
+import { creditedPurchases, paymentStep } from '@/state/checkout';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -47,6 +47,7 @@ function useStoreWatch(signedIn: boolean, onCredited: (orderNo: string) => void)
     const flow = createPurchaseFlow({
       validate,
       finish: storeClient.finish,
+      ledger: creditedPurchases,
       onCredited: (orderNo) => {
         emitPurchaseSettled({ orderNo, credited: true });
         credited.current(orderNo);

@@ -7,9 +7,30 @@ import {
   intentFallback,
   isWebAddress,
   methodSheetHeight,
+  isSwitchedOn,
   offeredMethods,
   toPendingOrder,
 } from './checkoutRules';
+
+describe('a method switch of the server', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['yes', false],
+    [2, false],
+  ])('%p counts as on: %p', (value, on) => {
+    expect(isSwitchedOn(value)).toBe(on);
+  });
+});
 
 const live = { live: true };
 
@@ -222,7 +243,7 @@ describe('the checkout of an order', () => {
 });
 
 describe('the payment methods offered', () => {
-  const all = { Monobank: 1, PayProGlobal: true, ApplePay: 1, GoogleAppPay: 'yes', LiqPay: 1 };
+  const all = { Monobank: 1, PayProGlobal: true, ApplePay: '1', GoogleAppPay: 'true', LiqPay: 1 };
   it.each([
     {
       name: 'Android, no country',
@@ -256,6 +277,13 @@ describe('the payment methods offered', () => {
     {
       name: 'switched off by the server',
       flags: { Monobank: 0, PayProGlobal: null, GoogleAppPay: '' },
+      country: 'PL',
+      own: 'GoogleAppPay',
+      rows: [],
+    },
+    {
+      name: 'switched off in words',
+      flags: { Monobank: '0', PayProGlobal: 'false', GoogleAppPay: 'no' },
       country: 'PL',
       own: 'GoogleAppPay',
       rows: [],

@@ -203,6 +203,10 @@ export const PAYMENT_METHODS: readonly PaymentMethod[] = [
 export const isStoreMethod = (method: string | undefined): boolean =>
   method === 'ApplePay' || method === 'GoogleAppPay';
 
+/** A method switch of the server counts as on for true, 1, "1" or "true" only. */
+export const isSwitchedOn = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1' || value === 'true';
+
 /**
  * The rows the sheet offers: switched on by the server, no Monobank in Russia, no Google
  * store in Ukraine, and of the two stores only the device's own (none on the web).
@@ -214,7 +218,7 @@ export function offeredMethods(
 ): PaymentMethod[] {
   if (!flags || typeof flags !== 'object') return [];
   return PAYMENT_METHODS.filter((method) => {
-    if (!flags[method]) return false;
+    if (!isSwitchedOn(flags[method])) return false;
     if (method === 'Monobank' && country === 'RU') return false;
     if (method === 'GoogleAppPay' && country === 'UA') return false;
     if (isStoreMethod(method) && method !== ownStore) return false;

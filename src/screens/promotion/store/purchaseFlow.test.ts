@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { responsePurchase } from '@/api/promotion';
-import { setAsyncData } from '@/storage';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { creditedPurchases, forgetCheckoutState } from '@/state/checkout';
+import { getAsyncData, setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, CREDITED_PURCHASES } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 
 import { createPurchaseFlow } from './purchaseFlow';
@@ -70,6 +71,7 @@ function setUp() {
   const flow = createPurchaseFlow({
     validate: responsePurchase,
     finish: storeClient.finish,
+    ledger: creditedPurchases,
     onCredited: (orderNo) => credited.push(orderNo),
     onRefused: (orderNo) => refused.push(orderNo),
   });
@@ -178,4 +180,32 @@ describe('a store purchase', () => {
     expect(bodies).toHaveLength(0);
     expect(iap.finishTransaction).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'with a purchase token', over: {}, key: 'token:token-1' },
+    { name: 'without one', over: { purchaseToken: null }, key: 'order:1001:auto_apply_4' },
+  ])(
+    'whose finish failed is finished at the next start, not validated or told again ($name)',
+    async ({ over, key }) => {
+      const bodies = validation();
+      iap.finishTransaction.mockRejectedValueOnce(new Error('store busy'));
+      const first = setUp();
+      iap.__report(purchase(over));
+      await expect(first.outcomes[0]).resolves.toBe('credited');
+      expect(first.credited).toEqual(['1001']);
+      expect(await getAsyncData(CREDITED_PURCHASES)).toEqual([key]);
+
+      // the app starts again; the store reports the purchase it still holds
+      subscriptions.splice(0).forEach((subscription) => subscription.remove());
+      forgetCheckoutState();
+      const second = setUp();
+      iap.__report(purchase(over));
+      await expect(second.outcomes[0]).resolves.toBe('duplicate');
+
+      expect(bodies).toHaveLength(1);
+      expect(second.credited).toEqual([]);
+      expect(iap.finishTransaction).toHaveBeenCalledTimes(2);
+      expect(await getAsyncData(CREDITED_PURCHASES)).toBeNull();
+    },
+  );
 });
