@@ -7,6 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The common stand-ins of native views, registered once for every test (see src/test/mocks).
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test/mocks/bottomSheet'));
 jest.mock('@shopify/flash-list', () => require('./src/test/mocks/flashList'));
+jest.mock('./src/api/plainFetch', () => require('./src/test/mocks/plainFetch'));
 
 // The date picker's native dialog: a view that carries the picker's props (`testID="picker"`),
 // so a test reads its bounds and calls `onConfirm` / `onCancel` itself.

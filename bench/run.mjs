@@ -122,8 +122,8 @@ function writeLibrariesEntry() {
 
 // ── Builds ────────────────────────────────────────────────────────────────────────
 
-export function exportBuild(name, platform, settings = {}, { bytecode = true } = {}) {
-  const output = join(buildDir, `${name}-${platform}${bytecode ? '' : '-js'}`);
+export function exportBuild(name, platform, settings = {}, { bytecode = true, output: into } = {}) {
+  const output = into ?? join(buildDir, `${name}-${platform}${bytecode ? '' : '-js'}`);
   const result = spawnSync(
     expoBin,
     [
@@ -247,11 +247,17 @@ function gzipOnce(file, body) {
   return zipped;
 }
 
-export function serve(dir, port = 0, apiPort = null) {
-  // compressed before the first page asks, so no run pays for it
-  for (const file of walk(dir)) if (/\.(js|html|css|json)$/.test(file)) gzipOnce(file, readFileSync(file));
+// `dirs` is the export served, or a function giving the one served at the moment (the
+// lever comparison swaps builds between runs); each is compressed before the first page asks
+export function serve(dirs, port = 0, apiPort = null) {
+  const dirOf = typeof dirs === 'function' ? dirs : () => dirs;
+  const all = typeof dirs === 'function' ? (dirs.all ?? []) : [dirs];
+  for (const dir of all) {
+    for (const file of walk(dir)) if (/\.(js|html|css|json)$/.test(file)) gzipOnce(file, readFileSync(file));
+  }
   const server = createServer((req, res) => {
     if (apiPort && apiPath.test(req.url)) return proxy(req, res, apiPort);
+    const dir = dirOf();
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
@@ -289,6 +295,10 @@ export async function measure(browser, url, target, throttle = CPU_THROTTLE) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
+  if (target.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...target.network });
+  }
   await page.addInitScript(recordFactoryRuns);
   await page.addInitScript(
     ({ storage, selector, count }) => {

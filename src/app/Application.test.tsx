@@ -92,6 +92,10 @@ beforeEach(() => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
     return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
   });
+  // a start at the search tab asks for its first page, which the stand-in tab leaves
+  server.use(
+    mswHttp.patch(`${API}/:lang/v2/vacancies`, () => HttpResponse.json({ vacancies: [] })),
+  );
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,4 +1,6 @@
+import { askFirstPageEarly } from '@/api/earlyPage';
 import { i18n } from '@/i18n';
+import { buildSearchRequest } from '@/screens/jobs/search/searchRequest';
 import { describeError, logger } from '@/utils/logger';
 import { startCheckoutState } from '@/state/checkout';
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
@@ -66,9 +68,20 @@ export async function decideStart(): Promise<StartDecision> {
   const token = await getAsyncData(ACCESS_TOKEN);
   const plan = chooseFirstRoute({ link, token, firstEntry });
   const stacksReady = prepareStacksFor(plan.route);
+  if (plan.route === routeNames.INSIDE_APP_STACK) await askForFirstPage(token);
   const decision = await linkDecision(plan);
   await stacksReady;
   return decision;
+}
+
+/**
+ * The search tab opens first: its first page is asked for now, with the filters and the
+ * token stored at this moment, so the answer is on its way while the tab's code loads.
+ */
+async function askForFirstPage(token: unknown): Promise<void> {
+  const filters = await getAsyncData(ALL_FILTERS);
+  const stored = filters !== null && filters !== undefined;
+  askFirstPageEarly(buildSearchRequest(1, null, stored ? filters : null), token);
 }
 
 async function linkDecision(plan: FirstRoutePlan): Promise<StartDecision> {

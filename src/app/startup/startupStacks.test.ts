@@ -23,6 +23,9 @@ jest.mock('../navigation/afterWelcomeStacks', () => ({
   ),
 }));
 
+// the search tab's first page asked for at start has its own tests
+jest.mock('@/api/earlyPage', () => ({ askFirstPageEarly: jest.fn() }));
+
 const settled = async (promise: Promise<unknown>) => {
   let done = false;
   promise.then(() => {

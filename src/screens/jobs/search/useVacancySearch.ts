@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { takeEarlyPage } from '@/api/earlyPage';
 import { generalMutations, type VacancySummary } from '@/api/general';
 import { firstScreenDrawn } from '@/hooks/firstScreen';
 import { getAsyncData, removeAsyncData } from '@/storage';
-import { ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
+import { ACCESS_TOKEN, ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
 
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
@@ -27,13 +28,18 @@ export function useVacancySearch() {
 
   const load = useCallback(
     async (page: number) => {
-      // the tab's first drawing goes up before its first request sets out
-      await firstScreenDrawn();
       const sortSent = sortRef.current;
       const filters = await getAsyncData(ALL_FILTERS);
       const stored = filters !== null && filters !== undefined;
+      const request = buildSearchRequest(page, sortSent, stored ? filters : null);
+      // the first page asked for at start, when it was asked exactly so; once
+      const early = page === 1 ? takeEarlyPage(request, await getAsyncData(ACCESS_TOKEN)) : null;
+      // otherwise the tab's first drawing goes up before its first request sets out
+      if (!early) await firstScreenDrawn();
       setFiltersActive(stored);
-      const answer = await mutateAsync(buildSearchRequest(page, sortSent, stored ? filters : null));
+      const answer = early
+        ? await early.catch(() => mutateAsync(request))
+        : await mutateAsync(request);
       const body = answer?.data;
       return {
         items: Array.isArray(body?.vacancies) ? body.vacancies : [],
