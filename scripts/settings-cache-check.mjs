@@ -1,5 +1,10 @@
-// Two web builds with different API origins, run at once: each bundle must hold its own
-// origin and never the other's (the bundler's cache is keyed by the EXPO_PUBLIC_* values).
+// The bundler's cache is keyed by the EXPO_PUBLIC_* values inlined into the bundle, so a
+// build never takes a transformed module of another build's settings. Two cases:
+// - one after another on the same cache: a first build fills it, a second one with another
+//   API origin runs warm on it (CI starts with an empty cache, so without this second
+//   build the keying is never put to the test);
+// - two at once, with two more origins.
+// Each bundle must hold its own origin and no other build's.
 import { spawn } from 'node:child_process';
 import {
   mkdirSync,
@@ -39,10 +44,14 @@ function bundleText(dir) {
   return text;
 }
 
-const builds = await Promise.all([
-  build('a', 'http://127.0.0.1:45101'),
-  build('b', 'http://127.0.0.1:45102'),
-]);
+const origins = ['45101', '45102', '45103', '45104'].map((port) => `http://127.0.0.1:${port}`);
+
+// one after another: the second build runs on the cache the first one filled
+const filled = await build('first', origins[0]);
+const warm = await build('warm', origins[1]);
+// two at once
+const together = await Promise.all([build('one', origins[2]), build('other', origins[3])]);
+const builds = [filled, warm, ...together];
 
 let failed = false;
 for (const { name, apiUrl, outDir, code } of builds) {
@@ -52,10 +61,11 @@ for (const { name, apiUrl, outDir, code } of builds) {
     continue;
   }
   const text = bundleText(outDir);
-  const other = builds.find((b) => b.name !== name).apiUrl;
-  if (!text.includes(apiUrl) || text.includes(other)) {
+  const others = origins.filter((origin) => origin !== apiUrl && text.includes(origin));
+  if (!text.includes(apiUrl) || others.length > 0) {
     console.error(
-      `build ${name}: expected only ${apiUrl}, found ${other}: ${text.includes(other)}`,
+      `build ${name}: expected only ${apiUrl}; has it: ${text.includes(apiUrl)}; ` +
+        `holds the other builds' ${others.join(', ') || 'nothing'}`,
     );
     failed = true;
   }
