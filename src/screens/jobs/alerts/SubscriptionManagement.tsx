@@ -164,10 +164,10 @@ export function SubscriptionManagement() {
           </View>
           {anyShipType ? null : (
             <FilterFleetTypeScreen
-              checkboxesFleetType={shipEntries}
-              setCheckboxesFleetType={setShipEntries}
-              isActiveDropDownFleetType={openFleet}
-              setIsActiveDropDownFleetType={setOpenFleet}
+              entries={shipEntries}
+              setEntries={setShipEntries}
+              isOpen={openFleet}
+              setIsOpen={setOpenFleet}
             />
           )}
           <Pressable

@@ -39,11 +39,11 @@ function FleetHost({ filters, data }: { filters?: boolean; data?: FacetShipCateg
     <FilterFleetTypeScreen
       filters={filters}
       data={data}
-      checkboxesFleetType={ticks}
-      setCheckboxesFleetType={setTicks}
-      setCountFleetType={(ids) => (reported.ids = ids)}
-      isActiveDropDownFleetType={open}
-      setIsActiveDropDownFleetType={(value) => {
+      entries={ticks}
+      setEntries={setTicks}
+      onTickedIds={(ids) => (reported.ids = ids)}
+      isOpen={open}
+      setIsOpen={(value) => {
         setOpen(value);
       }}
     />

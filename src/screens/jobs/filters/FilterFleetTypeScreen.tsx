@@ -1,14 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type Dispatch,
-  type Ref,
-  type SetStateAction,
-} from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { generalQueries, type FacetShipCategory } from '@/api/general';
 import {
@@ -29,21 +21,15 @@ import {
 import { useGrouped } from '@/hooks/useGrouped';
 import { i18n, str } from '@/i18n';
 
-import { HeaderRow, LeafRow, TreeBody, TreeSearchField } from './treeParts';
+import { HeaderRow, LeafRow, TreeBody, TreeSearchField, type TreePickerProps } from './treeParts';
 import { toggled, useSearchOpening, useTreeSearch } from './useTreeSearch';
 
-export interface FilterFleetTypeScreenProps {
-  /** Filter mode: the tree is `data` as given and the ticked ids are reported. */
+/**
+ * In filter mode the tree is `data` as given (the facets' `shipTypes`) and the ticked ids
+ * are reported; outside it the picker shows the ship types of GET "/ships".
+ */
+export interface FilterFleetTypeScreenProps extends TreePickerProps<FacetShipCategory> {
   filters?: boolean;
-  /** The tree of filter mode (the facets' `shipTypes`). */
-  data?: FacetShipCategory[] | null;
-  checkboxesFleetType: CheckboxEntry[];
-  setCheckboxesFleetType: Dispatch<SetStateAction<CheckboxEntry[]>>;
-  /** Receives the ticked ship-type ids; filter mode only. */
-  setCountFleetType?: (ids: (number | string)[]) => void;
-  isActiveDropDownFleetType: boolean;
-  setIsActiveDropDownFleetType: (open: boolean) => void;
-  fleetTypeRef?: Ref<TextInput>;
 }
 
 type OpenSubcategories = Readonly<Record<number, ReadonlySet<number>>>;
@@ -55,12 +41,12 @@ type OpenSubcategories = Readonly<Record<number, ReadonlySet<number>>>;
 export function FilterFleetTypeScreen({
   filters = false,
   data,
-  checkboxesFleetType = [],
-  setCheckboxesFleetType,
-  setCountFleetType,
-  isActiveDropDownFleetType = false,
-  setIsActiveDropDownFleetType,
-  fleetTypeRef,
+  entries = [],
+  setEntries,
+  onTickedIds,
+  isOpen = false,
+  setIsOpen,
+  searchRef,
 }: Partial<FilterFleetTypeScreenProps>) {
   const ships = useQuery(generalQueries.ships());
   const { search, setSearch, debounced } = useTreeSearch();
@@ -87,14 +73,14 @@ export function FilterFleetTypeScreen({
   const closeAll = useCallback(() => setOpenCategories(new Set()), []);
   useSearchOpening(debounced, openAll, closeAll);
 
-  const summary = useGrouped(checkboxesFleetType);
+  const summary = useGrouped(entries);
 
   useEffect(() => {
-    if (filters) setCountFleetType?.(shipTypeIds(checkboxesFleetType));
-  }, [filters, checkboxesFleetType, setCountFleetType]);
+    if (filters) onTickedIds?.(shipTypeIds(entries));
+  }, [filters, entries, onTickedIds]);
 
   const update = (change: (list: CheckboxEntry[]) => CheckboxEntry[]) =>
-    setCheckboxesFleetType?.((previous) => change(previous ?? []));
+    setEntries?.((previous) => change(previous ?? []));
   const matches = (label: string) => label.includes(debounced);
 
   return (
@@ -102,14 +88,14 @@ export function FilterFleetTypeScreen({
       <TreeSearchField
         testID="filter-fleet-search"
         placeholder={i18n.t(str.enterFleetType)}
-        isOpen={isActiveDropDownFleetType}
+        isOpen={isOpen}
         search={search}
         onChangeSearch={setSearch}
         summary={summary}
-        onFocus={() => setIsActiveDropDownFleetType?.(true)}
-        inputRef={fleetTypeRef}
+        onFocus={() => setIsOpen?.(true)}
+        inputRef={searchRef}
       />
-      {isActiveDropDownFleetType ? (
+      {isOpen ? (
         <TreeBody testID="filter-fleet-tree" empty={shown.length === 0} closingDivider={!filters}>
           {shown.map((category, index) => {
             const isOpen = openCategories.has(index);
@@ -120,11 +106,7 @@ export function FilterFleetTypeScreen({
                   testID={`fleet-category-${index}`}
                   label={category.label}
                   count={category.vacancy_count}
-                  tick={headerTick(
-                    checkboxesFleetType,
-                    categoryEntry(category),
-                    fleetBeneath(category),
-                  )}
+                  tick={headerTick(entries, categoryEntry(category), fleetBeneath(category))}
                   isOpen={isOpen}
                   matches={matches(category.label)}
                   onToggleOpen={() => setOpenCategories((set) => toggled(set, index))}
@@ -140,7 +122,7 @@ export function FilterFleetTypeScreen({
                             label={sub.label}
                             count={sub.vacancy_count}
                             tick={headerTick(
-                              checkboxesFleetType,
+                              entries,
                               subcategoryEntry(sub),
                               subcategoryBeneath(sub),
                             )}
@@ -163,7 +145,7 @@ export function FilterFleetTypeScreen({
                                   testID={`fleet-type-${index}-${subIndex}-${typeIndex}`}
                                   label={type.label}
                                   count={type.vacancy_count}
-                                  ticked={hasEntry(checkboxesFleetType, shipTypeEntry(type))}
+                                  ticked={hasEntry(entries, shipTypeEntry(type))}
                                   onTick={() =>
                                     update((list) => tapShipType(list, category, sub, type))
                                   }

@@ -38,11 +38,11 @@ function PositionHost({ data }: { data?: FacetPositionCategory[] }) {
     <>
       <FilterPositionScreen
         data={data}
-        checkboxes={ticks}
-        setCheckboxes={setTicks}
-        setCountPosition={(ids) => (reported.ids = ids)}
-        isActiveDropDownPositions={open}
-        setIsActiveDropDownPositions={setOpen}
+        entries={ticks}
+        setEntries={setTicks}
+        onTickedIds={(ids) => (reported.ids = ids)}
+        isOpen={open}
+        setIsOpen={setOpen}
       />
       {/* the parent's arrow */}
       <FakeArrow onPress={() => setOpen(false)} />

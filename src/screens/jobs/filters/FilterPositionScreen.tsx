@@ -1,13 +1,5 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type Dispatch,
-  type Ref,
-  type SetStateAction,
-} from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { FacetPositionCategory } from '@/api/general';
 import {
@@ -24,29 +16,21 @@ import {
 import { useGrouped } from '@/hooks/useGrouped';
 import { i18n, str } from '@/i18n';
 
-import { HeaderRow, LeafRow, TreeBody, TreeSearchField } from './treeParts';
+import { HeaderRow, LeafRow, TreeBody, TreeSearchField, type TreePickerProps } from './treeParts';
 import { toggled, useSearchOpening, useTreeSearch } from './useTreeSearch';
 
-export interface FilterPositionScreenProps {
-  /** The position tree to show (the facets' `jobs`). */
-  data?: FacetPositionCategory[] | null;
-  checkboxes: CheckboxEntry[];
-  setCheckboxes: Dispatch<SetStateAction<CheckboxEntry[]>>;
-  setCountPosition: (ids: (number | string)[]) => void;
-  isActiveDropDownPositions: boolean;
-  setIsActiveDropDownPositions: (open: boolean) => void;
-  positionTypeRef?: Ref<TextInput>;
-}
+/** The position picker's tree is the facets' `jobs`. */
+export type FilterPositionScreenProps = TreePickerProps<FacetPositionCategory>;
 
 /** The position tree picker: categories holding positions, ticked into the parent's list. */
 export function FilterPositionScreen({
   data,
-  checkboxes = [],
-  setCheckboxes,
-  setCountPosition,
-  isActiveDropDownPositions = false,
-  setIsActiveDropDownPositions,
-  positionTypeRef,
+  entries = [],
+  setEntries,
+  onTickedIds,
+  isOpen = false,
+  setIsOpen,
+  searchRef,
 }: Partial<FilterPositionScreenProps>) {
   const [openCategories, setOpenCategories] = useState<ReadonlySet<number>>(new Set());
   const { search, setSearch, debounced } = useTreeSearch();
@@ -59,28 +43,28 @@ export function FilterPositionScreen({
   const closeAll = useCallback(() => setOpenCategories(new Set()), []);
   useSearchOpening(debounced, openAll, closeAll);
 
-  const summary = useGrouped(checkboxes);
+  const summary = useGrouped(entries);
 
   useEffect(() => {
-    setCountPosition?.(positionIds(checkboxes));
-  }, [checkboxes, setCountPosition]);
+    onTickedIds?.(positionIds(entries));
+  }, [entries, onTickedIds]);
 
   const update = (change: (list: CheckboxEntry[]) => CheckboxEntry[]) =>
-    setCheckboxes?.((previous) => change(previous ?? []));
+    setEntries?.((previous) => change(previous ?? []));
 
   return (
     <View>
       <TreeSearchField
         testID="filter-position-search"
         placeholder={i18n.t(str.enterPosition)}
-        isOpen={isActiveDropDownPositions}
+        isOpen={isOpen}
         search={search}
         onChangeSearch={setSearch}
         summary={summary}
-        onFocus={() => setIsActiveDropDownPositions?.(true)}
-        inputRef={positionTypeRef}
+        onFocus={() => setIsOpen?.(true)}
+        inputRef={searchRef}
       />
-      {isActiveDropDownPositions ? (
+      {isOpen ? (
         <TreeBody testID="filter-position-tree" empty={shown.length === 0}>
           {shown.map((category, index) => {
             const isOpen = openCategories.has(index);
@@ -92,7 +76,7 @@ export function FilterPositionScreen({
                   label={category.label}
                   count={category.vacancy_count}
                   tick={headerTick(
-                    checkboxes,
+                    entries,
                     categoryEntry(category),
                     category.items.map(positionEntry),
                   )}
@@ -109,7 +93,7 @@ export function FilterPositionScreen({
                         testID={`position-${index}-${itemIndex}`}
                         label={item.label}
                         count={item.vacancy_count}
-                        ticked={hasEntry(checkboxes, positionEntry(item))}
+                        ticked={hasEntry(entries, positionEntry(item))}
                         onTick={() => update((list) => tapPosition(list, category, item))}
                       />
                     ))}

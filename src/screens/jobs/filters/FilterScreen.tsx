@@ -177,12 +177,12 @@ export function FilterScreen() {
           </View>
           <FilterPositionScreen
             data={facets?.jobs}
-            checkboxes={checkboxes}
-            setCheckboxes={setCheckboxes}
-            setCountPosition={setCountPosition}
-            isActiveDropDownPositions={openPositions}
-            setIsActiveDropDownPositions={setOpenPositions}
-            positionTypeRef={positionRef}
+            entries={checkboxes}
+            setEntries={setCheckboxes}
+            onTickedIds={setCountPosition}
+            isOpen={openPositions}
+            setIsOpen={setOpenPositions}
+            searchRef={positionRef}
           />
         </View>
 
@@ -201,12 +201,12 @@ export function FilterScreen() {
           <FilterFleetTypeScreen
             filters
             data={facets?.shipTypes}
-            checkboxesFleetType={checkboxesFleetType}
-            setCheckboxesFleetType={setCheckboxesFleetType}
-            setCountFleetType={setCountFleetType}
-            isActiveDropDownFleetType={openFleet}
-            setIsActiveDropDownFleetType={setOpenFleet}
-            fleetTypeRef={fleetRef}
+            entries={checkboxesFleetType}
+            setEntries={setCheckboxesFleetType}
+            onTickedIds={setCountFleetType}
+            isOpen={openFleet}
+            setIsOpen={setOpenFleet}
+            searchRef={fleetRef}
           />
         </View>
 

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { Dispatch, ReactNode, Ref, SetStateAction } from 'react';
 import {
   Image,
   Pressable,
@@ -12,10 +12,25 @@ import {
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { TickBox } from '@/components/jobs/TickBox';
-import type { TickState } from '@/components/jobs/checkboxEntry';
+import type { CheckboxEntry, TickState } from '@/components/jobs/checkboxEntry';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
+
+/** What each tree picker takes from the form that holds its ticks. */
+export interface TreePickerProps<Category> {
+  /** The tree to show. */
+  data?: Category[] | null;
+  /** The ticked entries, kept by the form. */
+  entries: CheckboxEntry[];
+  setEntries: Dispatch<SetStateAction<CheckboxEntry[]>>;
+  /** Receives the ids of the ticked leaves after each change. */
+  onTickedIds?: (ids: (number | string)[]) => void;
+  /** Whether the tree is unfolded under its search field. */
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  searchRef?: Ref<TextInput>;
+}
 
 /** The label of a tree node with its match count, when the node has one. */
 export const countLabel = (label: string, count: unknown) =>
