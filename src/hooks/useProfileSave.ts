@@ -1,12 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 
-import { cvMutations } from '@/api/cv';
+import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { goBack } from '@/navigation/navigationRef';
 import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { USER_PROFILE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
+
+/** The profile of an accepted update is kept as the stored copy (not awaited). */
+export function keepSavedProfile(answer: AxiosResponse<SeamanProfile>): void {
+  void setAsyncData(USER_PROFILE, answer.data);
+}
 
 /**
  * The save of one group of profile fields: the updated profile is stored (not awaited) and
@@ -17,7 +23,7 @@ export function useProfileSave(onSaved: () => void = goBack) {
   return useMutation({
     ...cvMutations.updateUserInfo(),
     onSuccess: (answer) => {
-      void setAsyncData(USER_PROFILE, answer.data);
+      keepSavedProfile(answer);
       onSaved();
     },
     onError: (error) => {

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { BiometricsUpdate, SeamanProfile } from '@/api/cv';
+import { cvMutations, type BiometricsUpdate, type SeamanProfile } from '@/api/cv';
 import { generalQueries, type ValueOption } from '@/api/general';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
@@ -11,9 +10,11 @@ import { CloseLayer } from '@/components/cv/cvFormControls';
 import { FormSelectField, FormTextField } from '@/components/form';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
-import { useProfileSave } from '@/hooks/useProfileSave';
+import { keepSavedProfile } from '@/hooks/useProfileSave';
 import { i18n, str } from '@/i18n';
 import { Button, buttonStyles } from '@/components/Button';
+
+import { useDocumentSheet } from './useDocumentSheet';
 
 export interface BiometricsForm {
   bodyParamHeight: string;
@@ -78,15 +79,22 @@ export function Biometrics({
 }: BiometricsProps) {
   // Taken once: the host mounts the sheet afresh for every opening.
   const [initial] = useState(() => initialBiometricsForm(dataUser));
-  const { control, handleSubmit } = useForm<BiometricsForm>({ defaultValues: initial });
+  const { control, save } = useDocumentSheet({
+    initial,
+    mutation: cvMutations.updateUserInfo(),
+    body: biometricsBody,
+    close: onChangeVisibleModal,
+    onSaved: (answer) => {
+      keepSavedProfile(answer);
+      void refetch?.();
+      onChangeVisibleModal();
+    },
+    failureLog: 'profile update refused',
+  });
   const [openList, setOpenList] = useState<OpenList>(null);
 
   const { data: hair } = useQuery(generalQueries.hairColors());
   const { data: eyes } = useQuery(generalQueries.eyeColors());
-  const save = useProfileSave(() => {
-    void refetch?.();
-    onChangeVisibleModal();
-  });
 
   const closeLists = () => setOpenList(null);
   const dismiss = () => {
@@ -170,7 +178,7 @@ export function Biometrics({
           style={buttonStyles.stacked}
           testID="biometrics-save"
           title={i18n.t(str.save)}
-          onPress={handleSubmit((values) => save.mutate(biometricsBody(values)))}
+          onPress={save}
         />
       </View>
     </BottomSheetModal>

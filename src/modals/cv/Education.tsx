@@ -1,6 +1,5 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cvMutations, cvQueries, type NamedRef, type SeamanProfile } from '@/api/cv';
@@ -15,7 +14,6 @@ import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
   educationBody,
@@ -24,6 +22,7 @@ import {
   type EducationForm,
 } from './documentForms';
 import { SheetTitle, sheetStyles } from './SheetTitle';
+import { useDocumentSheet } from './useDocumentSheet';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface EducationProps {
@@ -45,7 +44,26 @@ export function Education({
   errorModal,
 }: EducationProps) {
   const [initial] = useState(() => educationFormOf(dataUser));
-  const { control, handleSubmit, setValue } = useForm<EducationForm>({ defaultValues: initial });
+  const { control, setValue, save } = useDocumentSheet({
+    initial,
+    mutation: cvMutations.updateUserInfo(),
+    body: educationBody,
+    close: onChangeVisibleModal,
+    refetch,
+    onRefused: async (error) => {
+      if (isFieldErrorList(error)) {
+        errorModal?.(modalType.errorModal);
+        await refetch?.();
+        return true;
+      }
+      // The client already answers a 401 (sign-out) and a 404 (its own toast).
+      const status = error?.response?.status;
+      if (status !== 401 && status !== 404) return false;
+      logger.warn('education save failed', status);
+      return true;
+    },
+    failureLog: 'education save failed',
+  });
   // The shown type: the stored or picked one's name; a clear leaves it until the next pick.
   const [typeName, setTypeName] = useState(() =>
     initial.type === '' ? '' : (initial.type.name ?? ''),
@@ -57,25 +75,6 @@ export function Education({
 
   const set = <K extends keyof EducationForm>(field: K, value: EducationForm[K]) =>
     setValue(field, value as never, { shouldDirty: true });
-
-  const mutation = useMutation({
-    ...cvMutations.updateUserInfo(),
-    onSuccess: async () => {
-      onChangeVisibleModal();
-      await refetch?.();
-    },
-    onError: async (error) => {
-      if (isFieldErrorList(error)) {
-        errorModal?.(modalType.errorModal);
-        await refetch?.();
-        return;
-      }
-      // The client already answers a 401 (sign-out) and a 404 (its own toast).
-      const status = error?.response?.status;
-      logger.warn('education save failed', status);
-      if (status !== 401 && status !== 404) showAlertMessage(i18n.t(str.checkDataAccuracy), true);
-    },
-  });
 
   const pickType = (type: NamedRef) => {
     set('type', type);
@@ -177,7 +176,7 @@ export function Education({
             style={buttonStyles.stacked}
             testID="education-save"
             title={i18n.t(str.save)}
-            onPress={handleSubmit((values) => mutation.mutate(educationBody(values)))}
+            onPress={save}
           />
           {listOpen ? (
             <Pressable

@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { cvMutations, type PassportType, type SeamanProfile } from '@/api/cv';
@@ -12,8 +10,6 @@ import {
   type RangeValues,
 } from '@/components/form';
 import { i18n, str } from '@/i18n';
-import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
   canSavePassport,
@@ -25,6 +21,7 @@ import {
   type PassportForm,
 } from './documentForms';
 import { SheetTitle, sheetStyles } from './SheetTitle';
+import { useDocumentSheet } from './useDocumentSheet';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface PassportOfSailorModalProps {
@@ -48,31 +45,17 @@ export function PassportOfSailorModal({
     () => passportFormOf(dataUser, isTypeDocument),
     [dataUser, isTypeDocument],
   );
-  const { control, getValues } = useForm<PassportForm>({
-    values: initial,
-    resetOptions: { keepDirtyValues: true },
+  const { control, getValues, attempted, save } = useDocumentSheet({
+    initial,
+    follow: true,
+    mutation: cvMutations.addUserPassport(),
+    canSave: canSavePassport,
+    body: (values: PassportForm) => passportBody(values, isTypeDocument as PassportType),
+    close: onChangeVisibleModal,
+    refetch,
+    failureLog: 'passport save failed',
   });
   const [countryOpen, setCountryOpen] = useState(false);
-  const [attempted, setAttempted] = useState(false);
-
-  const mutation = useMutation({
-    ...cvMutations.addUserPassport(),
-    onSuccess: async () => {
-      onChangeVisibleModal();
-      await refetch?.();
-    },
-    onError: (error) => {
-      logger.warn('passport save failed', error?.response?.status);
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
-    },
-  });
-
-  const save = () => {
-    setAttempted(true);
-    const values = getValues();
-    if (!canSavePassport(values)) return;
-    mutation.mutate(passportBody(values, isTypeDocument as PassportType));
-  };
 
   // The date messages are worked out by the range from the two dates it holds.
   const dateError =

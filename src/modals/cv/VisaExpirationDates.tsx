@@ -1,18 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { FormDateField } from '@/components/form';
 import { MainModal } from '@/components/MainModal';
 import { i18n, str } from '@/i18n';
-import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { VISA_FIELDS, visaBody, visaFormOf, type VisaForm } from './documentForms';
+import { VISA_FIELDS, visaBody, visaFormOf } from './documentForms';
 import { SheetTitle, sheetStyles } from './SheetTitle';
+import { useDocumentSheet } from './useDocumentSheet';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface VisaExpirationDatesProps {
@@ -31,21 +28,14 @@ export function VisaExpirationDates({
   refetch,
 }: VisaExpirationDatesProps) {
   const initial = useMemo(() => visaFormOf(dataUser), [dataUser]);
-  const { control, handleSubmit } = useForm<VisaForm>({
-    values: initial,
-    resetOptions: { keepDirtyValues: true },
-  });
-
-  const mutation = useMutation({
-    ...cvMutations.addVisas(),
-    onSuccess: async () => {
-      onChangeVisibleModal();
-      await refetch?.();
-    },
-    onError: (error) => {
-      logger.warn('visa save failed', error?.response?.status);
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
-    },
+  const { control, save } = useDocumentSheet({
+    initial,
+    follow: true,
+    mutation: cvMutations.addVisas(),
+    body: visaBody,
+    close: onChangeVisibleModal,
+    refetch,
+    failureLog: 'visa save failed',
   });
 
   return (
@@ -75,7 +65,7 @@ export function VisaExpirationDates({
           style={buttonStyles.stacked}
           testID="visa-save"
           title={i18n.t(str.save)}
-          onPress={handleSubmit((values) => mutation.mutate(visaBody(values)))}
+          onPress={save}
         />
       </View>
     </MainModal>

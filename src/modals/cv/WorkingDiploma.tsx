@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { cvMutations, type DiplomaType, type SeamanProfile } from '@/api/cv';
@@ -14,8 +12,6 @@ import {
 } from '@/components/form';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
-import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 import { checkDate } from '@/utils/validators';
 
 import {
@@ -28,6 +24,7 @@ import {
   type DiplomaForm,
 } from './documentForms';
 import { SheetTitle, sheetStyles } from './SheetTitle';
+import { useDocumentSheet } from './useDocumentSheet';
 import { Button, buttonStyles } from '@/components/Button';
 
 export interface WorkingDiplomaProps {
@@ -51,31 +48,17 @@ export function WorkingDiploma({
     () => diplomaFormOf(dataUser, isTypeDocument),
     [dataUser, isTypeDocument],
   );
-  const { control, getValues } = useForm<DiplomaForm>({
-    values: initial,
-    resetOptions: { keepDirtyValues: true },
+  const { control, getValues, attempted, save } = useDocumentSheet({
+    initial,
+    follow: true,
+    mutation: cvMutations.addUserDiploma(),
+    canSave: canSaveDiploma,
+    body: (values: DiplomaForm) => diplomaBody(values, isTypeDocument as DiplomaType),
+    close: onChangeVisibleModal,
+    refetch,
+    failureLog: 'diploma save failed',
   });
   const [openList, setOpenList] = useState<'position' | 'country' | null>(null);
-  const [attempted, setAttempted] = useState(false);
-
-  const mutation = useMutation({
-    ...cvMutations.addUserDiploma(),
-    onSuccess: async () => {
-      onChangeVisibleModal();
-      await refetch?.();
-    },
-    onError: (error) => {
-      logger.warn('diploma save failed', error?.response?.status);
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
-    },
-  });
-
-  const save = () => {
-    setAttempted(true);
-    const values = getValues();
-    if (!canSaveDiploma(values)) return;
-    mutation.mutate(diplomaBody(values, isTypeDocument as DiplomaType));
-  };
 
   // The issue date's message is worked out by the range from the two dates it holds.
   const startError = ({ start, end }: RangeValues) =>
