@@ -3,12 +3,13 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { API, setupTestServer, watchRequests } from '@/test/requests';
 
 import { renderHookOnScreen } from '@/test/renderHookOnScreen';
 import { useUser } from './useUser';
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const stored = { name: 'Stored Copy', progress: 40 };
 const fresh = { name: 'Fresh Profile', progress: 70 };
@@ -36,6 +37,7 @@ describe('useUser', () => {
     const { result } = renderHookOnScreen(() => useUser());
     await waitFor(() => expect(result.current.data).toEqual(stored));
     await settle();
+    expect(wire).toEqual([]);
     expect(requests).toHaveLength(0);
   });
 

@@ -142,3 +142,6 @@ export function watchRequests(server: SetupServer): string[] {
   afterAll(() => server.events.removeListener('request:start', listener));
   return seen;
 }
+
+/** The requests of a `watchRequests` list that change something (all but the reads). */
+export const writesIn = (wire: string[]) => wire.filter((request) => !request.startsWith('GET '));

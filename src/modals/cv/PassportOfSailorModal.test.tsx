@@ -5,7 +5,8 @@ import type { SeamanProfile } from '@/api/cv';
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import type { Locale } from '@/i18n';
-import { setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import {
   documentsProfile,
@@ -22,6 +23,7 @@ import { PassportOfSailorModal } from './PassportOfSailorModal';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const serve = (reply?: () => Response) => serveDocumentWrites(server, reply);
 const profile = documentsProfile;
@@ -80,6 +82,8 @@ describe('the passport sheet', () => {
     fireEvent.press(screen.getByTestId('passport-save'));
     expect(errorOf('passport-end')).toBe('Field cannot be blank.');
     expect(errorOf('passport-country')).toBe('');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 
@@ -89,6 +93,8 @@ describe('the passport sheet', () => {
     fireEvent.press(screen.getByTestId('passport-country-clear'));
     fireEvent.press(screen.getByTestId('passport-save'));
     expect(errorOf('passport-country')).toBe('Field cannot be blank.');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { SeamanProfile } from '@/api/cv';
 import { renderUi } from '@/test/render';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import {
   documentsProfile,
   errorOf,
@@ -20,6 +21,7 @@ import { WorkingDiploma } from './WorkingDiploma';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const serve = (reply?: () => Response) => serveDocumentWrites(server, reply);
 const profile = documentsProfile;
@@ -129,6 +131,8 @@ describe('the diploma sheet', () => {
     fireEvent.press(screen.getByTestId('diploma-save'));
     expect(errorOf('diploma-start')).toBe('Field cannot be blank.');
     expect(errorOf('diploma-position')).toBe('');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 

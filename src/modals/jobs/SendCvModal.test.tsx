@@ -6,7 +6,8 @@ import { routeNames } from '@/navigation/routeNames';
 import { renderScreen } from '@/test/render';
 import { getAsyncData } from '@/storage';
 import { APPLY_VACANCY } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { SendCvModal } from './SendCvModal';
@@ -22,6 +23,7 @@ jest.mock('expo-file-system', () => ({
 }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 const close = jest.fn();
 
 function serve(status = 200, body: object = {}) {
@@ -133,7 +135,8 @@ describe('SendCvModal', () => {
     await fill(field);
     fireEvent.press(screen.getByTestId('send-cv-send'));
     expect(screen.getByTestId(`${id}-error`)).toHaveTextContent(text);
-    await act(async () => undefined);
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(sent).toEqual([]);
     expect(close).not.toHaveBeenCalled();
   });

@@ -4,7 +4,8 @@ import { i18n } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { captureLogs } from '@/test/logs';
-import { recordRequests, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { recordRequests, setupTestServer, watchRequests } from '@/test/requests';
 import { renderUi } from '@/test/render';
 
 import { ConfirmDeleteUserModal } from './ConfirmDeleteUserModal';
@@ -13,6 +14,7 @@ import { DeleteUserModal } from './DeleteUserModal';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const record = (status = 200) => recordRequests(server, status);
 
@@ -56,7 +58,7 @@ describe('the account deletion', () => {
   it.each([
     { name: 'Cancel', id: 'delete-user-cancel' },
     { name: 'a tap on the backdrop', id: 'delete-user-modal-backdrop' },
-  ])('$name closes the card and sends nothing', ({ id }) => {
+  ])('$name closes the card and sends nothing', async ({ id }) => {
     const seen = record();
     const close = jest.fn();
     renderUi(
@@ -64,6 +66,8 @@ describe('the account deletion', () => {
     );
     fireEvent.press(screen.getByTestId(id));
     expect(close).toHaveBeenCalledTimes(1);
+    await settleRequests();
+    expect(wire).toEqual([]);
     expect(seen).toEqual([]);
   });
 

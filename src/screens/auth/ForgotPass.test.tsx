@@ -3,7 +3,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
 import { captureLogs } from '@/test/logs';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { authStackRoutes, renderAuth } from '@/test/renderAuth';
@@ -11,6 +12,7 @@ import { authStackRoutes, renderAuth } from '@/test/renderAuth';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 const alert = jest.mocked(showAlertMessage);
 
 function answerLinkRequest(status: number) {
@@ -72,6 +74,8 @@ describe('ForgotPass', () => {
     await waitFor(() =>
       expect(screen.getByTestId('forgotPass-email-error')).toHaveTextContent('Email is not valid.'),
     );
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(bodies).toHaveLength(0);
   });
 });

@@ -4,7 +4,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { currentRouteName, renderAuth } from '@/test/renderAuth';
@@ -12,6 +13,7 @@ import { currentRouteName, renderAuth } from '@/test/renderAuth';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 const alert = jest.mocked(showAlertMessage);
 
 const TOKEN = 'reset-token-123';
@@ -127,6 +129,8 @@ describe('RestorePass', () => {
     openRestore({ restorePasswordToken: TOKEN });
     await enter(password, repeat);
     await waitFor(() => expect(screen.getByTestId(field)).toHaveTextContent(message));
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(bodies).toHaveLength(0);
   });
 });

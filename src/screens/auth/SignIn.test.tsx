@@ -13,7 +13,8 @@ import {
   REMEMBER_FILTERS,
   USER_PROFILE,
 } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { aProfile } from '@/test/fixtures';
 
@@ -24,6 +25,7 @@ import { storeRaw } from '@/test/storage';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const profile = aProfile({ name: 'Anna Berg', email: 'anna@example.com', emailConfirmed: true });
 
@@ -106,6 +108,8 @@ describe('SignIn: remember me', () => {
     await waitFor(async () => expect(await getAsyncData(REMEMBER_CRED)).toBeNull());
     expect(await SecureStore.getItemAsync(REMEMBERED_PASSWORD)).toBeNull();
     expect(screen.getByTestId('signIn-email-error')).toHaveTextContent('Email is not valid.');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
   });
 
   it('opens with the remembered e-mail and the keychain password, the box unticked', async () => {
@@ -278,6 +282,8 @@ describe('SignIn: checks and refusals', () => {
       ),
     );
     expect(screen.getByTestId('signIn-email-error')).toHaveTextContent('Field cannot be blank.');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(bodies).toHaveLength(0);
   });
 });

@@ -4,7 +4,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { routeNames } from '@/navigation/routeNames';
 import { captureLogs } from '@/test/logs';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { authStackRoutes, renderAuth } from '@/test/renderAuth';
@@ -13,6 +14,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 const alert = jest.mocked(showAlertMessage);
 
 const countries = [
@@ -207,6 +209,8 @@ describe('SignUp: sending', () => {
     expect(error('signUp-citizenship')).toHaveTextContent('Field cannot be blank.');
     expect(error('signUp-position')).toHaveTextContent('Field cannot be blank.');
     expect(error('signUp-name')).toHaveTextContent('');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(bodies).toHaveLength(0);
   });
 

@@ -5,7 +5,8 @@ import { captureLogs } from '@/test/logs';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, LAST_CERTIFICATE } from '@/storage/keys';
-import { setupTestServer, answer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { answer, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { Certificates } from './Certificates';
@@ -13,6 +14,7 @@ import { Certificates } from './Certificates';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const types = [
   {
@@ -81,6 +83,8 @@ describe('Certificates', () => {
     expect(screen.getByTestId('certificate-type-error')).toHaveTextContent(
       'Field cannot be blank.',
     );
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 

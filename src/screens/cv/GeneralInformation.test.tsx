@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 import { captureLogs } from '@/test/logs';
-import { setupTestServer, answer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { answer, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import type { SeamanProfile } from '@/api/cv';
 import { aProfile } from '@/test/fixtures';
@@ -15,6 +16,7 @@ import { generalInfoBody, initialGeneralForm } from './generalInfo';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const statuses = [
   { id: 1, status: 'Ready', value: 'Ready', hasTerm: false },
@@ -91,6 +93,8 @@ describe('GeneralInformation', () => {
       ),
     );
     expect(screen.queryByTestId('general-date')).toBeNull();
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(sent).toHaveLength(0);
   });
 

@@ -13,7 +13,8 @@ import { getAsyncData, setAsyncData } from '@/storage';
 import { CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 import { renderUi } from '@/test/render';
 import { answerPaymentStatus, signInWithOneOrder } from '@/test/promotion';
-import { setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PaymentWatch } from './PaymentWatch';
@@ -23,6 +24,7 @@ jest.mock('react-native-webview', () => require('@/test/mocks/webView'));
 jest.mock('expo-iap', () => require('@/test/mocks/expoIap').expoIapMock);
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 const alert = showAlertMessage as jest.Mock;
 
 /** The success screen of the test stack, showing the title it was opened with. */
@@ -79,6 +81,8 @@ describe('the check of a payment that went on outside the app', () => {
     const asked = answerStatus('success');
     mountWatch();
     await act(() => new Promise((done) => setTimeout(done, 100)));
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(asked).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@ import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
 import { recordPromotionPaths } from '@/test/promotion';
 import { renderUi } from '@/test/render';
-import { setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { setupTestServer, watchRequests } from '@/test/requests';
 
 import {
   SubscriptionsProvider,
@@ -17,6 +18,7 @@ jest.mock('expo-iap', () => ({}));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 const recordPaths = () => recordPromotionPaths(server);
 
 function Probe() {
@@ -43,6 +45,8 @@ describe('the promotion context', () => {
       </SubscriptionsProvider>,
     );
     await new Promise((done) => setTimeout(done, 100));
+    await settleRequests();
+    expect(wire).toEqual([]);
     expect(paths).toEqual([]);
     expect(probe()).toEqual({ optionId: 2, active: [], info: [null, null, null] });
   });

@@ -5,7 +5,8 @@ import { getCountries } from '@/api/general';
 import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ChangePassword } from './ChangePassword';
@@ -15,6 +16,7 @@ import { renderScreen } from '@/test/render';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 function serve(status = 200, refusal: JsonBodyType = [{ field: 'oldPassword', message: 'Wrong' }]) {
   const seen: { path: string; body: unknown; authorization: string | null }[] = [];
@@ -89,12 +91,14 @@ describe('the password rules', () => {
 });
 
 describe('changing the password', () => {
-  it('shows nothing before the first save and sends nothing while a field fails', () => {
+  it('shows nothing before the first save and sends nothing while a field fails', async () => {
     const seen = serve();
     renderScreen(ChangePassword);
     expect(error('newPassword')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('change-password-save'));
     expect(error('newPassword')).toHaveTextContent('Field cannot be blank.');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(seen).toEqual([]);
   });
 

@@ -3,7 +3,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { HideAccountScreen } from './HideAccountScreen';
@@ -11,6 +12,7 @@ import { renderScreen } from '@/test/render';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 function serve(status = 200) {
   const bodies: unknown[] = [];
@@ -85,6 +87,8 @@ describe('hiding the account', () => {
     );
     pick(new Date(2031, 4, 4, 12));
     expect(screen.getByTestId('hide-account-date-error')).toHaveTextContent('');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(bodies).toEqual([]);
   });
 

@@ -4,7 +4,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, CONFIRM_CHANGE_EMAIL, USER_PROFILE } from '@/storage/keys';
-import { answer, API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { answer, API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import * as requests from '@/utils/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -16,6 +17,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const profile = aProfile({
   name: 'Anna Maria van Dyke',
@@ -157,6 +159,8 @@ describe('the personal-data form', () => {
     );
     fireEvent.changeText(field('surname'), 'Мария');
     expect(screen.getByTestId('personal-data-surname-error')).toHaveTextContent('Enter in English');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(patched).toEqual([]);
   });
 });
@@ -187,9 +191,7 @@ describe('the avatar', () => {
 
   it('keeps the picked picture when the upload fails, with the error toast', async () => {
     serve();
-    server.use(
-      mswHttp.post(`${API}/:lang/v2/upload-profile-image`, () => HttpResponse.error()),
-    );
+    server.use(mswHttp.post(`${API}/:lang/v2/upload-profile-image`, () => HttpResponse.error()));
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked as never);
     await opened();
     await act(async () => fireEvent.press(screen.getByTestId('personal-data-avatar-edit')));

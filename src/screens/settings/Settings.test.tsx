@@ -164,6 +164,8 @@ describe('the logout', () => {
     );
     const tokenCalls = seen.filter((s) => s.path === '/en/v2/device-token');
     expect(tokenCalls).toHaveLength(requests);
+    // and nothing else is sent on the way out
+    expect(seen.filter((s) => s.method !== 'GET')).toHaveLength(requests);
     if (requests)
       expect(tokenCalls[0]).toMatchObject({ method: 'DELETE', query: { token: deviceToken } });
     expect(await storedKeys()).toEqual([REMEMBER_CRED, FIRST_ENTRY]);

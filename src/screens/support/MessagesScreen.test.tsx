@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import type { SupportMessage, SupportTicket } from '@/api/notifications';
 import { navigateTo } from '@/navigation/navigationRef';
 import { renderUi } from '@/test/render';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { MessagesScreen } from './MessagesScreen';
@@ -15,6 +16,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const OWNER = 10;
 const SUPPORT = 1;
@@ -138,6 +140,8 @@ describe('MessagesScreen', () => {
     await chooseFile('scan.pdf', 'file:///cache/scan.pdf');
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(screen.getByTestId('chat-attachment-preview')).toHaveTextContent('scan.pdf');
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(asked).not.toContain('POST /add-message');
   });
 

@@ -15,7 +15,8 @@ import {
   PAGE_TRIGGER,
   VACANCY_ID,
 } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 
 import { emptyFilterSet } from '../filters/filterSet';
 import { SearchScreen } from './SearchScreen';
@@ -36,6 +37,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 // the push taps are read once the first screen is drawn
 beforeAll(() => firstScreenShown());
@@ -134,7 +136,8 @@ describe('SearchScreen as a guest', () => {
     const list = screen.getByTestId('search-list', { includeHiddenElements: true });
     act(() => list.props.onEndReached?.());
     act(() => list.props.onEndReached?.());
-    await act(async () => undefined);
+    await settleRequests();
+    expect(writesIn(wire)).toEqual(['PATCH /en/v2/vacancies']);
     expect(bodies.map((b) => b.page)).toEqual([1]);
 
     act(() => goBack());

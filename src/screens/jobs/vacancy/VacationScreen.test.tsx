@@ -6,7 +6,8 @@ import { aContract, anApplicant, aVacancyInfo } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
-import { API, setupTestServer } from '@/test/requests';
+import { settleRequests } from '@/test/settle';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { VacationScreen } from './VacationScreen';
@@ -14,6 +15,7 @@ import { VacationScreen } from './VacationScreen';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
+const wire = watchRequests(server);
 
 const vacancy = aVacancyInfo({
   agency: { logo_file_name: 'http://images.test/logo.svg', title: '<b>Blue</b> Crew' },
@@ -109,6 +111,8 @@ describe('VacationScreen', () => {
     expect(
       await screen.findByText('Complete your CV and add experience to apply'),
     ).toBeOnTheScreen();
+    await settleRequests();
+    expect(writesIn(wire)).toEqual([]);
     expect(calls.applied).toEqual([]);
   });
 
@@ -226,6 +230,8 @@ describe('VacationScreen while loading, failing and applying', () => {
     await waitFor(() => expect(calls.applied).toEqual(['7']));
     release();
     expect(await screen.findByText('You have already applied for this vacancy')).toBeOnTheScreen();
+    await settleRequests();
+    expect(writesIn(wire)).toEqual(['POST /en/v2/vacancy-feedback/7']);
     expect(calls.applied).toEqual(['7']);
   });
 });
