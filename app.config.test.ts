@@ -125,6 +125,32 @@ describe('the app config', () => {
   });
 });
 
+describe('the release profiles', () => {
+  const eas = JSON.parse(readFileSync(join(__dirname, 'eas.json'), 'utf8'));
+  const local = /^http:\/\/(10\.0\.2\.2|127\.0\.0\.1|localhost)[:/]/;
+
+  it('takes the version code from the build service, one up for each store build', () => {
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
+    expect(eas.build.production.android.buildType).toBe('app-bundle');
+  });
+
+  it.each([
+    { profile: 'development', live: 'false', addresses: 'local' },
+    { profile: 'preview', live: 'false', addresses: 'local' },
+    { profile: 'production', live: 'true', addresses: 'https' },
+  ])('$profile: live $live, $addresses addresses', ({ profile, live, addresses }) => {
+    const env: Record<string, string> = eas.build[profile].env;
+    expect(env.EXPO_PUBLIC_LIVE).toBe(live);
+    const urls = Object.entries(env).filter(([name]) => name.endsWith('_URL'));
+    expect(urls.length).toBeGreaterThan(0);
+    for (const [, url] of urls) {
+      if (addresses === 'local') expect(url).toMatch(local);
+      else expect(url).toMatch(/^https:\/\//);
+    }
+  });
+});
+
 // What Android is asked for: the app's own manifest as prebuild writes it (read through
 // the config's introspection, no native folder needed), and what each linked module's
 // manifest adds when the build merges them.
