@@ -1,11 +1,13 @@
 // The bundler's cache lives inside this checkout and is keyed by every EXPO_PUBLIC_*
 // setting inlined into the bundle: two builds with different settings (the demo and
 // the browser tests, two checkouts on one machine) never share a transformed module.
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
-const config = getDefaultConfig(__dirname);
+// Expo's config with crash reporting's plugin: debug ids that tie the uploaded source maps
+// to the bundle, and session replay (which the app never starts) left out of every build.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
