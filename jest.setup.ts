@@ -58,6 +58,7 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   // memory in front of the storage starts again with it, as in a new run
   require('./src/state/checkout').forgetCheckoutState();
+  require('./src/state/drafts').formDrafts.forgetAll();
 });
 
 // Screens render slowly when every core runs a suite: give async waits room.

@@ -43,7 +43,7 @@ export interface JobAlert {
   countries?: JobAlertCountry[] | null;
   push_notifications_daily?: boolean | number | null;
   /** 1 while auto apply works for this alert. */
-  auto_send?: number | boolean | null;
+  auto_send?: number | boolean | string | null;
   totalVacancies?: number | null;
   todayVacancies?: number | null;
   autoSendCount?: number | null;
@@ -65,7 +65,7 @@ export interface JobAlertFields {
   start_date_from?: string;
   countriesArray?: (number | string)[];
   push_notifications_daily?: boolean | '';
-  auto_send?: boolean | number | null;
+  auto_send?: boolean | number | string | null;
   /** Updates only: the alert's id, which also ends the request's path. */
   id?: number;
 }

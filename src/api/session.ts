@@ -4,6 +4,7 @@ import {
   CURRENT_ORDER,
   FIRST_ENTRY,
   REMEMBER_CRED,
+  USER_PROFILE,
   type StorageKey,
 } from '@/storage/keys';
 
@@ -64,10 +65,19 @@ export function clearSession(keep: readonly StorageKey[] = keptKeys): Promise<vo
  * stays mounted beneath it).
  */
 let signingOut: Promise<void> | null = null;
+let lastSignedOut: number | string | undefined;
+
+/** The id of the user the last refused token signed out (read before the clearing). */
+export const signedOutUserId = (): number | string | undefined => lastSignedOut;
 
 export function signOutOnUnauthorized(): Promise<void> {
   if (!signingOut) {
-    signingOut = clearSession(keptByForcedSignOut)
+    signingOut = getAsyncData(USER_PROFILE)
+      .then((profile) => {
+        const id = (profile as { id?: unknown } | null | undefined)?.id;
+        lastSignedOut = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+      })
+      .then(() => clearSession(keptByForcedSignOut))
       .then(() => signedOutNavigation?.())
       .finally(() => {
         signingOut = null;

@@ -57,5 +57,13 @@ export function useAttachment() {
   /** The picker's own type of the chosen file; "" when it gave none. */
   const fileType = (fileData && pickedTypes[fileData]) || '';
 
-  return { fileData, fileName, fileType, selectAttachment, setFileData, setFileName };
+  /** Puts a file chosen earlier back, with its type (a draft kept through a sign-out). */
+  const putBack = useCallback((file: { fileData: string; fileName: string; fileType?: string }) => {
+    if (!file.fileData) return;
+    if (file.fileType) setPickedTypes((types) => ({ ...types, [file.fileData]: file.fileType! }));
+    setFileName(file.fileName);
+    setFileData(file.fileData);
+  }, []);
+
+  return { fileData, fileName, fileType, selectAttachment, setFileData, setFileName, putBack };
 }

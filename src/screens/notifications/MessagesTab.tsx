@@ -8,6 +8,7 @@ import { notificationQueries, type SupportTicket } from '@/api/notifications';
 import { settingsMutations } from '@/api/settings';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
+import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { Im } from '@/constants/images';
@@ -77,7 +78,14 @@ export function Messages() {
             />
           );
         }}
-        ListEmptyComponent={query.data !== undefined ? <NotificationsPlaceholder /> : null}
+        ListEmptyComponent={
+          query.data !== undefined ? (
+            <NotificationsPlaceholder />
+          ) : query.isError ? (
+            // a failed first load says so; pulling the list down asks again
+            <LoadFailed />
+          ) : null
+        }
         refreshControl={
           <RefreshControl
             refreshing={query.isLoading}

@@ -75,6 +75,24 @@ describe('the notification centre', () => {
     expect(asked.some((a) => a.includes('reset-badge'))).toBe(false);
   });
 
+  it('the Messages tab after a failed first load says so, and a pull asks again', async () => {
+    let ticketsFail = true;
+    serve();
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/tickets`, () =>
+        ticketsFail
+          ? HttpResponse.json([], { status: 500 })
+          : HttpResponse.json([{ id: 5, owner_id: OWNER, name: 'Payment', messages: [] }]),
+      ),
+    );
+    await openCentre();
+    expect(await screen.findByText('Could not load. Pull down to try again.')).toBeOnTheScreen();
+    ticketsFail = false;
+    const list = screen.getByTestId('notices-messages');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Payment')).toBeOnTheScreen();
+  });
+
   it('a tab mounts on selection: its list asked without the flag, its badge reset, asked again when left', async () => {
     const asked = serve({ general: { items: [] } });
     await openCentre();

@@ -2,6 +2,7 @@ import { clearSession } from '@/api/session';
 import { resetTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { checkoutOrders } from '@/state/checkout';
+import { formDrafts } from '@/state/drafts';
 import { removeAsyncData } from '@/storage';
 import { REMEMBER_CRED } from '@/storage/keys';
 
@@ -21,5 +22,6 @@ export async function endSession(rememberCred: unknown): Promise<void> {
   if (!hasEmail(rememberCred)) await removeAsyncData(REMEMBER_CRED);
   await clearSession();
   await checkoutOrders.dropAll();
+  formDrafts.forgetAll();
   resetTo({ routeName: routeNames.AUTH_STACK, params: { confirmEmail: false } });
 }

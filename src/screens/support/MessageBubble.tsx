@@ -11,7 +11,7 @@ import { Im } from '@/constants/images';
 import { textStyles } from '@/constants/textStyles';
 import { formatTime } from '@/utils/dates';
 
-import { bubbleWidth, type ChatMessage } from './chatMessages';
+import { bubbleWidth, hasDate, type ChatMessage } from './chatMessages';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -28,7 +28,7 @@ export const MessageBubble = memo(function MessageBubble({
   onFilePress,
 }: MessageBubbleProps) {
   const width = bubbleWidth(message);
-  const time = formatTime(message.createdAt.toISOString());
+  const time = hasDate(message) ? formatTime(message.createdAt.toISOString()) : '';
   return (
     <View
       style={[styles.row, own ? styles.rowOwn : styles.rowOther]}

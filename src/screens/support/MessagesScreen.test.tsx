@@ -121,7 +121,11 @@ describe('MessagesScreen', () => {
     expect(screen.getByTestId('chat-input')).toHaveProp('value', '');
     expect(screen.queryByTestId('chat-attachment-preview')).toBeNull();
 
-    await act(async () => refusal.release(HttpResponse.json([], { status: 500 })));
+    await act(async () =>
+      refusal.release(
+        HttpResponse.json([{ field: 'message', message: 'Too long' }], { status: 422 }),
+      ),
+    );
 
     await waitFor(() => expect(screen.getByTestId('chat-input')).toHaveProp('value', 'Any news?'));
     expect(screen.queryByTestId('chat-message-pending-1')).toBeNull();

@@ -1,8 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { showFormFailure } from '@/api/http';
 import { notificationMutations } from '@/api/notifications';
 import { replace } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
@@ -15,9 +16,9 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useAttachment } from '@/hooks/useAttachment';
+import { useFormDraft } from '@/hooks/useFormDraft';
 import { i18n, str } from '@/i18n';
 import { SelectFilesModal } from '@/modals/SelectFilesModal';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { writeTickets } from './useTicketChat';
 import { Button } from '@/components/Button';
@@ -27,14 +28,26 @@ interface TicketForm {
   message: string;
 }
 
+interface TicketDraft extends TicketForm {
+  fileData: string;
+  fileName: string;
+  fileType: string;
+}
+
 /** The form that opens a support ticket, then gives its place to the ticket's chat. */
 export function SupportService() {
   const client = useQueryClient();
-  const { control, handleSubmit } = useForm<TicketForm>({
+  const { control, handleSubmit, reset } = useForm<TicketForm>({
     defaultValues: { name: '', message: '' },
   });
-  const { fileData, fileName, fileType, selectAttachment, setFileData, setFileName } =
+  const { fileData, fileName, fileType, selectAttachment, setFileData, setFileName, putBack } =
     useAttachment();
+  const keepIfSignedOut = useFormDraft<TicketDraft>('ticket-form', (draft) => {
+    reset({ name: draft.name, message: draft.message });
+    putBack(draft);
+  });
+  // taken before anything is awaited, so a second tap on Send opens no second ticket
+  const sending = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const addTicket = useMutation(notificationMutations.addTicket());
   const [name, message] = useWatch({ control, name: ['name', 'message'] });
@@ -45,22 +58,36 @@ export function SupportService() {
     setFileName('');
   };
 
-  const submit = handleSubmit((values) =>
+  const submit = (values: TicketForm) =>
     addTicket.mutate(
       { name: values.name, message: values.message, fileName, fileType, attachment: fileData },
       {
         onSuccess: async (answer) => {
           const tickets = answer?.data;
-          if (answer?.status !== 200 || !Array.isArray(tickets)) return;
+          if (answer?.status !== 200 || !Array.isArray(tickets)) {
+            sending.current = false;
+            return;
+          }
           await writeTickets(client, tickets);
           clearFile();
           replace({ routeName: routeNames.MESSAGES_SCREEN, params: { ticket: tickets[0] } });
         },
         // the form keeps its values and its file
-        onError: () => showAlertMessage(i18n.t(str.checkDataAccuracy), true),
+        onError: (error) => {
+          sending.current = false;
+          if (!keepIfSignedOut(error, { ...values, fileData, fileName, fileType })) {
+            showFormFailure(error);
+          }
+        },
       },
-    ),
-  );
+    );
+  const onSend = () => {
+    if (sending.current) return;
+    sending.current = true;
+    void handleSubmit(submit)().catch(() => {
+      sending.current = false;
+    });
+  };
 
   return (
     <View style={styles.screen} testID="support-service">
@@ -127,7 +154,7 @@ export function SupportService() {
           testID="support-send"
           title={i18n.t(str.send)}
           disabled={!canSend}
-          onPress={submit}
+          onPress={onSend}
         />
       </Footer>
       <SelectFilesModal

@@ -46,7 +46,8 @@ export function toChatMessage(message: SupportMessage, index: number): ChatMessa
   const result: ChatMessage = {
     _id: id,
     text: typeof message.message === 'string' ? message.message : '',
-    createdAt: parseIsoDate(message.date_added) ?? new Date(0),
+    // an unreadable date stays unreadable (no day heading, no time), never 1970
+    createdAt: parseIsoDate(message.date_added) ?? new Date(Number.NaN),
     received: message.status === 2,
     user: { _id: message.owner_id },
   };
@@ -55,10 +56,13 @@ export function toChatMessage(message: SupportMessage, index: number): ChatMessa
   return result;
 }
 
-/** A ticket's messages, oldest first, as chat messages. */
+export const hasDate = (message: ChatMessage) => !Number.isNaN(message.createdAt.getTime());
+
+/** A ticket's messages, oldest first, as chat messages; those of an unreadable date last. */
 export function formatMessages(ticket: SupportTicket | null | undefined): ChatMessage[] {
   const messages = Array.isArray(ticket?.messages) ? ticket.messages : [];
-  return messages.filter((m) => !!m && typeof m === 'object').map(toChatMessage);
+  const chat = messages.filter((m) => !!m && typeof m === 'object').map(toChatMessage);
+  return [...chat.filter(hasDate), ...chat.filter((message) => !hasDate(message))];
 }
 
 /** The ticket's messages written by support (any author but the ticket's owner). */

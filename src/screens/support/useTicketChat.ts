@@ -7,10 +7,10 @@ import {
   notificationQueries,
   type SupportTicket,
 } from '@/api/notifications';
+import { showFormFailure } from '@/api/http';
 import { useAttachment } from '@/hooks/useAttachment';
+import { useFormDraft } from '@/hooks/useFormDraft';
 import { useQueryLoop } from '@/hooks/useQueryLoop';
-import { i18n, str } from '@/i18n';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
   formatMessages,
@@ -85,7 +85,16 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
 
   const [text, setText] = useState('');
   const attachment = useAttachment();
-  const { fileData, fileName, fileType, setFileData, setFileName } = attachment;
+  const { fileData, fileName, fileType, setFileData, setFileName, putBack } = attachment;
+  const keepIfSignedOut = useFormDraft<{
+    text: string;
+    fileData: string;
+    fileName: string;
+    fileType: string;
+  }>(`chat:${String(param?.id)}`, (draft) => {
+    setText(draft.text);
+    putBack(draft);
+  });
   const { mutate: sendMessage } = useMutation(notificationMutations.addTicketMessage());
   const sequence = useRef(0);
 
@@ -125,14 +134,15 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
           }
           drop();
         },
-        onError: () => {
+        onError: (error) => {
           drop();
+          if (keepIfSignedOut(error, sent)) return; // the sign-in screen is on show
           setText((typed) => restoredText(sent.text, typed));
           if (sent.fileData) {
             setFileData((chosen) => chosen || sent.fileData);
             setFileName((chosen) => chosen || sent.fileName);
           }
-          showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+          showFormFailure(error);
         },
       },
     );
@@ -147,6 +157,7 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
     setFileName,
     sendMessage,
     client,
+    keepIfSignedOut,
   ]);
 
   return {

@@ -14,7 +14,7 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
-function serve(status = 200) {
+function serve(status = 200, body: unknown = {}) {
   const sent: { path: string; body: unknown }[] = [];
   server.use(
     mswHttp.get(`${API}/:lang/v2/categories`, () =>
@@ -23,7 +23,7 @@ function serve(status = 200) {
     mswHttp.get(`${API}/:lang/v2/ships`, () => HttpResponse.json([])),
     mswHttp.post(`${API}/:lang/v2/subscription*`, async ({ request }) => {
       sent.push({ path: new URL(request.url).pathname, body: await request.json() });
-      return HttpResponse.json({}, { status });
+      return HttpResponse.json(body as object, { status });
     }),
   );
   return sent;
@@ -72,7 +72,7 @@ describe('the job-alert editor', () => {
   });
 
   it('shows an edit from the alert, takes digits only, and keeps every value on a refusal', async () => {
-    const sent = serve(500);
+    const sent = serve(422, [{ field: 'salary_from', message: 'Too high' }]);
     renderScreen(SubscriptionManagement, { params: { subscription: editing } });
     expect(await screen.findByTestId('alert-editor-salary')).toHaveDisplayValue('3000');
     expect(screen.getByTestId('alert-editor-date-value')).toHaveTextContent('01.02.2027');
@@ -92,5 +92,23 @@ describe('the job-alert editor', () => {
     });
     expect(screen.getByTestId('alert-editor-salary')).toHaveDisplayValue('4500');
     expect(screen.getByText('Greece')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'a server error says the service could not be reached',
+      status: 500,
+      told: [['The service could not be reached. Please try again later.', true]],
+    },
+    {
+      name: 'a 404 is told by the client alone',
+      status: 404,
+      told: [['Sorry something went wrong', true]],
+    },
+  ])('$name', async ({ status, told }) => {
+    serve(status);
+    renderScreen(SubscriptionManagement, { params: { subscription: editing } });
+    fireEvent.press(await screen.findByTestId('alert-editor-save'));
+    await waitFor(() => expect(jest.mocked(showAlertMessage).mock.calls).toEqual(told));
   });
 });

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
+import { showFormFailure } from '@/api/http';
 import { jobAlertMutations, jobAlertQueries } from '@/api/jobAlerts';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
@@ -23,6 +24,7 @@ import { shadowStyle } from '@/constants/platform';
 import { autoFeedSubscription } from '@/constants/promotionPrices';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
+import { useFormDraft } from '@/hooks/useFormDraft';
 import { useGetData } from '@/hooks/useGetData';
 import { COUNTRIES_ARRAY } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
@@ -32,14 +34,18 @@ import { CountryCard } from '../filters/CountryCard';
 import { FilterFleetTypeScreen } from '../filters/FilterFleetTypeScreen';
 import {
   alertRequest,
+  amountText,
   atAlertLimit,
-  digitsOnly,
   editorStart,
   hasPosition,
+  switchedOn,
   type ChosenCountry,
   type EditorForm,
+  type EditorValues,
 } from './alertEditor';
 import { Button } from '@/components/Button';
+
+type AlertDraft = EditorValues & { selectedPosition: string | null };
 
 type Route = RouteProp<InsideAppStackParamList, typeof routeNames.SUBSCRIPTIONS_MANAGEMENT>;
 
@@ -86,12 +92,24 @@ export function SubscriptionManagement() {
   const [showErrors, setShowErrors] = useState(false);
   const stored = useGetData(COUNTRIES_ARRAY);
 
-  const { control, handleSubmit, setValue } = useForm<EditorForm>({
+  const { control, handleSubmit, setValue, reset } = useForm<EditorForm>({
     values: start.form,
   });
   const position = useWatch({ control, name: 'position' });
 
-  const onFailure = () => showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+  // the values of the last save, kept for the user when a refused token signs them out
+  const sent = useRef<AlertDraft>(undefined);
+  const keepIfSignedOut = useFormDraft<AlertDraft>(`alert:${alert?.id ?? 'new'}`, (draft) => {
+    reset(draft.form);
+    setSelectedPosition(draft.selectedPosition);
+    setShipEntries(draft.shipEntries);
+    setAnyShipType(draft.anyShipType);
+    setNegotiable(draft.negotiable);
+    setCountries(draft.countries);
+  });
+  const onFailure = (error: unknown) => {
+    if (!sent.current || !keepIfSignedOut(error, sent.current)) showFormFailure(error);
+  };
   const add = useMutation({
     ...jobAlertMutations.add(),
     onSuccess: () => goBack(),
@@ -104,13 +122,12 @@ export function SubscriptionManagement() {
   });
   const saving = add.isPending || update.isPending;
 
-  const save = handleSubmit((form) => {
+  const save = (form: EditorForm) => {
     setShowErrors(true);
     if (!hasPosition(form.position, selectedPosition) || saving) return;
-    const body = alertRequest(
-      { form, shipEntries, anyShipType, negotiable, countries },
-      isNew ? undefined : alert?.id,
-    );
+    const values = { form, shipEntries, anyShipType, negotiable, countries };
+    sent.current = { ...values, selectedPosition };
+    const body = alertRequest(values, isNew ? undefined : alert?.id);
     if (isNew) {
       const cached = queryClient.getQueryData(jobAlertQueries.list().queryKey);
       if (atAlertLimit(cached?.data)) {
@@ -121,7 +138,7 @@ export function SubscriptionManagement() {
     } else {
       update.mutate(body);
     }
-  });
+  };
 
   const anyListOpen = openPositions || openCountries || salaryActive;
 
@@ -194,7 +211,7 @@ export function SubscriptionManagement() {
                 keyboardType="numeric"
                 placeholder={i18n.t(str.desiredSalary)}
                 value={field.value}
-                onChangeText={(text) => field.onChange(digitsOnly(text))}
+                onChangeText={(text) => field.onChange(amountText(text))}
                 onFocus={() => setSalaryActive(true)}
                 onBlur={() => {
                   setSalaryActive(false);
@@ -292,7 +309,7 @@ export function SubscriptionManagement() {
               render={({ field }) => (
                 <Switch
                   testID="alert-editor-auto"
-                  value={!!field.value}
+                  value={switchedOn(field.value)}
                   onValueChange={(on) => field.onChange(on)}
                   trackColor={{ false: colors.border, true: colors.accent }}
                   thumbColor={colors.white}
@@ -328,7 +345,7 @@ export function SubscriptionManagement() {
           style={styles.footerButton}
           title={i18n.t(str.save)}
           disabled={saving}
-          onPress={() => void save()}
+          onPress={() => void handleSubmit(save)()}
         />
       </Footer>
     </View>

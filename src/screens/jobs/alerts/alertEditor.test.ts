@@ -1,6 +1,14 @@
 import type { JobAlert } from '@/api/jobAlerts';
 
-import { alertRequest, atAlertLimit, editorStart, shipEntriesOf, startDateOf } from './alertEditor';
+import {
+  alertRequest,
+  amountText,
+  atAlertLimit,
+  editorStart,
+  shipEntriesOf,
+  startDateOf,
+  switchedOn,
+} from './alertEditor';
 
 const shipType = (id: number, name: string, sub: string, category: string) => ({
   ship_type_id: id,
@@ -166,5 +174,42 @@ describe('the job-alert editor', () => {
   ])('with $held alerts cached a new one is refused: $refused', ({ held, refused }) => {
     const subscriptions = Array.from({ length: held }, (_, at) => ({ id: at + 1 }));
     expect(atAlertLimit({ subscriptions })).toBe(refused);
+  });
+});
+
+describe('stored values kept as they came', () => {
+  it.each([
+    { name: 'a decimal text', stored: '2500.00', shown: '2500' },
+    { name: 'a fraction', stored: 1500.5, shown: '1500.5' },
+    { name: 'a whole number', stored: 900, shown: '900' },
+    { name: 'zero as text', stored: '0.00', shown: '' },
+    { name: 'nothing', stored: null, shown: '' },
+  ])('a salary of $name shows as its amount and is saved so', ({ stored: salary, shown }) => {
+    const start = editorStart({ ...stored, salary_from: salary });
+    expect(start.form.salaryFrom).toBe(shown);
+    expect(body(start, 21).salary_from).toBe(shown);
+  });
+
+  it.each([
+    { stored: null, on: false },
+    { stored: '1', on: true },
+    { stored: 0, on: false },
+    { stored: true, on: true },
+  ])(
+    'a stored auto_send of $stored reads as on: $on and goes back unchanged',
+    ({ stored: value, on }) => {
+      const start = editorStart({ ...stored, auto_send: value });
+      expect(switchedOn(start.form.auto_send)).toBe(on);
+      expect(body(start, 21).auto_send).toBe(value);
+    },
+  );
+
+  it.each([
+    ['1500.5', '1500.5'],
+    ['1 500,75', '1500.75'],
+    ['12a3', '123'],
+    ['1.2.3', '1.23'],
+  ])('typing %p keeps %p', (typed, kept) => {
+    expect(amountText(typed)).toBe(kept);
   });
 });

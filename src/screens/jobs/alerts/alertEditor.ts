@@ -23,8 +23,11 @@ export interface EditorForm {
   boardingDateFilter: string;
   /** true once a day, false immediately, "" while neither was pressed. */
   push_notifications_daily: boolean | '';
-  /** The alert's stored value until the switch is touched, then true or false. */
-  auto_send: boolean | number | '';
+  /**
+   * The alert's stored value as it came (null, 0, 1, "1"…) until the switch is touched,
+   * then true or false; "" for a new alert while untouched.
+   */
+  auto_send: boolean | number | string | null;
 }
 
 /** A chosen country: its name and id, and its code when picked from the stored list. */
@@ -60,6 +63,28 @@ export function startDateOf(value: unknown): string {
 
 /** Only the digits of a typed salary. */
 export const digitsOnly = (text: string) => text.replace(/\D+/g, '');
+
+/** A typed salary: its digits and one decimal point (a comma counts as one). */
+export function amountText(text: string): string {
+  const [whole = '', ...rest] = text.replace(/,/g, '.').split('.');
+  const digits = digitsOnly(whole);
+  return rest.length > 0 ? `${digits}.${digitsOnly(rest.join(''))}` : digits;
+}
+
+/**
+ * A stored salary as its amount: "2500.00" and 2500 show as 2500, 1500.5 as 1500.5; no
+ * amount (missing, 0) shows as nothing; a text that is no number keeps its digits.
+ */
+export function salaryText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const amount = typeof value === 'number' ? value : Number(String(value).trim());
+  if (Number.isFinite(amount)) return amount === 0 ? '' : String(amount);
+  return digitsOnly(String(value));
+}
+
+/** Whether the server's stored switch means on. */
+export const switchedOn = (value: unknown) =>
+  value === true || value === 1 || value === '1' || value === 'true';
 
 /** The tick list of an alert's ship types: the types, their subcategories, their categories. */
 export function shipEntriesOf(alert: JobAlert | null | undefined): CheckboxEntry[] {
@@ -113,16 +138,11 @@ export function editorStart(alert: JobAlert | null | undefined): EditorStart {
   return {
     form: {
       position: job ? { id: job.id, name: job.name } : '',
-      salaryFrom:
-        salary === undefined || salary === null || salary === 0 || salary === '0'
-          ? ''
-          : digitsOnly(String(salary)),
+      salaryFrom: salaryText(salary),
       boardingDateFilter: startDateOf(alert.start_date_from),
       push_notifications_daily: truth(alert.push_notifications_daily),
-      auto_send:
-        typeof alert.auto_send === 'number' || typeof alert.auto_send === 'boolean'
-          ? alert.auto_send
-          : false,
+      // kept as stored: sent back unchanged unless the switch is touched
+      auto_send: alert.auto_send === undefined ? null : alert.auto_send,
     },
     selectedPosition: typeof job?.name === 'string' ? job.name : null,
     shipEntries: shipEntriesOf(alert),
@@ -167,7 +187,7 @@ export function alertRequest(values: EditorValues, alertId?: number): JobAlertRe
       start_date_from: form.boardingDateFilter,
       countriesArray: values.countries.map((country) => country.id),
       push_notifications_daily: form.push_notifications_daily === true,
-      auto_send: isNew || form.auto_send === '' ? truth(form.auto_send) : form.auto_send,
+      auto_send: isNew ? switchedOn(form.auto_send) : form.auto_send,
       ...(isNew ? {} : { id: alertId }),
     },
   };

@@ -1,6 +1,11 @@
+import { screen } from '@testing-library/react-native';
+
 import type { SupportTicket } from '@/api/notifications';
+import { renderUi } from '@/test/render';
 
 import { bubbleWidth, formatMessages, getFileName, isImageFile } from './chatMessages';
+import { chatRows } from './chatRows';
+import { MessageBubble } from './MessageBubble';
 
 describe('attachments of chat messages', () => {
   it.each([
@@ -78,5 +83,33 @@ describe('bubbleWidth', () => {
     { name: 'a short text', text: 'x'.repeat(50), image: undefined, width: '60%' },
   ])('$name → $width', ({ text, image, width }) => {
     expect(bubbleWidth({ text, image })).toBe(width);
+  });
+});
+
+describe('a message with an unreadable date', () => {
+  const ticket: SupportTicket = {
+    id: 6,
+    owner_id: 10,
+    messages: [
+      { id: 1, message: 'broken', date_added: 'yesterday-ish', status: 1, owner_id: 1 },
+      { id: 2, message: 'fine', date_added: '2026-12-01T10:00:00+00:00', status: 1, owner_id: 1 },
+    ],
+  };
+
+  it('sorts last, with no day heading of 1970 and no time', async () => {
+    const messages = formatMessages(ticket);
+    expect(messages.map((m) => m.text)).toEqual(['fine', 'broken']);
+    const days = chatRows(messages).filter((row) => row.kind === 'day');
+    expect(days.map((row) => row.kind === 'day' && row.label)).toEqual(['1 декабря 2026']);
+    renderUi(
+      <MessageBubble
+        message={messages[1]}
+        own={false}
+        onImagePress={jest.fn()}
+        onFilePress={jest.fn()}
+      />,
+    );
+    expect(await screen.findByText('broken')).toBeOnTheScreen();
+    expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
   });
 });
