@@ -206,9 +206,11 @@ test.describe('the ticket chat', () => {
     );
     await page.getByTestId('chat-send').click();
 
-    // Then, once the refusal has come back and been told,
+    // Then, once the refusal has come back and been told as the server's failure,
     await refused;
-    await expect(page.getByText('Please check the accuracy of the entered data')).toBeVisible();
+    await expect(
+      page.getByText('The service could not be reached. Please try again later.'),
+    ).toBeVisible();
     // the text is back in the composer, and no bubble of it stays
     await expect(page.getByTestId('chat-input')).toHaveValue('Any news?');
     await expect(bubble(page, 'Any news?')).toHaveCount(0);
