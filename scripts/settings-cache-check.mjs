@@ -71,16 +71,11 @@ for (const { name, apiUrl, outDir, code } of builds) {
   }
 }
 rmSync(work, { recursive: true, force: true });
-// one result in the shape the CI summary reads
+// one result the CI summary counts as a check
 mkdirSync(join(root, 'test-results'), { recursive: true });
 writeFileSync(
   join(root, 'test-results', 'settings-cache.json'),
-  JSON.stringify({
-    numPassedTests: failed ? 0 : 1,
-    numFailedTests: failed ? 1 : 0,
-    numPendingTests: 0,
-    testResults: [],
-  }),
+  JSON.stringify({ check: 'settings cache', passed: !failed }),
 );
 console.log(
   failed ? 'settings cache check: FAILED' : 'settings cache check: each build holds its own origin',

@@ -1,5 +1,5 @@
-// The plain last line of CI from the JSON results under test-results/: the Jest runs (and
-// the checks written in their shape) and the browser tests, each counted as what they are.
+// The plain last line of CI from the JSON results under test-results/: the Jest runs, the
+// browser tests and the build checks (`{ check, passed }`), each counted as what they are.
 
 /** Adds a Playwright report's tests to `counts`. */
 function countPlaywright(suites, counts) {
@@ -23,9 +23,13 @@ const part = (label, { passed, failed, skipped }) =>
 function summarise(results) {
   const jest = { passed: 0, failed: 0, skipped: 0 };
   const browser = { passed: 0, failed: 0, skipped: 0 };
+  const checks = { passed: 0, failed: 0, skipped: 0 };
   let browserRuns = 0;
   for (const result of results) {
-    if ('numPassedTests' in result) {
+    if ('check' in result) {
+      if (result.passed === true) checks.passed += 1;
+      else checks.failed += 1;
+    } else if ('numPassedTests' in result) {
       jest.passed += result.numPassedTests;
       jest.failed += result.numFailedTests;
       jest.skipped += result.numPendingTests + (result.numTodoTests ?? 0);
@@ -42,7 +46,8 @@ function summarise(results) {
   }
   const parts = [part('jest', jest)];
   if (browserRuns > 0) parts.push(part('browser tests', browser));
-  return { line: parts.join('; '), failed: jest.failed + browser.failed };
+  if (checks.passed + checks.failed > 0) parts.push(part('checks', checks));
+  return { line: parts.join('; '), failed: jest.failed + browser.failed + checks.failed };
 }
 
 module.exports = { summarise };

@@ -43,6 +43,16 @@ describe('the CI summary line', () => {
       failed: 1,
     },
     {
+      name: 'the build checks counted as checks',
+      results: [
+        jestRun(2, 0),
+        { check: 'settings cache', passed: true },
+        { check: 'other', passed: false },
+      ],
+      line: 'jest: 2 passed, 0 failed; checks: 1 passed, 1 failed',
+      failed: 1,
+    },
+    {
       name: 'a Jest file that failed to run',
       results: [jestRun(0, 0, { testResults: [{ status: 'failed', assertionResults: [] }] })],
       line: 'jest: 0 passed, 1 failed',
