@@ -98,3 +98,54 @@ test('a refused auto-apply switch goes back to where it was', async ({ page, req
   await expect.poll(async () => (await sentTo(request, 'POST', '/subscription/1')).length).toBe(1);
   await expect(switchOf(page, 1)).not.toBeChecked();
 });
+
+test('an alert with the salary "2500.00", edited and saved unchanged, sends 2500', async ({
+  page,
+  request,
+}) => {
+  // Given an alert whose salary the server keeps as a decimal text, and auto apply as null
+  await alterStandIn(request, {
+    method: 'GET',
+    path: '/subscriptions',
+    status: 200,
+    json: {
+      subscriptions: [
+        {
+          id: 5,
+          job: { id: 11, name: 'Master' },
+          job_id: 11,
+          shipTypes: [],
+          any_ship_type: 1,
+          salary_from: '2500.00',
+          salary_contractual: 0,
+          start_date_from: null,
+          countries: [],
+          push_notifications_daily: 0,
+          auto_send: null,
+          totalVacancies: 3,
+          todayVacancies: 0,
+          autoSendCount: 0,
+        },
+      ],
+      serviceAutoApply: { isActive: false, expireDate: null },
+    },
+  });
+  await openAsDemo(page, request);
+  await pressTab(page, 'SubscriptionsScreen');
+  await expectScreen(page, 'SubscriptionsScreen');
+
+  // When it is opened in the editor and saved as it is
+  await page.getByTestId('alert-more-5').click();
+  await page.getByTestId('more-edit').click();
+  await expectScreen(page, 'SubscriptionManagement');
+  await expect(page.getByTestId('alert-editor-salary')).toHaveValue('2500');
+  await page.getByTestId('alert-editor-save').click();
+
+  // Then the amount goes back as 2500 and auto apply as it came
+  await expect.poll(async () => (await sentTo(request, 'POST', '/subscription/5')).length).toBe(1);
+  const [saved] = await sentTo(request, 'POST', '/subscription/5');
+  const fields = (saved.body as { SeamenSubscriptions: Record<string, unknown> })
+    .SeamenSubscriptions;
+  expect(Number(fields.salary_from)).toBe(2500);
+  expect(fields.auto_send).toBeNull();
+});

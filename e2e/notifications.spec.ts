@@ -4,6 +4,7 @@ import {
   alterStandIn,
   expectScreen,
   fillField,
+  fillSignIn,
   navigateInApp,
   openSignedIn,
   openTicketOnStandIn,
@@ -218,4 +219,51 @@ test.describe('the ticket chat', () => {
       route(page, 'MessagesScreen').locator('[data-testid^="chat-message-read-"]'),
     ).toHaveCount(0);
   });
+
+  test('a 401 on a chat send: signed in again, the draft is in the composer', async ({
+    page,
+    request,
+  }) => {
+    // Given the chat, and a token the server refuses from now on
+    const ticket = await openChat(page, request);
+    await alterStandIn(request, {
+      path: '/add-message',
+      method: 'POST',
+      status: 401,
+      json: { name: 'Unauthorized', message: 'Your request was made with invalid credentials.' },
+    });
+
+    // When the seafarer sends a text, is signed out, and signs in again
+    await page.getByTestId('chat-input').fill('Any news about the invoice?');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('signIn-submit')).toBeVisible();
+    await expect(page.getByTestId('toast-error')).toHaveCount(0);
+    await request.post('/__stand-in/alter/clear');
+    await fillSignIn(page, EMAIL, 'Secret12');
+    await page.getByTestId('signIn-submit').click();
+    await expectScreen(page, 'SearchScreen');
+
+    // Then the same chat holds what was typed
+    await route(page, 'SearchScreen').getByTestId('notification-button').click();
+    await page.getByTestId(`ticket-${ticket.id}`).click();
+    await expectScreen(page, 'MessagesScreen');
+    await expect(page.getByTestId('chat-input')).toHaveValue('Any news about the invoice?');
+  });
+});
+
+test('the ticket list answering 500: the Messages tab says it could not load', async ({
+  page,
+  request,
+}) => {
+  // Given a server that fails the ticket list
+  await openSignedIn(page, request);
+  await alterStandIn(request, { path: '/tickets', method: 'GET', status: 500, json: [] });
+
+  // When the notification centre opens on its Messages tab
+  await expectScreen(page, 'SearchScreen');
+  await route(page, 'SearchScreen').getByTestId('notification-button').click();
+  await expectScreen(page, 'Notifications');
+
+  // Then the tab says so, never a blank page
+  await expect(page.getByText('Could not load. Pull down to try again.')).toBeVisible();
 });

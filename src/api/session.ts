@@ -1,4 +1,5 @@
 import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
+import { accountOf } from '@/utils/profileHelpers';
 import {
   CREDITED_PURCHASES,
   CURRENT_ORDER,
@@ -74,8 +75,7 @@ export function signOutOnUnauthorized(): Promise<void> {
   if (!signingOut) {
     signingOut = getAsyncData(USER_PROFILE)
       .then((profile) => {
-        const id = (profile as { id?: unknown } | null | undefined)?.id;
-        lastSignedOut = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+        lastSignedOut = accountOf(profile);
       })
       .then(() => clearSession(keptByForcedSignOut))
       .then(() => signedOutNavigation?.())

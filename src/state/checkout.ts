@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
+import { accountOf } from '@/utils/profileHelpers';
 import { CREDITED_PURCHASES, CURRENT_ORDER, IS_OPEN_MODAL, USER_PROFILE } from '@/storage/keys';
 
 // The payments in progress, kept in memory and written through the storage queue under
@@ -59,11 +60,9 @@ const orderNumber = (value: unknown): string | undefined =>
       ? String(value)
       : undefined;
 
-/** The id of the user whose profile is stored, if any. */
+/** The user whose profile is stored (its id, else its login e-mail), if any. */
 export async function storedUserId(): Promise<UserId | undefined> {
-  const profile = (await getAsyncData(USER_PROFILE)) as { id?: unknown } | null | undefined;
-  const id = profile?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id.length > 0) ? id : undefined;
+  return accountOf(await getAsyncData(USER_PROFILE));
 }
 
 function readRecords(stored: unknown, owner: UserId | undefined): PendingOrderRecord[] {

@@ -49,7 +49,20 @@ export function SupportService() {
   // taken before anything is awaited, so a second tap on Send opens no second ticket
   const sending = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const addTicket = useMutation(notificationMutations.addTicket());
+  // the draft is kept here, not in the send's own callbacks: a refused token takes the
+  // form away before its answer arrives
+  const addTicket = useMutation({
+    ...notificationMutations.addTicket(),
+    onError: (error, sent) => {
+      keepIfSignedOut(error, {
+        name: sent.name,
+        message: sent.message,
+        fileData: sent.attachment,
+        fileName: sent.fileName,
+        fileType: sent.fileType ?? '',
+      });
+    },
+  });
   const [name, message] = useWatch({ control, name: ['name', 'message'] });
   const canSend = name.length > 0 && message.length > 0 && !addTicket.isPending;
 
@@ -75,9 +88,7 @@ export function SupportService() {
         // the form keeps its values and its file
         onError: (error) => {
           sending.current = false;
-          if (!keepIfSignedOut(error, { ...values, fileData, fileName, fileType })) {
-            showFormFailure(error);
-          }
+          showFormFailure(error); // says nothing after a 401: the sign-in screen is on show
         },
       },
     );

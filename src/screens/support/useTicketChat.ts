@@ -7,7 +7,7 @@ import {
   notificationQueries,
   type SupportTicket,
 } from '@/api/notifications';
-import { showFormFailure } from '@/api/http';
+import { errorStatus, showFormFailure } from '@/api/http';
 import { useAttachment } from '@/hooks/useAttachment';
 import { useFormDraft } from '@/hooks/useFormDraft';
 import { useQueryLoop } from '@/hooks/useQueryLoop';
@@ -95,7 +95,19 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
     setText(draft.text);
     putBack(draft);
   });
-  const { mutate: sendMessage } = useMutation(notificationMutations.addTicketMessage());
+  // the draft is kept here, not in the send's own callbacks: a refused token takes the
+  // chat away before its answer arrives
+  const { mutate: sendMessage } = useMutation({
+    ...notificationMutations.addTicketMessage(),
+    onError: (error, sent) => {
+      keepIfSignedOut(error, {
+        text: sent.message,
+        fileData: sent.attachment,
+        fileName: sent.fileName,
+        fileType: sent.fileType ?? '',
+      });
+    },
+  });
   const sequence = useRef(0);
 
   const send = useCallback(() => {
@@ -136,7 +148,7 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
         },
         onError: (error) => {
           drop();
-          if (keepIfSignedOut(error, sent)) return; // the sign-in screen is on show
+          if (errorStatus(error) === 401) return; // kept as a draft; the sign-in screen is on show
           setText((typed) => restoredText(sent.text, typed));
           if (sent.fileData) {
             setFileData((chosen) => chosen || sent.fileData);
@@ -157,7 +169,6 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
     setFileName,
     sendMessage,
     client,
-    keepIfSignedOut,
   ]);
 
   return {
