@@ -15,7 +15,7 @@ import { isOwnLink } from './links/parseLink';
 import { resetRootTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { startCrashReporting } from './startup/crashReporting';
-import { afterFirstScreen, holdSplash } from '@/hooks/firstScreen';
+import { afterFirstContent, holdSplash } from '@/hooks/firstScreen';
 import { KeyboardRoot } from './startup/KeyboardRoot';
 import { loadFonts } from './startup/fonts';
 import { presentPushesFor } from './startup/pushPresentation';
@@ -26,9 +26,9 @@ import { ToastHost } from './ToastHost';
 // development warnings overlay stays off.
 holdSplash();
 LogBox.ignoreAllLogs();
-// Once the first screen is drawn: crash reporting starts (in the shipped build only) and,
+// Once the first content is drawn: crash reporting starts (in the shipped build only) and,
 // in the browser, the faces load.
-afterFirstScreen(() =>
+afterFirstContent(() =>
   setTimeout(() => {
     startCrashReporting();
     loadFonts();

@@ -4,16 +4,16 @@ import Toast from 'react-native-toast-message';
 import { toastConfig } from '@/components/ToastContent';
 import { toastHostDeferred, toastHostMounted } from '@/utils/showAlertMessage';
 
-import { useAfterFirstScreen } from '@/hooks/firstScreen';
+import { useAfterFirstContent } from '@/hooks/firstScreen';
 
 /**
- * The one toast host, at the top of the screen. It mounts once the first screen has laid
- * out; a toast asked for before then waits and shows as it mounts.
+ * The one toast host, at the top of the screen. It mounts once the first content is drawn;
+ * a toast asked for before then waits and shows as it mounts.
  */
 export function ToastHost() {
   // toasts asked for from the first render on wait for the host
   useState(toastHostDeferred);
-  const mounted = useAfterFirstScreen();
+  const mounted = useAfterFirstContent();
   useEffect(() => {
     if (mounted) toastHostMounted();
   }, [mounted]);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { afterFirstScreen } from '@/hooks/firstScreen';
+import { afterFirstContent } from '@/hooks/firstScreen';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 
 import { i18n, str } from '@/i18n';
@@ -38,15 +38,15 @@ function useEmailChangeNotice() {
 /**
  * Everything past the welcome slides and the sign-in: the tab bar and the screens over it.
  * The bottom-sheet host lives here, where every sheet of the app opens, so the slides and
- * the sign-in start without it; it starts once the first screen is drawn (no sheet is open
- * on the search tab), and each sheet brings its own gesture root.
+ * the sign-in start without it; it starts once the first content is drawn (no sheet is open
+ * over the search tab's first page), and each sheet brings its own gesture root.
  */
 export function InsideAppStack() {
   useGestureDisabled();
   useEmailChangeNotice();
 
   return (
-    <BottomSheetHost startAfter={afterFirstScreen}>
+    <BottomSheetHost startAfter={afterFirstContent}>
       <ContextsProvider>
         <Stack.Navigator
           screenLayout={routeLayout}

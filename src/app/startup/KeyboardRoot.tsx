@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLateCode } from '../navigation/afterWelcomeStacks';
 
-import { useAfterFirstScreen } from '@/hooks/firstScreen';
+import { useAfterFirstContent } from '@/hooks/firstScreen';
 import { KeyboardContext, type KeyboardAnimationContext } from './keyboardContext';
 
 /** Hands the provider's context up to the root, where every screen reads it. */
@@ -16,7 +16,7 @@ function ContextRelay({ onContext }: { onContext: (context: KeyboardAnimationCon
 /**
  * The app's one keyboard provider. When the first screen has no text field (the welcome
  * slides, the search tab), the provider and the animation code it runs start only once
- * that screen has laid out: it then stands beside the screens, and its context reaches
+ * that screen's first content is drawn: it then stands beside the screens, and its context reaches
  * them through the root. The keyboard events come from the provider's own view, which
  * follows the whole window wherever it stands. A first screen with fields (the sign-in)
  * gets the provider around it from the first frame. In the browser the provider comes with
@@ -29,7 +29,7 @@ export function KeyboardRoot({ deferred, children }: { deferred: boolean; childr
   const late = useLateCode();
   // around the screens only from the first frame on: added later, it would redraw them anew
   const [around] = useState(() => !deferred && late !== undefined);
-  const started = useAfterFirstScreen(!around);
+  const started = useAfterFirstContent(!around);
 
   if (around && late) {
     const { KeyboardProvider } = late;

@@ -1,6 +1,8 @@
 import { askFirstPageEarly } from '@/api/earlyPage';
 import { i18n } from '@/i18n';
 import { buildSearchRequest } from '@/screens/jobs/search/searchRequest';
+import { bgI } from '@/screens/welcome/backgrounds';
+import { preloadPicture } from '@/screens/welcome/preloadPicture';
 import { describeError, logger } from '@/utils/logger';
 import { startCheckoutState } from '@/state/checkout';
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
@@ -21,7 +23,7 @@ import { resetTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { AuthStackOptions, RootRouteName } from '@/navigation/types';
 
-import { afterFirstScreen } from '@/hooks/firstScreen';
+import { afterFirstContent } from '@/hooks/firstScreen';
 import { chooseFirstRoute, type FirstRoutePlan } from './firstRoute';
 
 /** The saved search filters survive a restart only when the user asked to remember them. */
@@ -54,7 +56,9 @@ export interface StartDecision {
 function prepareStacksFor(route: RootRouteName): Promise<void> {
   const prepare = () => prepareAfterWelcome().catch(() => undefined);
   if (route !== routeNames.WELCOME_STACK) return prepare();
-  afterFirstScreen(prepare);
+  // the first slide's picture is fetched beside its code
+  preloadPicture(bgI.background_1);
+  afterFirstContent(prepare);
   return Promise.resolve();
 }
 

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigationRef';
+import { awaitFirstContent, firstContentDrawing } from '@/hooks/firstScreen';
 import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
@@ -16,6 +17,8 @@ export const FIRST_SLIDE_MS = 3000;
 
 /** The first slide: the logo; the slider follows by itself after three seconds. */
 export function FirstWelcome() {
+  // as the app's first screen, the slide is its content once its picture is drawn
+  useState(awaitFirstContent);
   useEffect(() => {
     const timer = setTimeout(
       () => navigateTo({ routeName: routeNames.SLIDER_WELCOME }),
@@ -25,7 +28,12 @@ export function FirstWelcome() {
   }, []);
 
   return (
-    <ViewBackground source={bgI.background_1} style={styles.centred} testID="first-welcome">
+    <ViewBackground
+      source={bgI.background_1}
+      style={styles.centred}
+      testID="first-welcome"
+      onLoadEnd={firstContentDrawing}
+    >
       <View style={styles.block}>
         <CustomText style={styles.welcome}>Welcome to</CustomText>
         <Image

@@ -16,6 +16,8 @@ export interface ViewBackgroundProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The picture is loaded (or failed to): the slide is drawn whole. */
+  onLoadEnd?: () => void;
 }
 
 /** A full-screen picture with content on top; the system back cannot take its screen off. */
@@ -24,6 +26,7 @@ export function ViewBackground({
   style,
   children,
   testID,
+  onLoadEnd,
 }: ViewBackgroundProps) {
   useGestureDisabled();
   return (
@@ -32,6 +35,7 @@ export function ViewBackground({
       resizeMode="cover"
       style={[styles.full, style]}
       testID={testID}
+      onLoadEnd={onLoadEnd}
     >
       {children}
     </ImageBackground>

@@ -13,7 +13,12 @@ import {
 import { generalQueries, type VacancySummary } from '@/api/general';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
-import { useFirstScreenDrawn } from '@/hooks/firstScreen';
+import {
+  awaitFirstContent,
+  firstContentDrawing,
+  useAfterFirstContent,
+  useFirstScreenDrawn,
+} from '@/hooks/firstScreen';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
@@ -52,15 +57,17 @@ export function SearchScreen() {
   const [modal, setModal] = useState<ModalSlot<'statusModal' | 'sortModal'>>('');
   const search = useVacancySearch();
 
-  // the notification module, the recycling list and the countries' request are no part
-  // of the tab's first drawing
+  // The recycling list is no part of the tab's first drawing; the notification module and
+  // the countries' request wait for its first page (or its notice) to be drawn.
+  useState(awaitFirstContent);
   const drawn = useFirstScreenDrawn();
-  const countries = useQuery({ ...generalQueries.countries(), enabled: drawn });
+  const contentDrawn = useAfterFirstContent();
+  const countries = useQuery({ ...generalQueries.countries(), enabled: contentDrawn });
   useEffect(() => {
     if (countries.data?.data) setAsyncData(COUNTRIES_ARRAY, countries.data.data);
   }, [countries.data]);
 
-  const { notification } = usePushNotifications(drawn);
+  const { notification } = usePushNotifications(contentDrawn);
   useEffect(() => {
     const payload = notification?.content?.data as PushPayload | undefined;
     if (payload && signedIn) getPushNotifications(payload);
@@ -74,9 +81,9 @@ export function SearchScreen() {
   // list follows once that drawing is on the screen, while page 1 is on its way, or with
   // the first answer if that comes sooner. Once drawn it stays.
   const [listShown, setListShown] = useState(false);
-  if (!listShown && (drawn || search.items.length > 0 || search.showEmpty || search.showFailed)) {
-    setListShown(true);
-  }
+  const content = search.items.length > 0 || search.showEmpty || search.showFailed;
+  if (!listShown && (drawn || content)) setListShown(true);
+  useEffect(() => (content ? firstContentDrawing() : undefined), [content]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: VacancySummary; index: number }) => (
