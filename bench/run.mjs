@@ -19,8 +19,10 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { readModules, reachable, recordFactoryRuns, runAtLoad } from './moduleGraph.mjs';
+import preloadLateCode from '../scripts/preloadLateCode.js';
 import { requestsPerFocus } from './requests.mjs';
 
+const { writePreloadLinks } = preloadLateCode;
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
 const outDir = join(benchDir, 'out');
@@ -31,9 +33,23 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_THROTTLE = 4;
 const SETTLE_MS = 3000;
 
+// A 4G-like network for the rows that name it: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms of
+// latency on every request (Chromium's own emulation, in bytes per second).
+const FOUR_G = {
+  latency: 60,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (1.5 * 1024 * 1024) / 8,
+};
+
 // What counts as "the first screen's content is visible" for each page.
 export const targets = {
-  appWelcome: { build: 'app', selector: '[data-testid="first-welcome"]', storage: {} },
+  // the slide counts once its pictures (the background and the logo) are loaded
+  appWelcome: {
+    build: 'app',
+    selector: '[data-testid="first-welcome"]',
+    picturesLoaded: true,
+    storage: {},
+  },
   appSearch: {
     build: 'app',
     // the search tab (its placeholder until the job-search screens land)
@@ -53,7 +69,27 @@ export const targets = {
     count: 9,
     storage: { FIRST_ENTRY: JSON.stringify('1') },
   },
+  // the slide and the returning guest's card again, over a 4G-like network (the floor likewise)
+  appWelcomeSlow: {
+    build: 'app',
+    selector: '[data-testid="first-welcome"]',
+    picturesLoaded: true,
+    storage: {},
+    network: FOUR_G,
+  },
+  appFirstCardSlow: {
+    build: 'app',
+    selector: '[data-testid^="vacancy-item-"][data-testid$="-open"]',
+    storage: { FIRST_ENTRY: JSON.stringify('1') },
+    network: FOUR_G,
+  },
   frameworkFloor: { build: 'framework', selector: '[data-testid="floor-text"]', storage: {} },
+  frameworkFloorSlow: {
+    build: 'framework',
+    selector: '[data-testid="floor-text"]',
+    storage: {},
+    network: FOUR_G,
+  },
   librariesFloor: { build: 'libraries', selector: '[data-testid="floor-text"]', storage: {} },
 };
 
@@ -146,6 +182,8 @@ export function exportBuild(name, platform, settings = {}, { bytecode = true, ou
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`export of ${name} for ${platform} failed`);
   }
+  // the app's web build as it is shipped: the later file preloaded from index.html
+  if (name === 'app' && platform === 'web') writePreloadLinks(output);
   return output;
 }
 
@@ -301,11 +339,16 @@ export async function measure(browser, url, target, throttle = CPU_THROTTLE) {
   }
   await page.addInitScript(recordFactoryRuns);
   await page.addInitScript(
-    ({ storage, selector, count }) => {
+    ({ storage, selector, count, picturesLoaded }) => {
       for (const [key, value] of Object.entries(storage)) window.localStorage.setItem(key, value);
+      const loaded = (el) =>
+        !picturesLoaded ||
+        [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
       const shown = (el) => {
         const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+        return (
+          box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' && loaded(el)
+        );
       };
       const check = () => {
         const found = [...document.querySelectorAll(selector)].filter(shown);
@@ -316,7 +359,12 @@ export async function measure(browser, url, target, throttle = CPU_THROTTLE) {
       };
       requestAnimationFrame(check);
     },
-    { storage: target.storage, selector: target.selector, count: target.count ?? 1 },
+    {
+      storage: target.storage,
+      selector: target.selector,
+      count: target.count ?? 1,
+      picturesLoaded: target.picturesLoaded === true,
+    },
   );
   await page.goto(url);
   await page.waitForFunction(() => window.__visibleAt !== undefined, null, { timeout: 60000 });
@@ -463,13 +511,21 @@ async function main() {
   const L = startup.librariesFloor;
   const span = (s) => `${ms(s.medianMs)} (${ms(s.minMs)}–${ms(s.maxMs)})`;
   for (const [name, label] of [
-    ['appWelcome', 'start-up to first welcome slide'],
+    ['appWelcome', 'start-up to first welcome slide, pictures loaded'],
     ['appSearch', 'start-up to search tab (returning)'],
     ['appFirstCard', 'start-up to first vacancy card (guest)'],
     ['appVacancyPage', 'start-up to a page of vacancies (guest)'],
   ]) {
     const s = startup[name];
     rows.push([label, span(s), span(F), span(L), ratio(s.medianMs, F.medianMs), ratio(s.medianMs, L.medianMs)]);
+  }
+  for (const [name, label] of [
+    ['appWelcomeSlow', 'start-up to first welcome slide, 4G-like network'],
+    ['appFirstCardSlow', 'start-up to first vacancy card (guest), 4G-like network'],
+  ]) {
+    const s = startup[name];
+    const f = startup.frameworkFloorSlow;
+    rows.push([label, span(s), span(f), '', ratio(s.medianMs, f.medianMs), '']);
   }
   for (const [name, label] of [
     ['appWelcome', 'web module factories run, first welcome slide'],

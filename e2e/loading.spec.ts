@@ -95,6 +95,28 @@ test('a returning guest lands on the search tab directly, with no loader first',
   expect(await page.evaluate(() => (window as { sawLoader?: boolean }).sawLoader)).toBeUndefined();
 });
 
+test('the page preloads the later code, which is fetched once; hashed files are kept, the page is checked again', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (asked) => {
+    if (laterCode.test(new URL(asked.url()).pathname)) fetched.push(asked.url());
+  });
+  await seedStorage(page, { FIRST_ENTRY: '1' });
+  const answer = await page.goto('/');
+  expect(answer?.headers()['cache-control']).toBe('no-cache');
+  await expectScreen(page, 'SearchScreen');
+
+  const preload = page.locator('link[rel="preload"][as="script"]');
+  await expect(preload).toHaveCount(1);
+  const href = (await preload.getAttribute('href')) ?? '';
+  expect(href).toMatch(laterCode);
+  // the app's own fetch of the later code takes the preloaded one
+  expect(fetched).toHaveLength(1);
+  const later = await page.request.get(href);
+  expect(later.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+});
+
 test('offline: the notice shows instead of a blank screen, and Try again once back online opens the search tab', async ({
   page,
 }) => {

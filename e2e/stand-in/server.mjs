@@ -134,8 +134,16 @@ function parseBody(raw, contentType = '') {
   return raw;
 }
 
+// As a real host serves the build: the bundler's files and the pictures carry their
+// content's hash in their names and never change, so browsers keep them; the page and
+// anything else unhashed are checked again on every load, so a new build is picked up.
+const hashedName = /\.[0-9a-f]{20,}\.[a-z0-9]+$|-[0-9a-f]{20,}\.js$/;
+
 function serveFile(response, path) {
-  response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'content-type': types[extname(path)] ?? 'application/octet-stream',
+    'cache-control': hashedName.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   createReadStream(path).pipe(response);
 }
 
