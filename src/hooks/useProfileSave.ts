@@ -1,13 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
+import { showFormFailure } from '@/api/http';
 import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { goBack } from '@/navigation/navigationRef';
-import { i18n, str } from '@/i18n';
 import { setAsyncData } from '@/storage';
 import { USER_PROFILE } from '@/storage/keys';
 import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 /** The profile of an accepted update is kept as the stored copy (not awaited). */
 export function keepSavedProfile(answer: AxiosResponse<SeamanProfile>): void {
@@ -28,7 +27,7 @@ export function useProfileSave(onSaved: () => void = goBack) {
     },
     onError: (error) => {
       logger.warn('profile update refused', error?.response?.status);
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      showFormFailure(error);
     },
   });
 }

@@ -136,7 +136,7 @@ describe('Biometrics', () => {
     fireEvent.press(screen.getByTestId('biometrics-save'));
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith(
-        'Please check the accuracy of the entered data',
+        'The service could not be reached. Please try again later.',
         true,
       ),
     );

@@ -117,7 +117,7 @@ describe('the education sheet', () => {
     fireEvent.press(screen.getByTestId('education-save'));
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith(
-        'Please check the accuracy of the entered data',
+        'The service could not be reached. Please try again later.',
         true,
       ),
     );

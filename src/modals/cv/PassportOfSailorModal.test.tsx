@@ -158,7 +158,7 @@ describe('the passport sheet', () => {
     fireEvent.press(screen.getByTestId('passport-save'));
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith(
-        'Please check the accuracy of the entered data',
+        'The service could not be reached. Please try again later.',
         true,
       ),
     );

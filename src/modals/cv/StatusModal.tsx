@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { showFormFailure } from '@/api/http';
 import { cvMutations } from '@/api/cv';
 import { generalQueries, type SeamanStatusOption } from '@/api/general';
 import { FormDateField } from '@/components/form';
@@ -13,7 +14,6 @@ import { SortItem } from '@/components/SortItem';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { SheetTitle, sheetStyles } from './SheetTitle';
 import {
@@ -76,7 +76,7 @@ export function StatusModal({
     },
     onError: (error) => {
       logger.warn('status save failed', error?.response?.status);
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      showFormFailure(error);
     },
   });
 
@@ -111,9 +111,7 @@ export function StatusModal({
             key={option.id}
             testID={`status-option-${option.id}`}
             title={option.value}
-            selectedSort={
-              isOptionMarked(choice, option, notSpecified) ? option.value : undefined
-            }
+            selectedSort={isOptionMarked(choice, option, notSpecified) ? option.value : undefined}
             onChangeSort={() => choose(option, !!option.hasTerm)}
           />
         ))}

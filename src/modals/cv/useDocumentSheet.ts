@@ -3,9 +3,8 @@ import type { AxiosError } from 'axios';
 import { useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 
-import { i18n, str } from '@/i18n';
+import { showFormFailure } from '@/api/http';
 import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 export interface DocumentSheetOptions<Form extends FieldValues, Body, Answer> {
   /** The form's starting values, worked out from the host's profile. */
@@ -70,7 +69,7 @@ export function useDocumentSheet<Form extends FieldValues, Body, Answer>({
     onError: async (error) => {
       if (await onRefused?.(error)) return;
       logger.warn(failureLog, error?.response?.status);
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      showFormFailure(error);
     },
   });
 

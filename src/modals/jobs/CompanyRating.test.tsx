@@ -97,9 +97,9 @@ describe('the company rating sheet', () => {
       toast: 'Please check the accuracy of the entered data',
     },
     {
-      name: 'a failed request shows the accuracy message',
+      name: 'a server error says the service could not be reached',
       reply: () => HttpResponse.json({}, { status: 500 }),
-      toast: 'Please check the accuracy of the entered data',
+      toast: 'The service could not be reached. Please try again later.',
       log: ['company rating failed', 500],
     },
   ])('$name', async ({ reply, toast, log }) => {

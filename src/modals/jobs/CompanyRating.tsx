@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { generalMutations, type CompanyRatingReply } from '@/api/general';
-import { errorStatus } from '@/api/http';
+import { errorStatus, showFormFailure } from '@/api/http';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
@@ -56,7 +56,7 @@ export function CompanyRating({
     },
     onError: (error) => {
       logger.warn('company rating failed', errorStatus(error));
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      showFormFailure(error);
     },
   });
 

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { errorStatus } from '@/api/http';
+import { errorStatus, showFormFailure } from '@/api/http';
 import { jobAlertMutations, type JobAlert } from '@/api/jobAlerts';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
@@ -16,7 +16,6 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { MoreModal } from '@/components/MoreModal';
 import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 import { countWord, countWordFamilies } from '@/utils/countWords';
 
 import { alertCardState } from './alertCard';
@@ -56,7 +55,7 @@ export function CardSubscription({
     onSuccess: () => refetch(),
     onError: (error) => {
       logger.warn('auto apply switch failed', errorStatus(error));
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      showFormFailure(error);
       // refused: the switch goes back to what the server holds
       setFlipped(null);
     },

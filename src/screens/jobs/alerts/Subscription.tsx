@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorStatus } from '@/api/http';
+import { errorStatus, showFormFailure } from '@/api/http';
 import { jobAlertMutations, type JobAlertList } from '@/api/jobAlerts';
 import { CustomText } from '@/components/CustomText';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
@@ -15,7 +15,6 @@ import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { logger } from '@/utils/logger';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 export interface SubscriptionProps {
   /** The whole answer of the job-alert list; absent while the first load runs. */
@@ -44,7 +43,7 @@ export function Subscription({
     onSuccess: () => refetch(),
     onError: (error) => {
       logger.warn('job alert delete failed', errorStatus(error));
-      showAlertMessage(i18n.t(str.checkDataAccuracy), true);
+      showFormFailure(error);
     },
   });
 

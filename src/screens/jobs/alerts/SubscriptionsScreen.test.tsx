@@ -142,7 +142,7 @@ describe('the job-alert tab', () => {
     fireEvent.press(screen.getByTestId('more-delete'));
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith(
-        'Please check the accuracy of the entered data',
+        'The service could not be reached. Please try again later.',
         true,
       ),
     );
@@ -263,7 +263,7 @@ describe('the job-alert card', () => {
     fireEvent(toggle, 'valueChange', false);
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith(
-        'Please check the accuracy of the entered data',
+        'The service could not be reached. Please try again later.',
         true,
       ),
     );
