@@ -9,8 +9,13 @@ jest.mock('@sentry/react-native', () => ({
 
 const load = (live: boolean) => {
   jest.resetModules();
+  // the other settings as the suite has them: modules loaded beside these read them
   jest.doMock('@/constants/config', () => ({
-    config: { LIVE: live, CRASH_REPORT_DSN: 'https://public@crash.test/1' },
+    config: {
+      ...jest.requireActual('@/constants/config').config,
+      LIVE: live,
+      CRASH_REPORT_DSN: 'https://public@crash.test/1',
+    },
   }));
   return require('./crashReporting') as typeof CrashReporting;
 };
