@@ -73,4 +73,60 @@ describe('the web checkout', () => {
     expect(asked).toEqual(['90']);
     expect(props.handleClose).toHaveBeenCalled();
   });
+
+  const monobankStep = (): PaymentStepProps =>
+    paymentStep({
+      paymentMethod: 'Monobank',
+      order: { data: { pageUrl: 'http://127.0.0.1:8080/checkout/monobank/91' }, orderId: '91' },
+    });
+
+  it.each([
+    {
+      name: "a bank's 3-D Secure page loads",
+      url: 'https://acs.bank.example/3ds?s=1',
+      loads: true,
+      told: false,
+    },
+    {
+      name: 'a script is refused, and the user told',
+      url: 'javascript:alert(1)',
+      loads: false,
+      told: true,
+    },
+    {
+      name: 'an intent without a fallback is refused, and the user told',
+      url: 'intent://x#Intent;scheme=bank;end',
+      loads: false,
+      told: true,
+    },
+  ])('$name', ({ url, loads, told }) => {
+    const logs = captureLogs();
+    renderUi(<PaymentModal {...monobankStep()} />);
+    const web = screen.getByTestId('payment-web');
+    const decided = web.props.onShouldStartLoadWithRequest({
+      url,
+      navigationType: 'other',
+      isTopFrame: true,
+    });
+    expect(decided).toBe(loads);
+    expect(alert.mock.calls).toEqual(
+      told ? [['The payment page tried to open an address that cannot be opened here.', true]] : [],
+    );
+    expect(logs.warn.mock.calls.length > 0).toBe(told);
+  });
+
+  it('not yet paid is told as being processed, never as a failure', async () => {
+    answerStatus('processing');
+    renderUi(<PaymentModal {...monobankStep()} />);
+    const web = screen.getByTestId('payment-web');
+    act(() =>
+      web.props.onNavigationStateChange({ url: 'http://127.0.0.1:8080/checkout/monobank/success' }),
+    );
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Your payment is being processed. It can take a few minutes.',
+      ),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { http as mswHttp, HttpResponse } from 'msw';
+import { delay, http as mswHttp, HttpResponse } from 'msw';
 
 import { checkoutOrders, paymentStep } from '@/state/checkout';
 import { getAsyncData, setAsyncData } from '@/storage';
@@ -6,7 +6,12 @@ import { ACCESS_TOKEN, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
 import { storeRaw } from '@/test/storage';
 import { API, setupTestServer } from '@/test/requests';
 
-import { checkPendingOrders, judgeStatus, PENDING_ORDER_LIFETIME_MS } from './returnCheck';
+import {
+  checkPendingOrders,
+  judgeStatus,
+  PENDING_ORDER_LIFETIME_MS,
+  STATUS_CHECK_LIMIT_MS,
+} from './returnCheck';
 
 const server = setupTestServer();
 
@@ -168,5 +173,29 @@ describe('each order speaks at most once over three returns to the app', () => {
     expect(await getAsyncData(CURRENT_ORDER)).toEqual([
       expect.objectContaining({ orderId: '77', userId: 7, told: true }),
     ]);
+  });
+
+  it('a stalled status answer ends at the check’s own limit of 10 s, quietly', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await checkoutOrders.add({ orderId: '506', data: {}, serviceId: 1 });
+      await checkoutOrders.markReturned('506');
+      server.use(mswHttp.get(`${API}/en/v2/payments/status/:no`, () => delay('infinite')));
+      let done = false;
+      const told: string[] = [];
+      const check = checkPendingOrders({
+        paid: () => void told.push('paid'),
+        failed: () => void told.push('failed'),
+        processing: () => void told.push('processing'),
+      }).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(STATUS_CHECK_LIMIT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await check;
+      expect(told).toEqual([]);
+      expect(checkoutOrders.all()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
