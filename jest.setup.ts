@@ -59,6 +59,7 @@ beforeEach(async () => {
   // memory in front of the storage starts again with it, as in a new run
   require('./src/state/checkout').forgetCheckoutState();
   require('./src/state/drafts').formDrafts.forgetAll();
+  require('./src/state/persisted').forgetPersisted();
 });
 
 // Screens render slowly when every core runs a suite: give async waits room.

@@ -7,7 +7,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const BOTTOM = ['api', 'storage', 'utils', 'constants', 'i18n'];
-const LAYERS = [['screens'], ['modals'], ['components'], ['hooks'], ['navigation'], BOTTOM];
+const LAYERS = [
+  ['screens'],
+  ['modals'],
+  ['components'],
+  ['hooks'],
+  ['state'],
+  ['navigation'],
+  BOTTOM,
+];
 const BELOW_APP = LAYERS.flat();
 // The lowest layer names routes but does not navigate: the app root hands the navigation
 // in. Its tests may wire that navigation as the root does.

@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setSessionCacheReset, setSignedOutNavigation } from '@/api/session';
 import { Loader } from '@/components/Loader';
-import { setAsyncData } from '@/storage';
-import { DEEP_LINK } from '@/storage/keys';
+import { links } from '@/state/links';
 
 import { Application } from './Application';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -54,7 +53,7 @@ function useLinkIntake(onLaterLink: () => void) {
     () =>
       subscribeToLinks((link) => {
         if (!isOwnLink(link)) return;
-        setAsyncData(DEEP_LINK, link);
+        void links.keepOpening(link);
         onLaterLink();
       }),
     [onLaterLink],

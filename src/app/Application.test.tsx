@@ -26,6 +26,7 @@ import { Application } from './Application';
 import { useStartDecision } from './startup/useStartDecision';
 import { navigationRef, navigateTo, resetTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
+import { session } from '@/state/session';
 
 jest.mock('@react-native-community/datetimepicker', () => () => null);
 // The frame is tested on its own: every screen but the welcome slides is a stand-in that
@@ -337,7 +338,7 @@ describe('the tab bar', () => {
     await setAsyncData(FIRST_ENTRY, '1');
     await setAsyncData(ACCESS_TOKEN, 'tok');
     await start();
-    await setAsyncData(ACCESS_TOKEN, '');
+    await session.replaceToken('');
     await act(async () => navigateTo({ routeName: routeNames.AUTH_STACK }));
     await act(async () => navigateTo({ routeName: routeNames.INSIDE_APP_STACK }));
     fireEvent.press(screen.getByTestId(`tab-${routeNames.MY_PROFILE_SCREEN}`));

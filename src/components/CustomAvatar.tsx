@@ -6,8 +6,7 @@ import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
 import { Im } from '@/constants/images';
 import { textStyles } from '@/constants/textStyles';
-import { useGetData } from '@/hooks/useGetData';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { useSessionToken } from '@/state/session';
 
 import { CustomText } from './CustomText';
 import {
@@ -72,7 +71,7 @@ export function CustomAvatar({
   testID = 'avatar',
   ...rest
 }: CustomAvatarProps) {
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const diameter = avatarDiameter(size);
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   const showBadge = !hasUri(source) && !messages;

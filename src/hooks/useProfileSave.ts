@@ -4,13 +4,12 @@ import type { AxiosResponse } from 'axios';
 import { showFormFailure } from '@/api/http';
 import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { goBack } from '@/navigation/navigationRef';
-import { setAsyncData } from '@/storage';
-import { USER_PROFILE } from '@/storage/keys';
+import { session } from '@/state/session';
 import { logger } from '@/utils/logger';
 
 /** The profile of an accepted update is kept as the stored copy (not awaited). */
 export function keepSavedProfile(answer: AxiosResponse<SeamanProfile>): void {
-  void setAsyncData(USER_PROFILE, answer.data);
+  void session.keepProfile(answer.data);
 }
 
 /**

@@ -3,14 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { cvQueries, type SeamanProfile } from '@/api/cv';
-import { getAsyncData, setAsyncData } from '@/storage';
-import { useGetData } from './useGetData';
-import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
+import { isToken, session, useSessionToken } from '@/state/session';
 
 const isProfile = (value: unknown): value is SeamanProfile =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-const hasToken = (value: unknown) => typeof value === 'string' && value.length > 0;
 
 /**
  * The current profile: the fresh one from GET "/profile" (one cache entry for every
@@ -19,14 +15,15 @@ const hasToken = (value: unknown) => typeof value === 'string' && value.length >
  */
 export function useUser() {
   const [storedCopy, setStoredCopy] = useState<SeamanProfile>();
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
 
   const query = useQuery(cvQueries.profile(false));
   const { refetch } = query;
 
   useEffect(() => {
     let active = true;
-    getAsyncData(USER_PROFILE).then((stored) => {
+    session.ready().then(() => {
+      const stored = session.profile();
       if (active && isProfile(stored)) setStoredCopy(stored);
     });
     return () => {
@@ -38,10 +35,10 @@ export function useUser() {
   // again at that moment, so a sign-out in between sends nothing.
   useFocusEffect(
     useCallback(() => {
-      if (!hasToken(token)) return undefined;
+      if (!isToken(token)) return undefined;
       let active = true;
-      getAsyncData(ACCESS_TOKEN).then((current) => {
-        if (active && hasToken(current)) void refetch();
+      session.ready().then(() => {
+        if (active && session.signedIn()) void refetch();
       });
       return () => {
         active = false;
@@ -52,7 +49,7 @@ export function useUser() {
   const answer = query.data;
   useEffect(() => {
     if (answer?.status === 200 && isProfile(answer.data?.profile)) {
-      void setAsyncData(USER_PROFILE, answer.data.profile);
+      void session.keepProfile(answer.data.profile);
     }
   }, [answer]);
 

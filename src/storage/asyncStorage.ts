@@ -61,8 +61,19 @@ export function removeAsyncData(key: StorageKey): Promise<void> {
   });
 }
 
+const clearListeners = new Set<() => void>();
+
+/** Runs `listener` each time the whole storage is cleared, as the clearing is issued. */
+export function onStorageCleared(listener: () => void): () => void {
+  clearListeners.add(listener);
+  return () => {
+    clearListeners.delete(listener);
+  };
+}
+
 /** Removes every key of the app (the secret ones too). Other keychain entries are left alone. */
 export function clearAllAsyncData(): Promise<void> {
+  clearListeners.forEach((listener) => listener());
   return enqueue(async () => {
     try {
       await AsyncStorage.clear();

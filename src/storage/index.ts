@@ -1,2 +1,8 @@
-export { clearAllAsyncData, getAsyncData, removeAsyncData, setAsyncData } from './asyncStorage';
+export {
+  clearAllAsyncData,
+  getAsyncData,
+  onStorageCleared,
+  removeAsyncData,
+  setAsyncData,
+} from './asyncStorage';
 export type { StorageKey, StorageValues, StoredValue } from './keys';

@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
 import { config } from '@/constants/config';
-import { getAsyncData, removeAsyncData } from '@/storage';
-import { ACCESS_TOKEN, DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
+import { links } from '@/state/links';
+import { session } from '@/state/session';
 import { describeError, logger } from '@/utils/logger';
 
 import { resetTo } from '@/navigation/navigationRef';
@@ -60,10 +60,9 @@ export async function handleUrl(link: string | null | undefined): Promise<boolea
       return false;
     }
     confirmed = await confirmEmailAddress(parsed.path, code);
-    if (confirmed && (await getAsyncData(DEEP_LINK_ACTIVE))) {
-      const token = await getAsyncData(ACCESS_TOKEN);
-      const signedIn = typeof token === 'string' && token.length > 0;
-      if (signedIn) {
+    if (confirmed && (await links.running()) !== null) {
+      await session.ready();
+      if (session.signedIn()) {
         resetTo({ routeName: routeNames.INSIDE_APP_STACK });
       } else {
         resetTo({ routeName: routeNames.AUTH_STACK, params: { confirmEmail: true } });
@@ -71,7 +70,6 @@ export async function handleUrl(link: string | null | undefined): Promise<boolea
     }
     return confirmed;
   } finally {
-    await removeAsyncData(DEEP_LINK);
-    await removeAsyncData(DEEP_LINK_ACTIVE);
+    await links.handled();
   }
 }

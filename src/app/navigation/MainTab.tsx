@@ -5,8 +5,7 @@ import { colors } from '@/constants/colors';
 import { widthS } from '@/constants/platform';
 import { fonts } from '@/constants/textStyles';
 import { screens, type ScreenName } from '@/screens';
-import { useGetData } from '@/hooks/useGetData';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { useSessionToken } from '@/state/session';
 import { useLocale } from '@/hooks/useLocale';
 
 import { navigateTo } from '@/navigation/navigationRef';
@@ -51,7 +50,7 @@ function TabLabel({ routeName, focused }: { routeName: string; focused: boolean 
 
 /** The bottom tab bar. A guest's press on any tab but search opens the sign-in stack. */
 export function MainTab() {
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const signedIn = typeof token === 'string' && token.length > 0;
 
   return (

@@ -8,8 +8,7 @@ import {
   REMEMBER_FILTERS,
   SELECTED_LANGUAGE,
 } from '@/storage/keys';
-import { buildSearchRequest } from '@/screens/jobs/search/searchRequest';
-import { emptyFilterSet } from '@/screens/jobs/filters/filterSet';
+import { buildSearchRequest, emptyFilterSet } from '@/state/filterSet';
 import { recordRequests, setupTestServer } from '@/test/requests';
 
 import { runStart } from './startup';

@@ -1,20 +1,15 @@
 import { askFirstPageEarly } from '@/api/earlyPage';
 import { i18n } from '@/i18n';
-import { buildSearchRequest } from '@/screens/jobs/search/searchRequest';
 import { bgI } from '@/screens/welcome/backgrounds';
 import { preloadPicture } from '@/screens/welcome/preloadPicture';
 import { describeError, logger } from '@/utils/logger';
 import { startCheckoutState } from '@/state/checkout';
-import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
-import {
-  ACCESS_TOKEN,
-  ALL_FILTERS,
-  DEEP_LINK,
-  DEEP_LINK_ACTIVE,
-  FIRST_ENTRY,
-  REMEMBER_FILTERS,
-  SELECTED_LANGUAGE,
-} from '@/storage/keys';
+import { buildSearchRequest } from '@/state/filterSet';
+import { links } from '@/state/links';
+import { session } from '@/state/session';
+import { vacancySearch } from '@/state/vacancySearch';
+import { getAsyncData } from '@/storage';
+import { FIRST_ENTRY, SELECTED_LANGUAGE } from '@/storage/keys';
 
 import { getOpeningLink } from '../links/linkFeed';
 import { isOwnLink, isResetLink, resetToken } from '../links/parseLink';
@@ -27,9 +22,8 @@ import { afterFirstContent } from '@/hooks/firstScreen';
 import { chooseFirstRoute, type FirstRoutePlan } from './firstRoute';
 
 /** The saved search filters survive a restart only when the user asked to remember them. */
-export async function dropUnrememberedFilters(): Promise<void> {
-  const remember = await getAsyncData(REMEMBER_FILTERS);
-  if (remember === null || remember === undefined) await removeAsyncData(ALL_FILTERS);
+export function dropUnrememberedFilters(): Promise<void> {
+  return vacancySearch.dropUnremembered();
 }
 
 const languages = ['en', 'ru'];
@@ -67,9 +61,10 @@ function prepareStacksFor(route: RootRouteName): Promise<void> {
  * the code of that route's stack is fetched meanwhile, from the moment the route is known.
  */
 export async function decideStart(): Promise<StartDecision> {
-  const link = await getAsyncData(DEEP_LINK);
+  const link = await links.opening();
   const firstEntry = await getAsyncData(FIRST_ENTRY);
-  const token = await getAsyncData(ACCESS_TOKEN);
+  await session.ready();
+  const token = session.token();
   const plan = chooseFirstRoute({ link, token, firstEntry });
   const stacksReady = prepareStacksFor(plan.route);
   if (plan.route === routeNames.INSIDE_APP_STACK) await askForFirstPage(token);
@@ -83,9 +78,8 @@ export async function decideStart(): Promise<StartDecision> {
  * token stored at this moment, so the answer is on its way while the tab's code loads.
  */
 async function askForFirstPage(token: unknown): Promise<void> {
-  const filters = await getAsyncData(ALL_FILTERS);
-  const stored = filters !== null && filters !== undefined;
-  askFirstPageEarly(buildSearchRequest(1, null, stored ? filters : null), token);
+  await vacancySearch.ready();
+  askFirstPageEarly(buildSearchRequest(1, null, vacancySearch.filters()), token);
 }
 
 async function linkDecision(plan: FirstRoutePlan): Promise<StartDecision> {
@@ -114,7 +108,7 @@ async function linkDecision(plan: FirstRoutePlan): Promise<StartDecision> {
 /** Keeps the link that opened the app, when it is one of ours, under `DEEP_LINK`. */
 export async function keepOpeningLink(): Promise<void> {
   const link = await getOpeningLink();
-  if (isOwnLink(link)) await setAsyncData(DEEP_LINK, link);
+  if (isOwnLink(link)) await links.keepOpening(link);
 }
 
 async function step(name: string, work: () => Promise<void>): Promise<void> {
@@ -162,7 +156,7 @@ export function takeStart(): Promise<StartDecision> {
 
 /** Stores a link that arrived while the app was running, for the next return to the front. */
 export function keepRunningAppLink(link: string): void {
-  if (isOwnLink(link)) setAsyncData(DEEP_LINK_ACTIVE, link);
+  if (isOwnLink(link)) void links.keepRunning(link);
 }
 
 /**
@@ -170,12 +164,11 @@ export function keepRunningAppLink(link: string): void {
  * link opens the new-password screen with its token; any other is a confirmation.
  */
 export async function handleRunningAppLink(): Promise<void> {
-  const link = await getAsyncData(DEEP_LINK_ACTIVE);
-  if (typeof link !== 'string' || link.length === 0) return;
+  const link = await links.running();
+  if (link === null) return;
   if (isResetLink(link)) {
     // taken in: the token travels with the route, so the link is not handled twice
-    removeAsyncData(DEEP_LINK);
-    removeAsyncData(DEEP_LINK_ACTIVE);
+    void links.handled();
     resetTo({
       routeName: routeNames.AUTH_STACK,
       params: { initialRouteName: routeNames.RESTORE_PASS, restorePasswordToken: resetToken(link) },

@@ -9,8 +9,7 @@ import { FieldAndValueView } from '@/components/FieldAndValueView';
 import { colors } from '@/constants/colors';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/hooks/useGetData';
-import { USER_PROFILE } from '@/storage/keys';
+import { useStoredProfile } from '@/state/session';
 import { getDate } from '@/utils/dates';
 
 import { diplomaTitle } from './cvTables';
@@ -137,7 +136,7 @@ const ENDORSEMENT = ['Endorsement', 'AdditionalEndorsement'];
 
 /** Passports, diplomas and education of the stored profile, in four cards. */
 export function DocumentsCardCV() {
-  const profile = useGetData(USER_PROFILE);
+  const profile = useStoredProfile();
   const passports = list(profile?.passports);
   const diplomas = list(profile?.diploma);
   const passportTitle = (type: string) =>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SeamanProfile } from '@/api/cv';
 import { routeNames } from '@/navigation/routeNames';
@@ -77,9 +77,10 @@ describe('the questionnaire section cards', () => {
     expect(await opened()).toEqual(params);
   });
 
-  it('stores the active contracts for the contract editor', async () => {
+  it('writes no app state: the CV tab keeps the active contracts, not its cards', async () => {
     open();
-    await waitFor(async () => expect(await getAsyncData(ALL_WORK_EXPERIENCE)).toEqual([contract]));
+    await screen.findByTestId('questionnaire');
+    expect(await getAsyncData(ALL_WORK_EXPERIENCE)).toBeNull();
   });
 
   it('shows every word of the surname', async () => {

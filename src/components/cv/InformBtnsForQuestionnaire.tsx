@@ -6,9 +6,7 @@ import { cvQueries, type SeamanProfile } from '@/api/cv';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { useGetData } from '@/hooks/useGetData';
-import { ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
+import { useLastCertificateOnFocus } from '@/state/cvDrafts';
 
 import { InfoButton } from './InfoButton';
 import {
@@ -35,7 +33,7 @@ export function InformBtnsForQuestionnaire({
   isFocusPage,
 }: InformBtnsForQuestionnaireProps) {
   const { data: customAnswer, refetch } = useQuery(cvQueries.customCertificates(false));
-  const lastSaved = useGetData(LAST_CERTIFICATE);
+  const lastSaved = useLastCertificateOnFocus();
 
   useEffect(() => {
     void refetch();
@@ -43,9 +41,6 @@ export function InformBtnsForQuestionnaire({
 
   const contracts = activeContracts(dataUser);
   const last = contracts[contracts.length - 1];
-  useEffect(() => {
-    if (dataUser) void setAsyncData(ALL_WORK_EXPERIENCE, activeContracts(dataUser));
-  }, [dataUser]);
 
   const custom = Array.isArray(customAnswer?.data) ? customAnswer.data : [];
   const certificate = shownCertificate(dataUser, custom, lastSaved);

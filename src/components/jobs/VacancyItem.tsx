@@ -10,8 +10,7 @@ import { Im } from '@/constants/images';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/hooks/useGetData';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { useSessionToken } from '@/state/session';
 import { getDate } from '@/utils/dates';
 import { useLocale } from '@/hooks/useLocale';
 
@@ -47,7 +46,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The vacancy card of the lists. */
 function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemProps) {
   useLocale(); // a kept card follows a change of language at once
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const signedIn = typeof token === 'string' && token.length > 0;
   const agency = item.agency ?? { id: '', logo_file_name: '' };
   const isHot = item.isHot === true;

@@ -1,4 +1,5 @@
 import type { FacetPositionCategory, FacetShipCategory, FacetShipSubcategory } from '@/api/general';
+import type { CheckboxEntry } from '@/state/filterSet';
 
 /**
  * One entry of a tree picker's tick list. A position carries `cat_id`, a ship type `id`;
@@ -6,13 +7,7 @@ import type { FacetPositionCategory, FacetShipCategory, FacetShipSubcategory } f
  * by kind and id (a group by kind and label), never by a leaf's label: two positions
  * named alike under two categories are two entries.
  */
-export interface CheckboxEntry {
-  label: string;
-  cat_id?: number | string;
-  id?: number | string;
-  /** The level of a label-only entry; an entry stored before it had one matches either. */
-  kind?: 'category' | 'subcategory';
-}
+export type { CheckboxEntry };
 
 export type TickList = CheckboxEntry[];
 

@@ -11,8 +11,7 @@ import { routeNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/types';
 import { Footer, Input, KeyboardScroll } from '@/components';
 import { i18n, str } from '@/i18n';
-import { removeAsyncData } from '@/storage';
-import { DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
+import { links } from '@/state/links';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { authStyles, AuthHeading, Banner, BannerText } from './authBlocks';
@@ -38,8 +37,7 @@ export function RestorePass({ route }: Props) {
   // The link that brought the user here is used up: it must not be handled again at
   // the next start or the next return to the foreground.
   useEffect(() => {
-    removeAsyncData(DEEP_LINK);
-    removeAsyncData(DEEP_LINK_ACTIVE);
+    void links.handled();
   }, [token]);
 
   const mutation = useMutation({

@@ -2,14 +2,8 @@ import { authRefusalFields, type SignInReply, type SignInRequest } from '@/api/a
 import { firstFieldError, formFailureMessage } from '@/api/http';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
-import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
-import {
-  ACCESS_TOKEN,
-  ALL_FILTERS,
-  DEVICE_TOKEN,
-  REMEMBER_FILTERS,
-  USER_PROFILE,
-} from '@/storage/keys';
+import { session } from '@/state/session';
+import { vacancySearch } from '@/state/vacancySearch';
 import { normalizePassword } from '@/utils/password';
 import { errEmailValid, errTextInputValid } from '@/utils/validators';
 
@@ -62,12 +56,8 @@ export function completeSignIn(
   const token = reply?.token?.token;
   if (typeof token !== 'string' || token.length === 0) return 'unreadable';
 
-  getAsyncData(REMEMBER_FILTERS).then((keep) => {
-    if (!keep) removeAsyncData(ALL_FILTERS);
-  });
-  setAsyncData(USER_PROFILE, profile);
-  setAsyncData(ACCESS_TOKEN, token);
-  if (sent.deviceToken) setAsyncData(DEVICE_TOKEN, sent.deviceToken);
+  void vacancySearch.dropUnremembered();
+  session.signIn(profile, token, sent.deviceToken);
   navigateTo({
     routeName: routeNames.INSIDE_APP_STACK,
     params: { screen: routeNames.MAIN_TAB, params: { screen: routeNames.SEARCH_SCREEN } },

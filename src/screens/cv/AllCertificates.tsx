@@ -16,8 +16,7 @@ import {
 } from '@/components/cv/questionnaire';
 import { CertificateCard } from '@/components/cv/RecordCards';
 import { i18n, str } from '@/i18n';
-import { getAsyncData, removeAsyncData } from '@/storage';
-import { LAST_CERTIFICATE } from '@/storage/keys';
+import { cvDrafts } from '@/state/cvDrafts';
 import { logger } from '@/utils/logger';
 import { isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -36,8 +35,8 @@ const refused = (error: { response?: { status?: number } }) => {
 
 /** A deleted certificate must not stay the one the questionnaire previews and edits. */
 async function forgetIfLastSaved(kind: CertificateKind, id: number) {
-  const lastSaved = await getAsyncData(LAST_CERTIFICATE);
-  if (isCertificate(lastSaved, kind, id)) await removeAsyncData(LAST_CERTIFICATE);
+  const lastSaved = await cvDrafts.lastCertificate();
+  if (isCertificate(lastSaved, kind, id)) await cvDrafts.forgetLastCertificate();
 }
 
 /** Every certificate of the seafarer: listed ones first, then custom ones. */

@@ -9,8 +9,7 @@ import { arrUniversalCanImproveExperiences } from '@/components/cv/cvTables';
 import { activeContracts } from '@/components/cv/questionnaire';
 import { WorkExperienceCard } from '@/components/cv/RecordCards';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { ALL_WORK_EXPERIENCE } from '@/storage/keys';
+import { cvDrafts } from '@/state/cvDrafts';
 import { logger } from '@/utils/logger';
 import { getLastDocuments, isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -36,7 +35,7 @@ export function AllWorkExperience() {
 
   // The contract form checks a new contract's dates against this copy.
   useEffect(() => {
-    if (data) void setAsyncData(ALL_WORK_EXPERIENCE, contracts);
+    if (data) void cvDrafts.keepContracts(contracts);
   }, [data, contracts]);
 
   const remove = useMutation({

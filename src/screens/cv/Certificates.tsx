@@ -15,8 +15,7 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { setAsyncData, type StoredValue } from '@/storage';
-import { LAST_CERTIFICATE } from '@/storage/keys';
+import { cvDrafts, type SavedCertificate } from '@/state/cvDrafts';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -39,8 +38,8 @@ const refused = (error: { response?: { status?: number } }) => {
 };
 
 function useCertificateSave() {
-  const saved = (answer: { data: StoredValue<typeof LAST_CERTIFICATE> }) => {
-    void setAsyncData(LAST_CERTIFICATE, answer.data);
+  const saved = (answer: { data: SavedCertificate }) => {
+    void cvDrafts.keepLastCertificate(answer.data);
     goBack();
   };
   const options = { onSuccess: saved, onError: refused };

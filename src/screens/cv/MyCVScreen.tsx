@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigationRef';
@@ -20,6 +20,7 @@ import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { isStatusIndicator } from '@/components/StatusIndicator';
 import { dataStatus, passesGate, statusText } from '@/utils/profileHelpers';
 import { useLocale } from '@/hooks/useLocale';
+import { cvDrafts } from '@/state/cvDrafts';
 
 /** The CV tab: who the seafarer is, the CV's completeness and every section of the CV. */
 export function MyCVScreen() {
@@ -28,6 +29,12 @@ export function MyCVScreen() {
   const isFocused = useIsFocused();
   const [modalKind, setModalKind] = useState<ModalSlot<'statusModal' | 'canImproveModal'>>('');
   const [showRefusal, setShowRefusal] = useState(false);
+
+  // Whenever the profile loads, its active contracts are kept for the contract form's
+  // overlap test.
+  useEffect(() => {
+    if (profile) void cvDrafts.keepContracts(activeContracts(profile));
+  }, [profile]);
 
   // The dot and the contracts follow the profile only while the tab has focus.
   const [shown, setShown] = useState(profile);

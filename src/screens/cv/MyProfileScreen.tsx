@@ -19,8 +19,7 @@ import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { RefusalCard } from '@/modals/improve/RefusalCard';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
-import { useGetData } from '@/hooks/useGetData';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { useSessionToken } from '@/state/session';
 import { isStatusIndicator } from '@/components/StatusIndicator';
 import { dataStatus, getTextProgressUser, passesGate, statusText } from '@/utils/profileHelpers';
 import { useLocale } from '@/hooks/useLocale';
@@ -37,7 +36,7 @@ const sum = (values: (number | null | undefined)[]) =>
 export function MyProfileScreen() {
   useLocale(); // the texts below follow a change of language at once
   const { data: profile, refetch } = useUser();
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const [modalKind, setModalKind] = useState<ModalSlot<'statusModal' | 'canImproveModal'>>('');
   const [refusal, setRefusal] = useState(false);
   const [rankingRefusal, setRankingRefusal] = useState(false);

@@ -5,10 +5,9 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { promotionMutations } from '@/api/promotion';
 import { colors } from '@/constants/colors';
-import { useGetData } from '@/hooks/useGetData';
 import { i18n, str } from '@/i18n';
 import { creditedPurchases, paymentStep } from '@/state/checkout';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { useSessionToken } from '@/state/session';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -129,7 +128,7 @@ function useReturnCheck(signedIn: boolean, onPaid: (orderId: string) => Promise<
 
 /** The payment watch of the inside-app stack, with a small mark while a check runs. */
 export function PaymentWatch() {
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const signedIn = typeof token === 'string' && token.length > 0;
   const { refetchActivePromotions } = useSubscriptionsContext();
 

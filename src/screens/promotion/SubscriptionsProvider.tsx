@@ -3,8 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { promotionQueries, type ServiceOrder } from '@/api/promotion';
 import { FOUR_WEEKS } from '@/constants/promotionOffers';
-import { useGetData } from '@/hooks/useGetData';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { useSessionToken } from '@/state/session';
 
 /** An active promotion as the promotion screens keep it. */
 export type ActivePromotion = Pick<ServiceOrder, 'order_no' | 'seamanService'>;
@@ -50,7 +49,7 @@ const bodyOrNull = (answer: { data?: unknown } | undefined) => answer?.data ?? n
  * for only while a token is stored.
  */
 export function SubscriptionsProvider({ children }: { children: ReactNode }) {
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const signedIn = typeof token === 'string' && token.length > 0;
   const [optionId, setOptionId] = useState<number>(FOUR_WEEKS);
 

@@ -12,8 +12,7 @@ import { Input } from '@/components/Input';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/constants/colors';
 import { i18n, str, type StrKey } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { ACCESS_TOKEN } from '@/storage/keys';
+import { session } from '@/state/session';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
@@ -49,7 +48,7 @@ export function ChangePassword() {
       .then(async (answer) => {
         showAlertMessage(PASSWORD_CHANGED);
         const token = answer.data?.token;
-        if (typeof token === 'string' && token.length > 0) await setAsyncData(ACCESS_TOKEN, token);
+        if (typeof token === 'string' && token.length > 0) await session.replaceToken(token);
         navigateTo({ routeName: routeNames.SETTINGS });
       })
       .catch((error: unknown) => showAlertMessage(formFailureMessage(error), true));

@@ -17,7 +17,8 @@ import { ChangeLanguageModal } from '@/modals/settings/ChangeLanguageModal';
 import { ConfirmDeleteUserModal } from '@/modals/settings/ConfirmDeleteUserModal';
 import { DeleteUserModal } from '@/modals/settings/DeleteUserModal';
 import { getAsyncData } from '@/storage';
-import { DEVICE_TOKEN, REMEMBER_CRED } from '@/storage/keys';
+import { REMEMBER_CRED } from '@/storage/keys';
+import { session } from '@/state/session';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -83,7 +84,7 @@ export function Settings() {
   const onExit = async () => {
     if (tokenDeletion.isPending) return;
     const [deviceToken, rememberCred] = await Promise.all([
-      getAsyncData(DEVICE_TOKEN),
+      session.ready().then(session.deviceToken),
       getAsyncData(REMEMBER_CRED),
     ]);
     if (typeof deviceToken === 'string' && deviceToken.length > 0) {

@@ -27,7 +27,8 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { useGetData } from '@/hooks/useGetData';
-import { ALL_WORK_EXPERIENCE, COUNTRIES_ARRAY } from '@/storage/keys';
+import { useStoredContractsOnFocus } from '@/state/cvDrafts';
+import { COUNTRIES_ARRAY } from '@/storage/keys';
 import { getYearsDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -86,7 +87,7 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
 
   const countries = useGetData(COUNTRIES_ARRAY);
-  const stored = useGetData(ALL_WORK_EXPERIENCE);
+  const stored = useStoredContractsOnFocus();
   const { data: profile } = useUser();
   // The overview and the contract list store the active contracts; opened from elsewhere
   // (the profile tab after a fresh sign-in) the profile's own contracts stand in for them.
@@ -113,10 +114,9 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
     (key: 'contractStartDate' | 'contractEndDate') =>
     ({ start, end }: RangeValues) =>
       showErrors
-        ? experienceErrors(
-            { ...getValues(), contractStartDate: start, contractEndDate: end },
-            ctx,
-          )[key]
+        ? experienceErrors({ ...getValues(), contractStartDate: start, contractEndDate: end }, ctx)[
+            key
+          ]
         : '';
 
   const onSaved = () => goBack();

@@ -29,8 +29,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { StarRating } from '@/modals/jobs/CompanyRatingStars';
-import { useGetData } from '@/hooks/useGetData';
-import { VACANCY_ID } from '@/storage/keys';
+import { useAppliedVacancyOnFocus } from '@/state/vacancySearch';
 
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
@@ -58,7 +57,7 @@ export function CompanyScreen() {
   const [showVacancies, setShowVacancies] = useState(params?.switchStatus === true);
   const [kind, setKind] = useState<ModalSlot<'companyRating'>>('');
   const [voted, setVoted] = useState(0);
-  const appliedId = useGetData(VACANCY_ID);
+  const appliedId = useAppliedVacancyOnFocus();
 
   const details = useQuery(generalQueries.company(id));
   const company = details.data?.data ?? null;

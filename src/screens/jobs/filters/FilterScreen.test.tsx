@@ -9,7 +9,7 @@ import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/
 import { API, setupTestServer } from '@/test/requests';
 
 import { FilterScreen } from './FilterScreen';
-import type { VacancyFilterSet } from './filterSet';
+import type { VacancyFilterSet } from '@/state/filterSet';
 
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),

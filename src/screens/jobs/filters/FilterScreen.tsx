@@ -17,17 +17,17 @@ import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
 import { useGetData } from '@/hooks/useGetData';
-import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/storage/keys';
+import { vacancySearch } from '@/state/vacancySearch';
+import { COUNTRIES_ARRAY } from '@/storage/keys';
 import { getDate } from '@/utils/dates';
 
 import { CountryCard } from './CountryCard';
 import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
 import { FilterPositionScreen } from './FilterPositionScreen';
 import { countOf } from '../paging/numbers';
-import { dateRangeError, pickedDay, type DateRange } from './dateRange';
-import { restoreFilterSet, type VacancyFilterSet } from './filterSet';
+import type { DateRange, VacancyFilterSet } from '@/state/filterSet';
+import { dateRangeError, pickedDay } from './dateRange';
 import { useFilterCount } from './useFilterCount';
 import { Button } from '@/components/Button';
 
@@ -70,8 +70,8 @@ export function FilterScreen() {
 
   useEffect(() => {
     let active = true;
-    getAsyncData(REMEMBER_FILTERS).then((value) => {
-      if (active && value !== null && value !== undefined) setRemember(true);
+    vacancySearch.ready().then(() => {
+      if (active && vacancySearch.remembers()) setRemember(true);
     });
     return () => {
       active = false;
@@ -82,8 +82,8 @@ export function FilterScreen() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      getAsyncData(ALL_FILTERS).then((stored) => {
-        const set = restoreFilterSet(stored);
+      vacancySearch.ready().then(() => {
+        const set = vacancySearch.filters();
         if (!active || !set) return;
         setCountPosition(set.countPosition);
         setCheckboxes(set.checkboxes);
@@ -124,22 +124,18 @@ export function FilterScreen() {
   const toggleRemember = () => {
     const next = !remember;
     setRemember(next);
-    if (next) setAsyncData(REMEMBER_FILTERS, 1);
-    else removeAsyncData(REMEMBER_FILTERS);
+    void vacancySearch.setRemember(next);
   };
 
   const apply = async () => {
     if (dateRangeError(values.date)) return;
-    await setAsyncData(ALL_FILTERS, values);
-    await setAsyncData(PAGE_TRIGGER, 1);
+    await vacancySearch.apply(values);
     goBack();
   };
 
   const clear = async () => {
     setRemember(false);
-    await removeAsyncData(REMEMBER_FILTERS);
-    await removeAsyncData(ALL_FILTERS);
-    await setAsyncData(PAGE_TRIGGER, 1);
+    await vacancySearch.clear();
     setCountPosition([]);
     setCheckboxes([]);
     setCountFleetType([]);

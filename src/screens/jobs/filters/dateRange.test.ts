@@ -1,4 +1,6 @@
-import { dateRangeError, pickedDay, requestDay } from './dateRange';
+import { requestDay } from '@/state/filterSet';
+
+import { dateRangeError, pickedDay } from './dateRange';
 
 // Run east and west of UTC too (npm run test:tz): in Kyiv the picked instant of local
 // midnight lies on the day before in UTC.

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { generalMutations, type FilterFacets, type FilterQuery } from '@/api/general';
 import { useDebounce } from '@/hooks/useDebounce';
 
-import { filterQueryOf, type VacancyFilterSet } from './filterSet';
+import { filterQueryOf, type VacancyFilterSet } from '@/state/filterSet';
 
 export const COUNT_WAIT = 100;
 export const SALARY_WAIT = 500;

@@ -18,7 +18,8 @@ import {
 import { settleRequests } from '@/test/settle';
 import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 
-import { emptyFilterSet } from '../filters/filterSet';
+import { emptyFilterSet } from '@/state/filterSet';
+import { vacancySearch } from '@/state/vacancySearch';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -235,8 +236,7 @@ describe('SearchScreen as a guest', () => {
     await screen.findByText('Position 1');
     endReached();
     await waitFor(() => expect(bodies.map((body) => body.page)).toEqual([1, 2]));
-    await setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), countPosition: [5] });
-    await setAsyncData(PAGE_TRIGGER, 1);
+    await vacancySearch.apply({ ...emptyFilterSet(), countPosition: [5] });
     await refocus();
     await screen.findByText('Position 77');
     releaseOld();
@@ -299,7 +299,7 @@ describe('SearchScreen as a guest', () => {
     await screen.findByText('Position 1');
     endReached();
     await screen.findByText('Position 2');
-    await setAsyncData(PAGE_TRIGGER, 1);
+    await vacancySearch.clear();
     await refocus();
     await waitFor(() => expect(bodies.map((b) => b.page)).toEqual([1, 2, 1]));
     await waitFor(() => expect(screen.queryByText('Position 2')).toBeNull());
@@ -310,7 +310,7 @@ describe('SearchScreen as a guest', () => {
     serve({ 1: [aVacancy(1), aVacancy(2)] }, 2);
     show();
     await screen.findByText('Position 2');
-    await setAsyncData(VACANCY_ID, 2);
+    await vacancySearch.markApplied(2);
     await refocus();
     expect(await screen.findByText('Already applied')).toBeOnTheScreen();
     expect(screen.getAllByText('Learn more and apply')).toHaveLength(1);

@@ -38,8 +38,8 @@ import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { setAsyncData } from '@/storage';
-import { useGetData } from '@/hooks/useGetData';
-import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
+import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { useSessionToken } from '@/state/session';
 import { useLocale } from '@/hooks/useLocale';
 
 import { GuestHeader, MemberHeader } from './SearchHeader';
@@ -51,7 +51,7 @@ const isSortTinted = (sort: string | null) =>
 /** The search tab: the vacancies ten at a time, with the sort sheet and the filters. */
 export function SearchScreen() {
   useLocale(); // the texts below follow a change of language at once
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const signedIn = typeof token === 'string' && token.length > 0;
   const { data: profile, refetch } = useUser();
   const [modal, setModal] = useState<ModalSlot<'statusModal' | 'sortModal'>>('');

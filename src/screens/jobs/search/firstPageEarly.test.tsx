@@ -11,9 +11,8 @@ import { aVacancy } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
 
-import { emptyFilterSet } from '../filters/filterSet';
 import { SearchScreen } from './SearchScreen';
-import { buildSearchRequest } from './searchRequest';
+import { buildSearchRequest, emptyFilterSet } from '@/state/filterSet';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,8 +1,9 @@
 import type { VacancySummary } from '@/api/general';
 
-import { emptyFilterSet } from '../filters/filterSet';
+import { buildSearchRequest, emptyFilterSet, PAGE_SIZE } from '@/state/filterSet';
+
 import { hasMorePages } from '../paging/pagedList';
-import { buildSearchRequest, markApplied, PAGE_SIZE } from './searchRequest';
+import { markApplied } from './searchRequest';
 
 describe('buildSearchRequest', () => {
   it.each([

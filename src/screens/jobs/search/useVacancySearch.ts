@@ -5,12 +5,13 @@ import { useCallback, useRef, useState } from 'react';
 import { takeEarlyPage } from '@/api/earlyPage';
 import { generalMutations, type VacancySummary } from '@/api/general';
 import { firstScreenDrawn } from '@/hooks/firstScreen';
-import { getAsyncData, removeAsyncData } from '@/storage';
-import { ACCESS_TOKEN, ALL_FILTERS, PAGE_TRIGGER, VACANCY_ID } from '@/storage/keys';
+import { buildSearchRequest, PAGE_SIZE } from '@/state/filterSet';
+import { session } from '@/state/session';
+import { vacancySearch } from '@/state/vacancySearch';
 
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
-import { buildSearchRequest, markApplied, PAGE_SIZE } from './searchRequest';
+import { markApplied } from './searchRequest';
 
 const vacancyId = (item: VacancySummary) => item.id;
 
@@ -29,11 +30,13 @@ export function useVacancySearch() {
   const load = useCallback(
     async (page: number) => {
       const sortSent = sortRef.current;
-      const filters = await getAsyncData(ALL_FILTERS);
-      const stored = filters !== null && filters !== undefined;
-      const request = buildSearchRequest(page, sortSent, stored ? filters : null);
+      await vacancySearch.ready();
+      const filters = vacancySearch.filters();
+      const stored = filters !== null;
+      const request = buildSearchRequest(page, sortSent, filters);
       // the first page asked for at start, when it was asked exactly so; once
-      const early = page === 1 ? takeEarlyPage(request, await getAsyncData(ACCESS_TOKEN)) : null;
+      await session.ready();
+      const early = page === 1 ? takeEarlyPage(request, session.token()) : null;
       // otherwise the tab's first drawing goes up before its first request sets out
       if (!early) await firstScreenDrawn();
       setFiltersActive(stored);
@@ -71,20 +74,19 @@ export function useVacancySearch() {
     useCallback(() => {
       let active = true;
       (async () => {
-        const trigger = await getAsyncData(PAGE_TRIGGER);
+        await vacancySearch.ready();
         if (!active) return;
-        if (trigger !== null && trigger !== undefined) {
+        if (vacancySearch.takeReloadRequest()) {
           // A new filter set: only the new search lands; its page 1 replaces the list.
           // (The list is not emptied first: on the web the recycling list then draws
           // nothing of the page that refills it.)
           pager.start({ indicator: true });
-          await removeAsyncData(PAGE_TRIGGER);
         }
-        const appliedId = await getAsyncData(VACANCY_ID);
-        if (!active || appliedId === null || appliedId === undefined) return;
+        const appliedId = vacancySearch.appliedId();
+        if (appliedId === null) return;
         if (pager.getState().items.length === 0) return;
         pager.update((items) => markApplied(items, appliedId));
-        await removeAsyncData(VACANCY_ID);
+        await vacancySearch.forgetApplied();
       })();
       return () => {
         active = false;

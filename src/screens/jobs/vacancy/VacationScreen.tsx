@@ -35,9 +35,10 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { FullScreenImage } from '@/modals/FullScreenImage';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
-import { getAsyncData, setAsyncData } from '@/storage';
-import { useGetData } from '@/hooks/useGetData';
-import { ACCESS_TOKEN, APPLY_VACANCY, VACANCY_ID } from '@/storage/keys';
+import { getAsyncData } from '@/storage';
+import { APPLY_VACANCY } from '@/storage/keys';
+import { vacancySearch } from '@/state/vacancySearch';
+import { useSessionToken } from '@/state/session';
 import { getDate } from '@/utils/dates';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { changeText, htmlToText } from '@/utils/text';
@@ -66,7 +67,7 @@ function Detail({ label, value, testID }: { label: string; value: unknown; testI
 /** One vacancy in full, where a seafarer applies or a guest sends a CV. */
 export function VacationScreen({ route }: Props) {
   const { id, duration, newVacancy } = route.params ?? ({} as Props['route']['params']);
-  const token = useGetData(ACCESS_TOKEN);
+  const token = useSessionToken();
   const signedIn = typeof token === 'string' && token.length > 0;
   const [modal, setModal] =
     useState<ModalSlot<'impossibilityPerformingActionsModal' | 'sendCvModal'>>('');
@@ -78,7 +79,7 @@ export function VacationScreen({ route }: Props) {
   const apply = useMutation({
     ...generalMutations.apply(),
     onSuccess: () => {
-      setAsyncData(VACANCY_ID, id);
+      void vacancySearch.markApplied(id);
       details.refetch();
     },
     onError: (error) => showAlertMessage(applyFailureText(error), true),

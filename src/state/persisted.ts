@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+
+import {
+  getAsyncData,
+  onStorageCleared,
+  removeAsyncData,
+  setAsyncData,
+  type StorageKey,
+  type StoredValue,
+} from '@/storage';
+
+// One stored key held in memory. The key is read from storage once, the first time anyone
+// asks; after that memory is the truth, and every change is written behind it through the
+// storage's one queue, so the writes and removals land in the order they were made. A change
+// made while the first read is on its way wins over what that read brings back.
+
+export interface PersistedCell<K extends StorageKey> {
+  readonly key: K;
+  /** Settles once the stored value has been read (at once after the first time). */
+  ready(): Promise<void>;
+  /** The value in memory: null when absent or not read yet, undefined when unreadable. */
+  get(): StoredValue<K> | null | undefined;
+  /** Keeps `value` and writes it behind. */
+  set(value: StoredValue<K>): Promise<void>;
+  /** Drops the value and removes the key behind. */
+  remove(): Promise<void>;
+  subscribe(listener: () => void): () => void;
+  /** Forgets what memory holds; the next use reads the storage again (a new run, a test). */
+  forget(): void;
+}
+
+type Value<K extends StorageKey> = StoredValue<K> | null | undefined;
+
+const cells: PersistedCell<StorageKey>[] = [];
+const clearers: (() => void)[] = [];
+
+export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
+  let value: Value<K> = null;
+  let reading: Promise<void> | null = null;
+  // bumped by every change, so a read started before it does not overwrite it
+  let version = 0;
+  const listeners = new Set<() => void>();
+
+  const hold = (next: Value<K>) => {
+    version += 1;
+    if (!reading) reading = Promise.resolve();
+    if (Object.is(next, value)) return;
+    value = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const cell: PersistedCell<K> = {
+    key,
+    ready() {
+      if (!reading) {
+        const started = version;
+        reading = getAsyncData(key).then((read) => {
+          if (version !== started || Object.is(read, value)) return;
+          value = read;
+          listeners.forEach((listener) => listener());
+        });
+      }
+      return reading;
+    },
+    get: () => value,
+    set(next) {
+      hold(next);
+      return setAsyncData(key, next);
+    },
+    remove() {
+      hold(null);
+      return removeAsyncData(key);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    forget() {
+      reading = null;
+      version += 1;
+      value = null;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  cells.push(cell as unknown as PersistedCell<StorageKey>);
+  clearers.push(() => hold(null));
+  return cell;
+}
+
+// A cleared storage (a sign-out) leaves every held key absent, with nothing left to read.
+onStorageCleared(() => clearers.forEach((clear) => clear()));
+
+/** Forgets every held key (a test's fresh start). */
+export function forgetPersisted(): void {
+  cells.forEach((cell) => cell.forget());
+}
+
+/** The held value, redrawn on each change (read from storage on first use). */
+export function useHeld<K extends StorageKey>(cell: PersistedCell<K>): Value<K> {
+  useEffect(() => {
+    void cell.ready();
+  }, [cell]);
+  return useSyncExternalStore(cell.subscribe, cell.get, cell.get);
+}
+
+/**
+ * The held value as the screen last saw it on gaining focus: null until the first read
+ * has completed, then taken again on each focus; while the screen is not focused it keeps
+ * what it saw.
+ */
+export function useHeldOnFocus<K extends StorageKey>(cell: PersistedCell<K>): Value<K> {
+  const [seen, setSeen] = useState<Value<K>>(null);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      cell.ready().then(() => {
+        if (active) setSeen(cell.get());
+      });
+      return () => {
+        active = false;
+      };
+    }, [cell]),
+  );
+  return seen;
+}
