@@ -21,7 +21,39 @@ const BELOW_APP = LAYERS.flat();
 // in. Its tests may wire that navigation as the root does.
 const NAMED_BY_BOTTOM = ['routeNames.ts', 'types.ts'];
 
+// Only the state modules and the start chain hold the storage: every other file reads and
+// writes its keys through a state module. The files below still hold their keys raw; each
+// leaves the list as its keys move behind a state module.
+const STORAGE_HOLDERS = ['src/state', 'src/app/startup'];
+const STILL_HOLDING_STORAGE_RAW = [
+  'src/api/http.ts',
+  'src/api/session.ts',
+  'src/app/navigation/InsideAppStack.tsx',
+  'src/components/Country.tsx',
+  'src/components/inputs/CountryInput.tsx',
+  'src/hooks/useGetData.ts',
+  'src/modals/jobs/SendCvModal.tsx',
+  'src/modals/settings/ChangeLanguageModal.tsx',
+  'src/screens/auth/SignIn.tsx',
+  'src/screens/auth/rememberMe.ts',
+  'src/screens/cv/Airports.tsx',
+  'src/screens/cv/PersonalInformation.tsx',
+  'src/screens/cv/workExperience/WorkExperienceForm.tsx',
+  'src/screens/jobs/alerts/SubscriptionManagement.tsx',
+  'src/screens/jobs/alerts/SubscriptionsScreen.tsx',
+  'src/screens/jobs/filters/FilterScreen.tsx',
+  'src/screens/jobs/search/SearchScreen.tsx',
+  'src/screens/jobs/vacancy/VacationScreen.tsx',
+  'src/screens/notifications/VacancyInviteItem.tsx',
+  'src/screens/notifications/noticeRows.ts',
+  'src/screens/settings/PersonalData.tsx',
+  'src/screens/settings/Settings.tsx',
+  'src/screens/settings/logout.ts',
+  'src/screens/welcome/FourthWelcome.tsx',
+];
+
 const src = (folder) => `src/${folder}`;
+const notTests = (folder) => `${folder}/**/!(*.test).{ts,tsx}`;
 
 function screenAreas(root) {
   return fs
@@ -31,8 +63,11 @@ function screenAreas(root) {
     .sort();
 }
 
-/** The zones; `root` is the project root, where the screen areas are read from. */
-function importFlowZones(root = path.join(__dirname, '..')) {
+/**
+ * The zones; `root` is the project root, where the screen areas are read from. With
+ * `storage: false` the storage's own zone is left out (for the files still holding it raw).
+ */
+function importFlowZones(root = path.join(__dirname, '..'), { storage = true } = {}) {
   const zones = [
     {
       target: BELOW_APP.map(src),
@@ -56,6 +91,20 @@ function importFlowZones(root = path.join(__dirname, '..')) {
     message:
       'The lowest layer names routes but does not navigate: the app root hands the navigation in.',
   });
+  if (storage) {
+    zones.push({
+      target: [
+        ...['screens', 'modals', 'components', 'hooks', 'navigation'].map(src).map(notTests),
+        ...BOTTOM.filter((folder) => folder !== 'storage')
+          .map(src)
+          .map(notTests),
+        'src/app/!(*.test).{ts,tsx}',
+        ...['navigation', 'links', 'contexts'].map((folder) => notTests(`src/app/${folder}`)),
+      ],
+      from: src('storage'),
+      message: `Only ${STORAGE_HOLDERS.join(' and ')} hold the storage: read and write its keys through a state module.`,
+    });
+  }
   for (const area of screenAreas(root)) {
     zones.push({
       target: src(`screens/${area}`),
@@ -67,4 +116,4 @@ function importFlowZones(root = path.join(__dirname, '..')) {
   return zones;
 }
 
-module.exports = { importFlowZones };
+module.exports = { importFlowZones, STILL_HOLDING_STORAGE_RAW };

@@ -102,6 +102,42 @@ describe('imports flow down', () => {
       refused: true,
     },
     {
+      name: 'a screen takes the storage',
+      file: 'src/screens/cv/Sample.tsx',
+      source: '@/storage',
+      refused: true,
+    },
+    {
+      name: 'a kit control takes a storage key',
+      file: 'src/components/Sample.tsx',
+      source: '@/storage/keys',
+      refused: true,
+    },
+    {
+      name: 'a state module takes the storage',
+      file: 'src/state/sample.ts',
+      source: '@/storage',
+      refused: false,
+    },
+    {
+      name: 'the start chain takes the storage',
+      file: 'src/app/startup/sample.ts',
+      source: '@/storage',
+      refused: false,
+    },
+    {
+      name: 'a screen takes a state module',
+      file: 'src/screens/jobs/Sample.tsx',
+      source: '@/state/vacancySearch',
+      refused: false,
+    },
+    {
+      name: 'a state module takes a hook',
+      file: 'src/state/sample.ts',
+      source: '@/hooks/useDebounce',
+      refused: true,
+    },
+    {
       name: 'the HTTP layer navigates',
       file: 'src/api/sample.ts',
       source: '@/navigation/navigationRef',
