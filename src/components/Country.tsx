@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { CountryItem } from '@/api/general';
 import { colors } from '@/constants/colors';
 import { textStyles } from '@/constants/textStyles';
-import { useGetData } from '@/hooks/useGetData';
-import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { useCountriesOnFocus } from '@/state/referenceLists';
 
 import { CountryFlag } from './CountryFlag';
 import { CustomText } from './CustomText';
@@ -39,7 +38,7 @@ export function Country({
   style,
   testID,
 }: CountryProps) {
-  const countries = useGetData(COUNTRIES_ARRAY);
+  const countries = useCountriesOnFocus();
   const entry = findCountry(countries, countryId);
   const name = typeof entry?.country === 'string' ? entry.country : '';
   const showFlag = flag && !!entry?.code;

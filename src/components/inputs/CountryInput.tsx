@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/hooks/useGetData';
-import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { useCountriesOnFocus } from '@/state/referenceLists';
 import { processInput } from '@/utils/text';
 
 import { CountryFlag } from '../CountryFlag';
@@ -37,7 +36,7 @@ export function CountryInput({
   setSelectedCountry,
   testID = 'country-input',
 }: CountryInputProps) {
-  const stored = useGetData(COUNTRIES_ARRAY);
+  const stored = useCountriesOnFocus();
   const entries = Array.isArray(stored)
     ? stored.filter((entry): entry is CountryItem => !!entry && typeof entry === 'object')
     : undefined;

@@ -13,8 +13,7 @@ import { Ic } from '@/constants/icons';
 import { textSizes } from '@/constants/textStyles';
 import { useDebounce } from '@/hooks/useDebounce';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/hooks/useGetData';
-import { AIRPORTS_ARRAY } from '@/storage/keys';
+import { useAirportsOnFocus } from '@/state/referenceLists';
 import { processInput } from '@/utils/text';
 
 const SEARCH_DELAY_MS = 500;
@@ -55,7 +54,7 @@ function useSearch() {
 
 /** The countries that have airports. */
 export function AirportsAccordion() {
-  const stored = useGetData(AIRPORTS_ARRAY);
+  const stored = useAirportsOnFocus();
   const { bar, search } = useSearch();
   const groups = Array.isArray(stored)
     ? matching(stored, (group) => group?.countryName, search)

@@ -20,8 +20,7 @@ import { useProfileSave } from '@/hooks/useProfileSave';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
-import { setAsyncData } from '@/storage';
-import { AIRPORTS_ARRAY } from '@/storage/keys';
+import { referenceLists } from '@/state/referenceLists';
 import { renderRightInfo } from '@/components/cv/HeaderInfoButton';
 import { errTextInputValidOnlyAng, formatPhoneNumber, validateAddress } from '@/utils/validators';
 
@@ -83,7 +82,7 @@ export function PersonalInformation({ route }: Props) {
   useEffect(() => {
     if (!Array.isArray(airports?.data)) return;
     const sorted = [...airports.data].sort((a, b) => Number(a.country) - Number(b.country));
-    void setAsyncData(AIRPORTS_ARRAY, sorted);
+    void referenceLists.keepAirports(sorted);
   }, [airports]);
 
   const save = useProfileSave();

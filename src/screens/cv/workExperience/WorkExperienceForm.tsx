@@ -26,9 +26,8 @@ import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/hooks/useGetData';
 import { useStoredContractsOnFocus } from '@/state/cvDrafts';
-import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { useCountriesOnFocus } from '@/state/referenceLists';
 import { getYearsDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -86,7 +85,7 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const [yearSearch, setYearSearch] = useState('');
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
 
-  const countries = useGetData(COUNTRIES_ARRAY);
+  const countries = useCountriesOnFocus();
   const stored = useStoredContractsOnFocus();
   const { data: profile } = useUser();
   // The overview and the contract list store the active contracts; opened from elsewhere

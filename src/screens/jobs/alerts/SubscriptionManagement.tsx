@@ -25,8 +25,7 @@ import { autoFeedSubscription } from '@/constants/promotionPrices';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { useFormDraft } from '@/hooks/useFormDraft';
-import { useGetData } from '@/hooks/useGetData';
-import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { useCountriesOnFocus } from '@/state/referenceLists';
 import { getDate } from '@/utils/dates';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -90,7 +89,7 @@ export function SubscriptionManagement() {
   const [salaryActive, setSalaryActive] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const stored = useGetData(COUNTRIES_ARRAY);
+  const stored = useCountriesOnFocus();
 
   const { control, handleSubmit, setValue, reset } = useForm<EditorForm>({
     values: start.form,

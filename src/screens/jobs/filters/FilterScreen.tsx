@@ -17,9 +17,8 @@ import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/hooks/useGetData';
 import { vacancySearch } from '@/state/vacancySearch';
-import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { useCountriesOnFocus } from '@/state/referenceLists';
 import { getDate } from '@/utils/dates';
 
 import { CountryCard } from './CountryCard';
@@ -66,7 +65,7 @@ export function FilterScreen() {
   const positionRef = useRef<TextInput>(null);
   const fleetRef = useRef<TextInput>(null);
 
-  const countries = useGetData(COUNTRIES_ARRAY);
+  const countries = useCountriesOnFocus();
 
   useEffect(() => {
     let active = true;

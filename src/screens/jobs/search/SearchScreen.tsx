@@ -37,8 +37,7 @@ import {
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
-import { setAsyncData } from '@/storage';
-import { COUNTRIES_ARRAY } from '@/storage/keys';
+import { referenceLists } from '@/state/referenceLists';
 import { useSessionToken } from '@/state/session';
 import { useLocale } from '@/hooks/useLocale';
 
@@ -64,7 +63,7 @@ export function SearchScreen() {
   const contentDrawn = useAfterFirstContent();
   const countries = useQuery({ ...generalQueries.countries(), enabled: contentDrawn });
   useEffect(() => {
-    if (countries.data?.data) setAsyncData(COUNTRIES_ARRAY, countries.data.data);
+    if (countries.data?.data) void referenceLists.keepCountries(countries.data.data);
   }, [countries.data]);
 
   const { notification } = usePushNotifications(contentDrawn);
