@@ -1,5 +1,5 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/navigation/navigationRef';
@@ -9,6 +9,8 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 
 import { Border } from './Border';
 import { CustomText } from './CustomText';
+import { i18n, str } from '@/i18n';
+import { IconButton } from './IconButton';
 
 export interface HeaderProps {
   title?: string;
@@ -58,15 +60,14 @@ export function Header({
         </View>
         <View style={styles.side}>
           {isBack ? (
-            <Pressable
+            <IconButton
               testID={`${testID}-back`}
-              accessibilityRole="button"
-              hitSlop={8}
+              label={i18n.t(str.goBack)}
               style={styles.back}
               onPress={() => (onPressBackButton ? onPressBackButton() : goBack())}
-            >
-              <Image source={Ic.left_arrow} style={styles.backIcon} />
-            </Pressable>
+              icon={Ic.left_arrow}
+              iconStyle={styles.backIcon}
+            />
           ) : null}
         </View>
         <View testID={`${testID}-right`} style={[styles.side, styles.rightSide]}>

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -16,7 +16,10 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 
+import { i18n, str } from '@/i18n';
+
 import { CustomText } from './CustomText';
+import { IconButton } from './IconButton';
 
 type PassedTextInputProps = Pick<
   TextInputProps,
@@ -79,19 +82,28 @@ export function Input({
   ...textInputProps
 }: InputProps) {
   const [hidden, setHidden] = useState(secureTextEntry);
+  // the caption names the field for screen readers
+  const labelId = useId();
   const hasError = typeof errorMessage === 'string' && errorMessage.length > 0;
   const readOnly = editable === false && !onPressInput;
 
   const blockTestID = testID ? `${testID}-block` : undefined;
   const body = (
     <>
-      {label ? <CustomText style={styles.label}>{label}</CustomText> : null}
+      {label ? (
+        <CustomText nativeID={labelId} style={styles.label}>
+          {label}
+        </CustomText>
+      ) : null}
       <View style={styles.fieldWrap}>
         <TextInput
           testID={testID}
           ref={inputRef}
           allowFontScaling={false}
           placeholderTextColor={colors.placeholder}
+          accessibilityLabel={label}
+          accessibilityLabelledBy={label ? labelId : undefined}
+          aria-labelledby={label ? labelId : undefined}
           {...textInputProps}
           editable={editable}
           onBlur={onBlur}
@@ -106,15 +118,15 @@ export function Input({
           ]}
         />
         {secureTextEntry ? (
-          <Pressable
+          <IconButton
             testID={testID ? `${testID}-toggle` : 'password-toggle'}
-            accessibilityRole="button"
-            hitSlop={8}
+            label={i18n.t(str.showPassword)}
+            selected={!hidden}
             style={styles.rightIcon}
             onPress={() => setHidden((value) => !value)}
-          >
-            <Image source={hidden ? Ic.eye : Ic.open_eye} style={styles.icon} />
-          </Pressable>
+            icon={hidden ? Ic.eye : Ic.open_eye}
+            iconStyle={styles.icon}
+          />
         ) : null}
         {arrowIcon && !secureTextEntry ? (
           <View style={styles.rightIcon} pointerEvents="none">
@@ -129,7 +141,11 @@ export function Input({
       {checkbox ? null : hintMessage ? (
         <CustomText style={styles.hint}>{hintMessage}</CustomText>
       ) : (
-        <CustomText testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+        <CustomText
+          testID={testID ? `${testID}-error` : undefined}
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+        >
           {hasError ? errorMessage : ''}
         </CustomText>
       )}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
+import { i18n, str } from '@/i18n';
 
 import { BottomSheetModal } from './BottomSheetModal';
 import { KeyboardScroll } from './KeyboardScroll';
@@ -88,6 +89,7 @@ export function MainModal({
           <Pressable
             testID={`${testID}-backdrop`}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t(str.close)}
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={() => onBackdropPress?.()}
           />

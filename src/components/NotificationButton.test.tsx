@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { API, setupTestServer } from '@/test/requests';
 
 import { NotificationButton } from './NotificationButton';
-import { renderUi } from '@/test/render';
+import { renderUi, waitForRequestsToSettle } from '@/test/render';
 
 const server = setupTestServer();
 
@@ -13,8 +13,8 @@ const OWNER = 10;
 
 function serve(tickets: JsonBodyType, lists: Record<string, JsonBodyType> = {}) {
   server.use(
-    mswHttp.get(`${API}/en/v2/tickets`, () => HttpResponse.json(tickets)),
-    mswHttp.get(`${API}/en/v2/notifications/:list`, ({ params }) =>
+    mswHttp.get(`${API}/:lang/v2/tickets`, () => HttpResponse.json(tickets)),
+    mswHttp.get(`${API}/:lang/v2/notifications/:list`, ({ params }) =>
       HttpResponse.json(lists[params.list as string] ?? { items: [] }),
     ),
   );
@@ -36,7 +36,7 @@ describe('NotificationButton', () => {
     ]);
     renderUi(<NotificationButton isDark />, { screens: { Notifications: Centre } });
     expect(await screen.findByTestId('notification-button-dot')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notification-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications, something unread' }));
     expect(await screen.findByTestId('centre')).toBeTruthy();
   });
 
@@ -63,6 +63,30 @@ describe('NotificationButton', () => {
       '/en/v2/notifications/general?disableSaveViewed=true',
     ]);
     expect(screen.queryByTestId('notification-button-dot')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
     server.events.removeAllListeners();
+  });
+
+  it.each([
+    {
+      name: 'unread',
+      tickets: [
+        {
+          id: 1,
+          owner_id: OWNER,
+          messages: [
+            { id: 1, status: 2, owner_id: OWNER },
+            { id: 2, status: 1, owner_id: 99 },
+          ],
+        },
+      ],
+      label: 'Уведомления, есть непрочитанные',
+    },
+    { name: 'all read', tickets: [], label: 'Уведомления' },
+  ])('says in Russian whether anything is $name', async ({ tickets, label }) => {
+    serve(tickets);
+    const { queryClient } = renderUi(<NotificationButton />, { locale: 'ru' });
+    await waitForRequestsToSettle(queryClient);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });

@@ -26,6 +26,7 @@ export { FieldAndValueView, type FieldAndValueViewProps } from './FieldAndValueV
 export { FocusAwareStatusBar } from './FocusAwareStatusBar';
 export { Footer, type FooterProps } from './Footer';
 export { Header, type HeaderProps } from './Header';
+export { IconButton, touchSlop, type IconButtonProps } from './IconButton';
 export { Input, type InputProps } from './Input';
 export * from './inputs';
 export { KeyboardScroll, type KeyboardScrollProps } from './KeyboardScroll';

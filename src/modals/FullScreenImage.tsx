@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
-import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomSheetModal, type BottomSheetModalRef } from '@/components/BottomSheetModal';
 import { isRemoteAddress, remoteImageSource } from '@/components/remoteImage';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 export interface FullScreenImageProps {
   /** The picture's address. */
@@ -47,6 +49,7 @@ export function FullScreenImage({ imageUri, onClose }: FullScreenImageProps) {
       <SafeAreaView style={styles.area}>
         <Pressable
           testID="full-screen-image-backdrop"
+          accessible={false}
           style={StyleSheet.absoluteFill}
           onPress={onPressClose}
         />
@@ -57,14 +60,14 @@ export function FullScreenImage({ imageUri, onClose }: FullScreenImageProps) {
           style={styles.picture}
         />
         <View style={styles.closePlace}>
-          <Pressable
+          <IconButton
             testID="full-screen-image-close"
-            accessibilityRole="button"
-            hitSlop={10}
+            label={i18n.t(str.close)}
             onPress={onPressClose}
-          >
-            <NativeImage source={Ic.close} style={styles.closeIcon} tintColor={colors.white} />
-          </Pressable>
+            icon={Ic.close}
+            iconStyle={styles.closeIcon}
+            tintColor={colors.white}
+          />
         </View>
       </SafeAreaView>
     </BottomSheetModal>

@@ -29,13 +29,13 @@ const headerHandlers = [
  */
 export function setupTestServer() {
   const server = setupServer(...headerHandlers);
+  // Collected where MSW reports the request unhandled, not through `server.events`, so a
+  // test that clears the event listeners cannot switch the check off.
   const unhandled: string[] = [];
-  server.events.on('request:unhandled', ({ request }) => {
-    unhandled.push(`${request.method} ${request.url}`);
-  });
   beforeAll(() =>
     server.listen({
-      onUnhandledRequest: () => {
+      onUnhandledRequest: (request) => {
+        unhandled.push(`${request.method} ${request.url}`);
         throw new Error('no handler for this request in the test');
       },
     }),

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -12,9 +11,11 @@ import {
 
 import { cvQueries } from '@/api/cv';
 import { CustomText } from '@/components/CustomText';
+import { IconButton } from '@/components/IconButton';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
 
 import { downloadCv } from './downloadCv';
 
@@ -45,28 +46,27 @@ export function DownloadButton({ style, isDark = false }: DownloadButtonProps) {
   };
 
   return (
-    <Pressable
+    <IconButton
       testID="download-cv"
-      accessibilityRole="button"
-      accessibilityState={{ busy: !!progress, disabled: !!progress }}
-      disabled={!!progress}
-      hitSlop={8}
+      label={i18n.t(str.downloadCv)}
+      busy={!!progress}
       style={style ?? styles.area}
       onPress={() => void start()}
-    >
-      {progress ? (
-        <View testID="download-cv-progress" style={styles.progress}>
-          <ActivityIndicator size="small" color={tint} />
-          {progress.fraction !== null ? (
-            <CustomText style={[styles.percent, { color: tint }]}>
-              {`${Math.round(progress.fraction * 100)}%`}
-            </CustomText>
-          ) : null}
-        </View>
-      ) : (
-        <Image source={Ic.download} style={[styles.icon, { tintColor: tint }]} />
-      )}
-    </Pressable>
+      icon={
+        progress ? (
+          <View testID="download-cv-progress" style={styles.progress}>
+            <ActivityIndicator size="small" color={tint} />
+            {progress.fraction !== null ? (
+              <CustomText style={[styles.percent, { color: tint }]}>
+                {`${Math.round(progress.fraction * 100)}%`}
+              </CustomText>
+            ) : null}
+          </View>
+        ) : (
+          <Image source={Ic.download} style={[styles.icon, { tintColor: tint }]} />
+        )
+      }
+    />
   );
 }
 

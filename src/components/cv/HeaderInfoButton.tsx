@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Ic } from '@/constants/icons';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 /** The info button of the CV editors' headers. */
 export function HeaderInfoButton({
@@ -11,15 +13,14 @@ export function HeaderInfoButton({
   modalKind?: string;
 }) {
   return (
-    <Pressable
+    <IconButton
       testID="header-info-button"
-      accessibilityRole="button"
-      hitSlop={8}
+      label={i18n.t(str.aboutThisSection)}
       style={styles.infoArea}
       onPress={() => onInfo(modalKind)}
-    >
-      <Image source={Ic.info} style={styles.infoIcon} />
-    </Pressable>
+      icon={Ic.info}
+      iconStyle={styles.infoIcon}
+    />
   );
 }
 

@@ -25,6 +25,8 @@ import {
   type InfoCheck,
   type InfoRow,
 } from './InfoButtonRules';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 export type { InfoCheck, InfoRow } from './InfoButtonRules';
 
@@ -109,14 +111,13 @@ function ContractSummary({
             {`${dates} ${expiryDate(data.startDate, data.endDate)}`}
           </CustomText>
         </View>
-        <Pressable
+        <IconButton
           testID={`${testID}-contract-edit`}
-          accessibilityRole="button"
-          hitSlop={8}
+          label={i18n.t(str.edit)}
           onPress={onEdit}
-        >
-          <Image source={Ic.edit} style={[styles.icon, styles.dark]} />
-        </Pressable>
+          icon={Ic.edit}
+          iconStyle={[styles.icon, styles.dark]}
+        />
       </View>
     </View>
   );
@@ -201,14 +202,12 @@ export function InfoButton({
         {disabledPressIcon && !editPress ? (
           <View testID={`${testID}-icon`}>{iconImage}</View>
         ) : (
-          <Pressable
+          <IconButton
             testID={`${testID}-icon`}
-            accessibilityRole="button"
-            hitSlop={8}
+            label={`${i18n.t(kind === 'plus' ? str.addRecord : str.edit)}: ${title}`}
             onPress={() => onPressIcon?.(!editPress)}
-          >
-            {iconImage}
-          </Pressable>
+            icon={iconImage}
+          />
         )}
       </View>
 
@@ -241,14 +240,13 @@ export function InfoButton({
               })}
             </View>
             {addNewData ? (
-              <Pressable
+              <IconButton
                 testID={`${testID}-rows-edit`}
-                accessibilityRole="button"
-                hitSlop={8}
+                label={i18n.t(str.edit)}
                 onPress={() => onPressIcon?.(false)}
-              >
-                <Image source={Ic.edit} style={[styles.icon, styles.dark]} />
-              </Pressable>
+                icon={Ic.edit}
+                iconStyle={[styles.icon, styles.dark]}
+              />
             ) : null}
           </View>
           {hidden > 0 ? (

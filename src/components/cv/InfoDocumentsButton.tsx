@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
@@ -9,6 +9,7 @@ import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 export interface InfoDocumentsButtonProps {
   title: string;
@@ -48,14 +49,13 @@ export function InfoDocumentsButton({
           </CustomText>
         ) : null}
       </View>
-      <Pressable
+      <IconButton
         testID={`${testID}-${isFiled ? 'details' : 'add'}`}
-        accessibilityRole="button"
-        hitSlop={8}
+        label={i18n.t(isFiled ? str.moreActions : str.addRecord)}
         onPress={() => (isFiled ? setOpen((value) => !value) : onPressIcon())}
-      >
-        <Image source={isFiled ? Ic.more : Ic.plus} style={styles.icon} />
-      </Pressable>
+        icon={isFiled ? Ic.more : Ic.plus}
+        iconStyle={styles.icon}
+      />
       {open ? (
         <BottomSheetModal
           testID={`${testID}-sheet`}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CertificateRecord, CustomCertificateRecord, JobExperience } from '@/api/cv';
 import { routeNames } from '@/navigation/routeNames';
@@ -14,6 +14,7 @@ import { getDate, validHideDate } from '@/utils/dates';
 import { checkDate } from '@/utils/validators';
 
 import { certificateName } from './questionnaire';
+import { IconButton } from '@/components/IconButton';
 
 type RecordId = string | number;
 
@@ -29,14 +30,13 @@ function CardFrame({
   return (
     <View testID={testID} style={[styles.card, shadowStyle]}>
       <View style={styles.body}>{children}</View>
-      <Pressable
+      <IconButton
         testID={`${testID}-details`}
-        accessibilityRole="button"
-        hitSlop={8}
+        label={i18n.t(str.moreActions)}
         onPress={onDetails}
-      >
-        <Image source={Ic.more} style={styles.icon} />
-      </Pressable>
+        icon={Ic.more}
+        iconStyle={styles.icon}
+      />
     </View>
   );
 }

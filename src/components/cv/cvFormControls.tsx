@@ -10,6 +10,7 @@ import { shadowStyleList } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { Button, buttonStyles } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 /** Save and Cancel, one above the other. */
 export function SaveCancel({
@@ -80,9 +81,13 @@ export function SelectField({
           {shown ? value : placeholder}
         </CustomText>
         {shown && onClear ? (
-          <Pressable testID={`${testID}-clear`} hitSlop={8} onPress={onClear}>
-            <Image source={Ic.close} style={styles.icon} />
-          </Pressable>
+          <IconButton
+            testID={`${testID}-clear`}
+            label={i18n.t(str.clear)}
+            onPress={onClear}
+            icon={Ic.close}
+            iconStyle={styles.icon}
+          />
         ) : (
           <Image source={Ic.arrow_open} style={styles.icon} />
         )}

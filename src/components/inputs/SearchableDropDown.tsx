@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -24,6 +23,7 @@ import { CustomText } from '../CustomText';
 import { Input } from '../Input';
 import { filterEntries } from './entries';
 import { rowPressProps } from './rowPress';
+import { IconButton } from '@/components/IconButton';
 
 /** Wait after a press before the hidden field is focused. */
 export const OPEN_FOCUS_DELAY_MS = 150;
@@ -259,15 +259,14 @@ export function SearchableDropDown<T>({
           inputStyle={[showClear && styles.roomForClear, inputStyle]}
         />
         {showClear ? (
-          <Pressable
+          <IconButton
             testID={`${testID}-clear`}
-            accessibilityRole="button"
-            hitSlop={8}
+            label={i18n.t(str.clear)}
             onPress={clear}
             style={[styles.clear, arrow && styles.clearBesideArrow]}
-          >
-            <Image source={Ic.close} style={[styles.clearIcon, closeImageStyle]} />
-          </Pressable>
+            icon={Ic.close}
+            iconStyle={[styles.clearIcon, closeImageStyle]}
+          />
         ) : null}
       </View>
       {isActive && entries ? (

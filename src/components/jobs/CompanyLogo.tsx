@@ -1,14 +1,11 @@
 import { Image } from 'expo-image';
-import {
-  Pressable,
-  View,
-  type ImageRequireSource,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { View, type ImageRequireSource, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Im } from '@/constants/images';
 
+import { i18n, str } from '@/i18n';
+
+import { IconButton } from '../IconButton';
 import { remoteImageSource, type RemoteImageSource } from '../remoteImage';
 
 export type CompanyLogoKind = 'remote' | 'placeholder' | 'fallback';
@@ -60,17 +57,18 @@ export function CompanyLogo({
       source={source}
       cachePolicy="memory-disk"
       contentFit="contain"
-      style={[
-        { width: size, height: size, borderRadius: shape === 'round' ? size / 2 : 8 },
-        style,
-      ]}
+      style={[{ width: size, height: size, borderRadius: shape === 'round' ? size / 2 : 8 }, style]}
     />
   );
   if (onPress) {
     return (
-      <Pressable testID={testID} accessibilityRole="imagebutton" onPress={onPress}>
-        {image}
-      </Pressable>
+      <IconButton
+        testID={testID}
+        label={i18n.t(str.openCompany)}
+        size={size}
+        onPress={onPress}
+        icon={image}
+      />
     );
   }
   return testID ? <View testID={testID}>{image}</View> : image;

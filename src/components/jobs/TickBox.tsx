@@ -10,17 +10,20 @@ export interface TickBoxProps {
   /** true / false, or the three-way look of a tree header. */
   state: TickState | boolean;
   onPress?: () => void;
+  /** The box's name for screen readers: the text of its row. */
+  label: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A check box in the accent colour: empty, ticked, or the partial tick of a tree header. */
-export function TickBox({ state, onPress, testID, style }: TickBoxProps) {
+export function TickBox({ state, onPress, label, testID, style }: TickBoxProps) {
   const look: TickState = state === true ? 'full' : state === false ? 'none' : state;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{
         checked: look === 'full' ? true : look === 'partial' ? 'mixed' : false,
       }}

@@ -24,6 +24,7 @@ import {
 import { SheetTitle, sheetStyles } from './SheetTitle';
 import { useDocumentSheet } from './useDocumentSheet';
 import { Button, buttonStyles } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 export interface EducationProps {
   isVisible: boolean;
@@ -118,15 +119,14 @@ export function Education({
             {typeName ? null : <Image source={Ic.arrow_open} style={styles.icon} />}
           </Pressable>
           {typeName ? (
-            <Pressable
+            <IconButton
               testID="education-type-clear"
-              accessibilityRole="button"
-              hitSlop={8}
+              label={i18n.t(str.clear)}
               style={styles.clear}
               onPress={clearType}
-            >
-              <Image source={Ic.close} style={styles.clearIcon} />
-            </Pressable>
+              icon={Ic.close}
+              iconStyle={styles.clearIcon}
+            />
           ) : null}
         </View>
         {listOpen && types ? (
@@ -181,6 +181,7 @@ export function Education({
           {listOpen ? (
             <Pressable
               testID="education-type-overlay"
+              accessible={false}
               style={StyleSheet.absoluteFill}
               onPress={() => setListOpen(false)}
             />

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { Im } from '@/constants/images';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 const STAR_COUNT = 5;
 const STARS = Array.from({ length: STAR_COUNT }, (_, at) => at + 1);
@@ -74,24 +76,18 @@ export function StarPicker({
   return (
     <View testID={testID} style={styles.row}>
       {STARS.map((n) => (
-        <Pressable
+        <IconButton
           key={n}
           testID={`${testID}-${n}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: n <= value }}
-          hitSlop={4}
+          label={i18n.t(str.starRating, { count: n })}
+          selected={n <= value}
+          size={size}
           style={{ marginHorizontal: size / 5 }}
           onPress={() => onChange(n)}
-        >
-          <Image
-            source={Im.star}
-            style={{
-              width: size,
-              height: size,
-              tintColor: n <= value ? STAR_COLOR : colors.border,
-            }}
-          />
-        </Pressable>
+          icon={Im.star}
+          iconStyle={{ width: size, height: size }}
+          tintColor={n <= value ? STAR_COLOR : colors.border}
+        />
       ))}
     </View>
   );

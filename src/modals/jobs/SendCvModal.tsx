@@ -218,7 +218,17 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
           </CustomText>
         ) : null}
         <View style={styles.consent}>
-          <TickBox testID="send-cv-consent" state={agreed} onPress={() => setAgreed(!agreed)} />
+          <TickBox
+            testID="send-cv-consent"
+            label={[
+              part1.trim(),
+              i18n.t(str.agreeToTermsPart2),
+              i18n.t(str.agreeToTermsPart3),
+              i18n.t(str.agreeToTermsPart4),
+            ].join(' ')}
+            state={agreed}
+            onPress={() => setAgreed(!agreed)}
+          />
           <CustomText style={styles.consentText}>
             {part1.endsWith(' ') ? part1 : `${part1} `}
             <CustomText style={styles.link} onPress={() => Linking.openURL(TERMS_URL)}>

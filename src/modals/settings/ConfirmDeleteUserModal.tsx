@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
@@ -7,6 +7,7 @@ import { Im } from '@/constants/images';
 import { i18n, str } from '@/i18n';
 
 import { cardStyles, cardWidth } from './cardStyles';
+import { IconButton } from '@/components/IconButton';
 
 export interface ConfirmDeleteUserModalProps {
   isOpen: boolean;
@@ -24,15 +25,14 @@ export function ConfirmDeleteUserModal({ isOpen, handleClose }: ConfirmDeleteUse
       renderContent={() => (
         <View style={[cardStyles.card, { width: cardWidth() }]}>
           <Image source={Im.imgConfirmDeleteUser} style={cardStyles.picture} />
-          <Pressable
+          <IconButton
             testID="confirm-delete-user-close"
-            accessibilityRole="button"
-            hitSlop={8}
+            label={i18n.t(str.close)}
             style={styles.close}
             onPress={handleClose}
-          >
-            <Image source={Ic.close} style={styles.closeIcon} />
-          </Pressable>
+            icon={Ic.close}
+            iconStyle={styles.closeIcon}
+          />
           <View style={cardStyles.body}>
             <CustomText style={cardStyles.title}>{i18n.t(str.confirmDataDeletion)}</CustomText>
             <CustomText style={cardStyles.text}>{i18n.t(str.confirmationEmailSent)}</CustomText>

@@ -177,6 +177,7 @@ export function SignIn({ route }: Props) {
         <View style={styles.row}>
           <CheckBox
             testID="signIn-remember"
+            label={i18n.t(str.rememberMe)}
             checked={remember}
             onToggle={() => setRemember((on) => !on)}
             style={styles.remember}

@@ -224,7 +224,17 @@ export function SignUp() {
           />
         </View>
 
-        <CheckBox testID="signUp-terms" checked={terms} onToggle={() => setTerms((on) => !on)}>
+        <CheckBox
+          testID="signUp-terms"
+          label={[
+            i18n.t(str.agreeToTermsPart1),
+            i18n.t(str.agreeToTermsPart2),
+            i18n.t(str.agreeToTermsPart3),
+            i18n.t(str.agreeToTermsPart4),
+          ].join(' ')}
+          checked={terms}
+          onToggle={() => setTerms((on) => !on)}
+        >
           <CustomText style={authStyles.body}>
             {i18n.t(str.agreeToTermsPart1)}{' '}
             <TextLink
@@ -246,6 +256,7 @@ export function SignUp() {
 
         <CheckBox
           testID="signUp-subscribe"
+          label={i18n.t(str.subscribe)}
           checked={subscribe}
           onToggle={() => setSubscribe((on) => !on)}
           style={styles.subscribe}

@@ -70,18 +70,21 @@ export function TextLink({
 export interface CheckBoxProps {
   checked: boolean;
   onToggle: () => void;
+  /** The box's name for screen readers: its text beside it, in words. */
+  label: string;
   testID: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A check box with its text; a press anywhere on the box toggles it. */
-export function CheckBox({ checked, onToggle, testID, children, style }: CheckBoxProps) {
+export function CheckBox({ checked, onToggle, label, testID, children, style }: CheckBoxProps) {
   return (
     <View style={[styles.checkRow, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={label}
         accessibilityState={{ checked }}
         hitSlop={8}
         onPress={onToggle}

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { cvMutations, cvQueries, type NamedRef } from '@/api/cv';
 import { goBack } from '@/navigation/navigationRef';
@@ -29,6 +29,7 @@ import {
   shownEndDate,
   type CertificateForm,
 } from './certificateForm';
+import { IconButton } from '@/components/IconButton';
 
 type Props = NativeStackScreenProps<InsideAppStackParamList, typeof routeNames.CERTIFICATES>;
 
@@ -157,14 +158,14 @@ export function Certificates({ route }: Props) {
                 />
               )}
               {typeHeld || typeOpen ? (
-                <Pressable
+                <IconButton
                   testID="certificate-type-clear"
-                  hitSlop={8}
+                  label={i18n.t(str.clear)}
                   style={styles.clear}
                   onPress={clearType}
-                >
-                  <Image source={Ic.close} style={styles.icon} />
-                </Pressable>
+                  icon={Ic.close}
+                  iconStyle={styles.icon}
+                />
               ) : null}
             </View>
             {typeOpen && types.length > 0 ? (

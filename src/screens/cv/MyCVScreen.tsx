@@ -21,6 +21,7 @@ import { isStatusIndicator } from '@/components/StatusIndicator';
 import { dataStatus, passesGate, statusText } from '@/utils/profileHelpers';
 import { useLocale } from '@/hooks/useLocale';
 import { cvDrafts } from '@/state/cvDrafts';
+import { IconButton } from '@/components/IconButton';
 
 /** The CV tab: who the seafarer is, the CV's completeness and every section of the CV. */
 export function MyCVScreen() {
@@ -49,12 +50,12 @@ export function MyCVScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <View style={styles.row}>
-            <Pressable
+            <IconButton
               testID="my-cv-avatar"
+              label={i18n.t(str.personalData)}
               onPress={() => navigateTo({ routeName: routeNames.PERSONAL_DATA })}
-            >
-              <CustomAvatar source={avatar} />
-            </Pressable>
+              icon={<CustomAvatar source={avatar} />}
+            />
             <View style={styles.who}>
               <CustomText style={styles.name}>{profile?.name ?? ''}</CustomText>
               <Pressable
@@ -71,13 +72,13 @@ export function MyCVScreen() {
             </View>
             <NotificationButton size={33} />
             <DownloadButton />
-            <Pressable
+            <IconButton
               testID="my-cv-view"
-              hitSlop={8}
+              label={i18n.t(str.viewCvButton)}
               onPress={() => navigateTo({ routeName: routeNames.FULL_INFO_CV })}
-            >
-              <Image source={Ic.view_cv} style={styles.icon} />
-            </Pressable>
+              icon={Ic.view_cv}
+              iconStyle={styles.icon}
+            />
           </View>
           <Border height={1} backgroundColor={colors.midGrey} style={styles.divider} />
           <View style={styles.row}>

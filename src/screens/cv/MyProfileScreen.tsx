@@ -27,6 +27,7 @@ import { countWordFamilies, counted } from '@/utils/countWords';
 import { Button, buttonStyles } from '@/components/Button';
 
 import { getSubscriptionMessage } from './subscriptionMessage';
+import { IconButton } from '@/components/IconButton';
 
 const isHidden = (value: unknown) => value === 1 || value === '1';
 const sum = (values: (number | null | undefined)[]) =>
@@ -75,13 +76,13 @@ export function MyProfileScreen() {
         isBorder={false}
         renderRight={() => (
           <View style={styles.headerRight}>
-            <Pressable
+            <IconButton
               testID="profile-settings"
-              hitSlop={8}
+              label={i18n.t(str.settings)}
               onPress={() => navigateTo({ routeName: routeNames.SETTINGS })}
-            >
-              <Image source={Ic.setting} style={styles.icon} />
-            </Pressable>
+              icon={Ic.setting}
+              iconStyle={styles.icon}
+            />
             <NotificationButton isDark size={32} />
           </View>
         )}

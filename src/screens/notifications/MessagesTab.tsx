@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notificationQueries, type SupportTicket } from '@/api/notifications';
@@ -20,6 +20,7 @@ import { formatTime, getDate } from '@/utils/dates';
 import { ticketKey, ticketUnread } from './noticeRows';
 import { NotificationItem } from './NotificationItem';
 import { NotificationsPlaceholder } from './NotificationsPlaceholder';
+import { IconButton } from '@/components/IconButton';
 
 export const TICKETS_POLL_MS = 20000;
 
@@ -94,14 +95,14 @@ export function Messages() {
           />
         }
       />
-      <Pressable
+      <IconButton
         testID="tickets-new"
-        accessibilityRole="button"
+        label={i18n.t(str.newSupportMessage)}
         style={[styles.plus, shadowStyle, { bottom: 20 + insets.bottom }]}
         onPress={() => navigateTo({ routeName: routeNames.SUPPORT_SERVICE })}
-      >
-        <Image source={Ic.plus} style={styles.plusIcon} />
-      </Pressable>
+        icon={Ic.plus}
+        iconStyle={styles.plusIcon}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
   Directions,
   Gesture,
@@ -23,6 +23,7 @@ import { i18n, str } from '@/i18n';
 import { Messages } from './MessagesTab';
 import { General, Vacancies, Views } from './NoticeTabs';
 import { CENTRE_TABS, tabIndexOf } from './tabs';
+import { IconButton } from '@/components/IconButton';
 
 type Route = RouteProp<InsideAppStackParamList, 'Notifications'>;
 
@@ -73,19 +74,18 @@ export function Notifications() {
         title={i18n.t(str.notices)}
         isBorder={false}
         renderRight={() => (
-          <Pressable
+          <IconButton
             testID="notifications-settings"
-            accessibilityRole="button"
-            hitSlop={8}
+            label={i18n.t(str.notificationSettingsButton)}
             onPress={() =>
               navigateTo({
                 routeName: routeNames.NOTIFICATIONS_SETTINGS,
                 params: { activeButton: true },
               })
             }
-          >
-            <Image source={Ic.setting} style={styles.settings} />
-          </Pressable>
+            icon={Ic.setting}
+            iconStyle={styles.settings}
+          />
         )}
       />
       <View style={styles.tabRow} accessibilityRole="tablist">

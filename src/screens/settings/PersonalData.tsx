@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { NOT_FOUND_MESSAGE } from '@/api/http';
@@ -38,6 +38,7 @@ import {
   type PersonalDataForm,
 } from './personalDataRules';
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 /** The messages under the fields once a save was tried. */
 function fieldMessages(
@@ -148,15 +149,14 @@ export function PersonalData() {
       <KeyboardScroll isActiveDropDown={positionOpen} contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           <CustomAvatar testID="personal-data-avatar" source={avatarSource} />
-          <Pressable
+          <IconButton
             testID="personal-data-avatar-edit"
-            accessibilityRole="button"
-            hitSlop={8}
+            label={i18n.t(str.changePhoto)}
             style={styles.edit}
             onPress={() => void pickAvatar()}
-          >
-            <Image source={Ic.edit} style={styles.editIcon} />
-          </Pressable>
+            icon={Ic.edit}
+            iconStyle={styles.editIcon}
+          />
         </View>
 
         <Controller

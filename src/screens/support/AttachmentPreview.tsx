@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 
 import { isImageFile } from './chatMessages';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 export interface AttachmentPreviewProps {
   fileData: string;
@@ -21,29 +23,28 @@ export function AttachmentPreview({ fileData, fileName, onRemove }: AttachmentPr
       {picture ? (
         <View>
           <Image source={{ uri: fileData }} style={styles.thumb} />
-          <Pressable
+          <IconButton
             testID="chat-attachment-remove"
-            accessibilityRole="button"
-            hitSlop={6}
+            label={i18n.t(str.removeFile)}
             style={styles.thumbCross}
             onPress={onRemove}
-          >
-            <Image source={Ic.close} style={styles.smallCross} tintColor={colors.white} />
-          </Pressable>
+            icon={Ic.close}
+            iconStyle={styles.smallCross}
+            tintColor={colors.white}
+          />
         </View>
       ) : (
         <View style={styles.chip}>
           <CustomText numberOfLines={1} style={styles.chipText}>
             {fileName}
           </CustomText>
-          <Pressable
+          <IconButton
             testID="chat-attachment-remove"
-            accessibilityRole="button"
-            hitSlop={6}
+            label={i18n.t(str.removeFile)}
             onPress={onRemove}
-          >
-            <Image source={Ic.close} style={styles.cross} />
-          </Pressable>
+            icon={Ic.close}
+            iconStyle={styles.cross}
+          />
         </View>
       )}
     </View>

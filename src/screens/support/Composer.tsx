@@ -1,9 +1,10 @@
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 export interface ComposerProps {
   text: string;
@@ -28,27 +29,28 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
           multiline
           style={styles.input}
         />
-        <Pressable
+        <IconButton
           testID="chat-attach"
-          accessibilityRole="button"
+          label={i18n.t(str.attachFile)}
           style={styles.attach}
           onPress={() => {
             Keyboard.dismiss();
             onAttach();
           }}
-        >
-          <Image source={Ic.attach_file} style={styles.attachIcon} />
-        </Pressable>
+          icon={Ic.attach_file}
+          iconStyle={styles.attachIcon}
+        />
       </View>
-      <Pressable
+      <IconButton
         testID="chat-send"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
+        label={i18n.t(str.send)}
+        disabled={!canSend}
         style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
-        onPress={canSend ? onSend : undefined}
-      >
-        <Image source={Ic.sending} style={styles.sendIcon} tintColor={colors.white} />
-      </Pressable>
+        onPress={onSend}
+        icon={Ic.sending}
+        iconStyle={styles.sendIcon}
+        tintColor={colors.white}
+      />
     </View>
   );
 }

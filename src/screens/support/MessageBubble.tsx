@@ -12,6 +12,8 @@ import { textStyles } from '@/constants/textStyles';
 import { formatTime } from '@/utils/dates';
 
 import { bubbleWidth, hasDate, type ChatMessage } from './chatMessages';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 export interface MessageBubbleProps {
   message: ChatMessage;
@@ -48,16 +50,18 @@ export const MessageBubble = memo(function MessageBubble({
             </CustomText>
           ) : null}
           {message.image ? (
-            <Pressable
+            <IconButton
               testID={`chat-message-image-${message._id}`}
+              label={i18n.t(str.openPicture)}
               onPress={() => onImagePress(message.image as string)}
-            >
-              <Image
-                source={remoteImageSource(message.image)}
-                contentFit="cover"
-                style={styles.picture}
-              />
-            </Pressable>
+              icon={
+                <Image
+                  source={remoteImageSource(message.image)}
+                  contentFit="cover"
+                  style={styles.picture}
+                />
+              }
+            />
           ) : null}
           {message.file?.name ? (
             <Pressable

@@ -22,6 +22,7 @@ import { SelectFilesModal } from '@/modals/SelectFilesModal';
 
 import { writeTickets } from './useTicketChat';
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 interface TicketForm {
   name: string;
@@ -148,14 +149,13 @@ export function SupportService() {
               <CustomText numberOfLines={1} style={styles.chipText}>
                 {fileName}
               </CustomText>
-              <Pressable
+              <IconButton
                 testID="support-file-remove"
-                accessibilityRole="button"
-                hitSlop={6}
+                label={i18n.t(str.removeFile)}
                 onPress={clearFile}
-              >
-                <Image source={Ic.close} style={styles.cross} />
-              </Pressable>
+                icon={Ic.close}
+                iconStyle={styles.cross}
+              />
             </View>
           ) : null}
         </Pressable>

@@ -19,6 +19,7 @@ import { logger } from '@/utils/logger';
 import { countWord, countWordFamilies } from '@/utils/countWords';
 
 import { alertCardState } from './alertCard';
+import { IconButton } from '@/components/IconButton';
 
 export interface CardSubscriptionProps {
   dataSubscription: JobAlert;
@@ -107,14 +108,13 @@ export function CardSubscription({
             {countWord(total, countWordFamilies.vacancy)}
           </CustomText>
         </Pressable>
-        <Pressable
+        <IconButton
           testID={`alert-more-${key}`}
-          accessibilityRole="button"
-          hitSlop={8}
+          label={i18n.t(str.moreActions)}
           onPress={() => setSheetOpen((open) => !open)}
-        >
-          <Image source={Ic.more} style={styles.more} />
-        </Pressable>
+          icon={Ic.more}
+          iconStyle={styles.more}
+        />
       </View>
       <Border height={1} style={styles.divider} />
       {activePromotion === true ? (

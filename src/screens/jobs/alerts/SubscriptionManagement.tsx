@@ -43,6 +43,7 @@ import {
   type EditorValues,
 } from './alertEditor';
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 type AlertDraft = EditorValues & { selectedPosition: string | null };
 
@@ -169,14 +170,13 @@ export function SubscriptionManagement() {
 
           <View style={styles.heading}>
             <CustomText style={styles.title}>{i18n.t(str.fleetType)}</CustomText>
-            <Pressable
+            <IconButton
               testID="alert-editor-fleet-toggle"
-              accessibilityRole="button"
-              hitSlop={8}
+              label={i18n.t(str.showList)}
               onPress={() => setOpenFleet((open) => !open)}
-            >
-              <Image source={openFleet ? Ic.arrow_close : Ic.arrow_open} style={styles.arrow} />
-            </Pressable>
+              icon={openFleet ? Ic.arrow_close : Ic.arrow_open}
+              iconStyle={styles.arrow}
+            />
           </View>
           {anyShipType ? null : (
             <FilterFleetTypeScreen
@@ -193,6 +193,7 @@ export function SubscriptionManagement() {
           >
             <TickBox
               testID="alert-editor-any-ship-box"
+              label={i18n.t(str.anyShipType)}
               state={anyShipType}
               onPress={() => setAnyShipType((on) => !on)}
             />
@@ -226,6 +227,7 @@ export function SubscriptionManagement() {
           >
             <TickBox
               testID="alert-editor-negotiable-box"
+              label={i18n.t(str.negotiableSalary)}
               state={negotiable}
               onPress={() => setNegotiable((on) => !on)}
             />

@@ -4,7 +4,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { createElement, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -34,6 +33,7 @@ import { useAppliedVacancyOnFocus } from '@/state/vacancySearch';
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
 import { CompanyInfo } from './CompanyInfo';
+import { IconButton } from '@/components/IconButton';
 
 export const COMPANY_PAGE_SIZE = 10;
 
@@ -89,9 +89,13 @@ export function CompanyScreen() {
   return (
     <View style={styles.screen} testID="company-screen">
       <View style={[styles.band, { paddingTop: insets.top + 8 }]}>
-        <Pressable testID="company-back" accessibilityRole="button" hitSlop={8} onPress={goBack}>
-          <Image source={Ic.left_arrow} style={styles.back} />
-        </Pressable>
+        <IconButton
+          testID="company-back"
+          label={i18n.t(str.goBack)}
+          onPress={goBack}
+          icon={Ic.left_arrow}
+          iconStyle={styles.back}
+        />
         <View style={styles.bandTitle}>
           <CompanyLogo
             address={company?.logo_file_name}
@@ -107,13 +111,13 @@ export function CompanyScreen() {
         <Border height={1} style={styles.bandDivider} />
         <View style={styles.ratingRow}>
           <StarRating rating={shownRating} size={20} testID="company-stars" />
-          <Pressable
+          <IconButton
             testID="company-rate"
-            accessibilityRole="button"
+            label={i18n.t(str.rateCompany)}
             onPress={() => setKind(modalType.companyRating)}
-          >
-            <Image source={Im.star} style={styles.rate} />
-          </Pressable>
+            icon={Im.star}
+            iconStyle={styles.rate}
+          />
         </View>
       </View>
       <View style={styles.segments}>

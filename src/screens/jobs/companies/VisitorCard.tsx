@@ -15,6 +15,7 @@ import { i18n, str } from '@/i18n';
 import { StarRating } from '@/modals/jobs/CompanyRatingStars';
 
 import { visitorLines, type VisitorLine } from './visitors';
+import { IconButton } from '@/components/IconButton';
 
 // The view date's label is the same Russian text in both languages.
 const VIEW_DATE_LABEL = 'Дата просмотра';
@@ -43,18 +44,19 @@ export function VisitorCard({ visitor, index }: { visitor: CvVisitor; index: num
   return (
     <View style={[styles.card, shadowStyle]} testID={`visitor-${index}`}>
       <View style={styles.top}>
-        <Pressable
+        <IconButton
           testID={`visitor-${index}-logo`}
-          accessibilityRole="button"
+          label={i18n.t(str.openCompany)}
           onPress={() => openCompany()}
-        >
-          <CompanyLogo
-            address={visitor.logo_file_name}
-            fallback={Im.default_vacancy}
-            shape="round"
-            size={56}
-          />
-        </Pressable>
+          icon={
+            <CompanyLogo
+              address={visitor.logo_file_name}
+              fallback={Im.default_vacancy}
+              shape="round"
+              size={56}
+            />
+          }
+        />
         <View style={styles.titleBlock}>
           <CustomText style={styles.name}>{visitor.name ?? ''}</CustomText>
           <View style={styles.ratingRow}>

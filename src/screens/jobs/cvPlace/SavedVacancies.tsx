@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { createElement, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VacancySummary } from '@/api/general';
 import { CustomText } from '@/components/CustomText';
@@ -12,6 +12,7 @@ import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
+import { IconButton } from '@/components/IconButton';
 
 // No source of saved vacancies exists yet: the list stays empty.
 const saved: VacancySummary[] = [];
@@ -24,13 +25,13 @@ export function SavedVacancies() {
       <Header isBack title={i18n.t(str.savedVacancies)} />
       <View style={styles.row}>
         <CustomText style={styles.found}>{`2 543 ${i18n.t(str.foundMessage)}`}</CustomText>
-        <Pressable
+        <IconButton
           testID="saved-vacancies-sort"
-          accessibilityRole="button"
+          label={i18n.t(str.sort)}
           onPress={() => setKind((open) => (open ? '' : modalType.sortModal))}
-        >
-          <Image source={Ic.sort} style={styles.sort} />
-        </Pressable>
+          icon={Ic.sort}
+          iconStyle={styles.sort}
+        />
       </View>
       <FlashList
         data={saved}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { CountryItem, FilterFacets } from '@/api/general';
 import { Border } from '@/components/Border';
@@ -14,6 +14,7 @@ import { i18n, str } from '@/i18n';
 import { processInput } from '@/utils/text';
 
 import { offeredCountries, toggleCountry } from './filterSet';
+import { IconButton } from '@/components/IconButton';
 
 export interface CountryCardProps {
   countries: unknown;
@@ -74,14 +75,13 @@ export function CountryCard({
           {selected.map((country) => (
             <View key={`${country.id}`} style={styles.chip}>
               <CustomText style={styles.chipText}>{country.country}</CustomText>
-              <Pressable
+              <IconButton
                 testID={`country-chip-${country.id}-remove`}
-                accessibilityRole="button"
-                hitSlop={8}
+                label={i18n.t(str.delete)}
                 onPress={() => toggle(country)}
-              >
-                <Image source={Ic.close} style={styles.chipClose} />
-              </Pressable>
+                icon={Ic.close}
+                iconStyle={styles.chipClose}
+              />
             </View>
           ))}
         </ScrollView>
@@ -103,15 +103,14 @@ export function CountryCard({
           }}
         />
         {search !== '' ? (
-          <Pressable
+          <IconButton
             testID={`${idPrefix}-search-clear`}
-            accessibilityRole="button"
-            hitSlop={8}
+            label={i18n.t(str.clear)}
             style={styles.clear}
             onPress={() => setSearch('')}
-          >
-            <Image source={Ic.close} style={styles.clearIcon} />
-          </Pressable>
+            icon={Ic.close}
+            iconStyle={styles.clearIcon}
+          />
         ) : null}
         <TextInput ref={relayRef} onFocus={onRelayFocus} style={styles.relay} />
       </View>
@@ -135,6 +134,7 @@ export function CountryCard({
                 >
                   <TickBox
                     testID={`${idPrefix}-${country.id}-box`}
+                    label={country.country}
                     state={isChosen(country)}
                     onPress={() => toggle(country)}
                   />

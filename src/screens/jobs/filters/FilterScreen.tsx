@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { CountryItem } from '@/api/general';
 import { goBack } from '@/navigation/navigationRef';
@@ -29,6 +29,7 @@ import type { DateRange, VacancyFilterSet } from '@/state/filterSet';
 import { dateRangeError, pickedDay } from './dateRange';
 import { useFilterCount } from './useFilterCount';
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 type Ids = (number | string)[];
 
@@ -42,9 +43,13 @@ function ArrowButton({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
-      <Image source={open ? Ic.arrow_close : Ic.arrow_open} style={styles.arrow} />
-    </Pressable>
+    <IconButton
+      testID={testID}
+      label={i18n.t(str.showList)}
+      onPress={onPress}
+      icon={open ? Ic.arrow_close : Ic.arrow_open}
+      iconStyle={styles.arrow}
+    />
   );
 }
 
@@ -255,7 +260,12 @@ export function FilterScreen() {
         </View>
 
         <Pressable testID="filter-remember" style={styles.remember} onPress={toggleRemember}>
-          <TickBox testID="filter-remember-box" state={remember} onPress={toggleRemember} />
+          <TickBox
+            testID="filter-remember-box"
+            label={i18n.t(str.RememberFilters)}
+            state={remember}
+            onPress={toggleRemember}
+          />
           <CustomText style={styles.rememberText}>{i18n.t(str.RememberFilters)}</CustomText>
         </Pressable>
       </KeyboardScroll>

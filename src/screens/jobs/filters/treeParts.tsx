@@ -16,6 +16,8 @@ import type { CheckboxEntry, TickState } from '@/components/jobs/checkboxEntry';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 /** What each tree picker takes from the form that holds its ticks. */
 export interface TreePickerProps<Category> {
@@ -74,14 +76,13 @@ export function TreeSearchField({
         autoCorrect={false}
       />
       {isOpen && search !== '' ? (
-        <Pressable
+        <IconButton
           testID={`${testID}-clear`}
-          accessibilityRole="button"
-          hitSlop={8}
+          label={i18n.t(str.clear)}
           onPress={() => onChangeSearch('')}
-        >
-          <Image source={Ic.close} style={styles.clearIcon} />
-        </Pressable>
+          icon={Ic.close}
+          iconStyle={styles.clearIcon}
+        />
       ) : null}
     </View>
   );
@@ -120,7 +121,7 @@ export function HeaderRow({
       onPress={onToggleOpen}
       style={[styles.row, style]}
     >
-      <TickBox testID={`${testID}-box`} state={tick} onPress={onTick} />
+      <TickBox testID={`${testID}-box`} label={label} state={tick} onPress={onTick} />
       <CustomText style={[styles.headerLabel, !matches && styles.greyLabel]}>
         {countLabel(label, count)}
       </CustomText>
@@ -142,7 +143,7 @@ export interface LeafRowProps {
 export function LeafRow({ testID, label, count, ticked, onTick, style }: LeafRowProps) {
   return (
     <Pressable testID={testID} onPress={onTick} style={[styles.row, styles.leaf, style]}>
-      <TickBox testID={`${testID}-box`} state={ticked} onPress={onTick} />
+      <TickBox testID={`${testID}-box`} label={label} state={ticked} onPress={onTick} />
       <CustomText style={styles.leafLabel}>{countLabel(label, count)}</CustomText>
     </Pressable>
   );

@@ -15,6 +15,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { validHideDate } from '@/utils/dates';
 import { isStatusIndicator } from '@/components/StatusIndicator';
+import { IconButton } from '@/components/IconButton';
 
 /** The status text under the name: the status, or "Status not specified". */
 export function statusText(profile: SeamanProfile | undefined): string {
@@ -52,13 +53,12 @@ export function MemberHeader({
   const avatar = profile?.avatarImgPath;
   return (
     <View testID="search-member-header" style={[styles.row, { paddingTop: insets.top + 8 }]}>
-      <Pressable
+      <IconButton
         testID="search-avatar"
-        accessibilityRole="imagebutton"
+        label={i18n.t(str.personalData)}
         onPress={() => navigateTo({ routeName: routeNames.PERSONAL_DATA })}
-      >
-        <CustomAvatar size="medium" source={avatar ? { uri: avatar } : Im.default_avatar} />
-      </Pressable>
+        icon={<CustomAvatar size="medium" source={avatar ? { uri: avatar } : Im.default_avatar} />}
+      />
       <View style={styles.nameBlock}>
         <CustomText style={styles.name} numberOfLines={1}>
           {profile?.name ?? ''}
@@ -77,19 +77,18 @@ export function MemberHeader({
         testID="search-completion"
       />
       {showsHiddenMark(profile) ? (
-        <Pressable
+        <IconButton
           testID="search-hidden-mark"
-          accessibilityRole="button"
-          hitSlop={6}
+          label={i18n.t(str.accountHiddenMark)}
           onPress={() =>
             navigateTo({
               routeName: routeNames.HIDE_ACCOUNT,
               params: { date_hidden: profile?.date_hidden },
             })
           }
-        >
-          <Image source={Ic.invisible} style={styles.hidden} />
-        </Pressable>
+          icon={Ic.invisible}
+          iconStyle={styles.hidden}
+        />
       ) : null}
       <NotificationButton isDark size={24} style={styles.bell} />
     </View>

@@ -1,14 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { createElement, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { generalQueries, type VacancySummary } from '@/api/general';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -36,6 +29,7 @@ import {
 } from '@/hooks/usePushNotifications';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { referenceLists } from '@/state/referenceLists';
 import { useSessionToken } from '@/state/session';
@@ -103,33 +97,35 @@ export function SearchScreen() {
         <UpgradeProfile userProgress={progress} />
       ) : null}
       <View style={styles.listHead}>
-        <Pressable
+        <IconButton
           testID="search-sort"
-          accessibilityRole="button"
-          hitSlop={8}
+          label={i18n.t(str.sort)}
+          selected={isSortTinted(search.sort)}
           onPress={() => setModal(modalType.sortModal)}
-        >
-          <Image
-            source={Ic.sort}
-            style={[styles.icon, isSortTinted(search.sort) && styles.tinted]}
-            testID={isSortTinted(search.sort) ? 'search-sort-tinted' : undefined}
-          />
-        </Pressable>
+          icon={
+            <Image
+              source={Ic.sort}
+              style={[styles.icon, isSortTinted(search.sort) && styles.tinted]}
+              testID={isSortTinted(search.sort) ? 'search-sort-tinted' : undefined}
+            />
+          }
+        />
         <CustomText testID="search-count" style={styles.count}>
           {search.total === null ? '' : `${search.total} ${i18n.t(str.foundMessage)}`}
         </CustomText>
-        <Pressable
+        <IconButton
           testID="search-filter"
-          accessibilityRole="button"
-          hitSlop={8}
+          label={i18n.t(str.filter)}
+          selected={search.filtersActive}
           onPress={() => navigateTo({ routeName: routeNames.FILTER_SCREEN })}
-        >
-          <Image
-            source={Ic.filter}
-            style={[styles.icon, search.filtersActive && styles.tinted]}
-            testID={search.filtersActive ? 'search-filter-tinted' : undefined}
-          />
-        </Pressable>
+          icon={
+            <Image
+              source={Ic.filter}
+              style={[styles.icon, search.filtersActive && styles.tinted]}
+              testID={search.filtersActive ? 'search-filter-tinted' : undefined}
+            />
+          }
+        />
       </View>
       {listShown ? (
         <FlashList

@@ -5,7 +5,6 @@ import { createElement, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image as RNImage,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -46,6 +45,7 @@ import { countWord, countWordFamilies } from '@/utils/countWords';
 
 import { applyFailureText, canApply, fullSizeImage, guestReminder, shows } from './applyRules';
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/IconButton';
 
 type Props = { route: RouteProp<InsideAppStackParamList, typeof routeNames.VACATION_SCREEN> };
 
@@ -210,13 +210,18 @@ export function VacationScreen({ route }: Props) {
               <Detail
                 label={i18n.t(str.vesselImage)}
                 value={
-                  <Pressable testID="vacancy-image" onPress={() => setFullImage(true)}>
-                    <Image
-                      source={remoteImageSource(imageLink)}
-                      contentFit="contain"
-                      style={styles.vessel}
-                    />
-                  </Pressable>
+                  <IconButton
+                    testID="vacancy-image"
+                    label={i18n.t(str.openPicture)}
+                    onPress={() => setFullImage(true)}
+                    icon={
+                      <Image
+                        source={remoteImageSource(imageLink)}
+                        contentFit="contain"
+                        style={styles.vessel}
+                      />
+                    }
+                  />
                 }
               />
             ) : null}

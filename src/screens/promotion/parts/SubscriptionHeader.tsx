@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/navigation/navigationRef';
@@ -11,6 +11,8 @@ import type { ServiceOffer } from '@/constants/promotionOffers';
 import { textStyles } from '@/constants/textStyles';
 
 import { PriceTag } from './PriceTag';
+import { i18n, str } from '@/i18n';
+import { IconButton } from '@/components/IconButton';
 
 export interface SubscriptionHeaderProps {
   title: string;
@@ -30,15 +32,14 @@ export function SubscriptionHeader({
     <View style={[styles.rim, { backgroundColor: borderColor }]}>
       <View style={[styles.block, { paddingTop: top || 16 }]}>
         <View style={styles.titleRow}>
-          <Pressable
+          <IconButton
             testID="service-back"
-            accessibilityRole="button"
+            label={i18n.t(str.goBack)}
             onPress={goBack}
-            hitSlop={12}
             style={styles.back}
-          >
-            <Image source={Ic.left_arrow} style={styles.arrow} />
-          </Pressable>
+            icon={Ic.left_arrow}
+            iconStyle={styles.arrow}
+          />
           <CustomText style={styles.title} testID="service-title">
             {title.toUpperCase()}
           </CustomText>
