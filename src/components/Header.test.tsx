@@ -29,7 +29,7 @@ describe('Header', () => {
         renderTitle={() => <Text>Custom</Text>}
       />,
     );
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Custom')).toBeOnTheScreen();
     expect(screen.queryByText('Plain')).toBeNull();

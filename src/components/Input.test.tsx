@@ -15,9 +15,23 @@ describe('Input', () => {
     expect(field().props.secureTextEntry).toBe(true);
     expect(icon().props.source).toBe(Ic.eye);
 
-    fireEvent.press(screen.getByTestId('password-toggle'));
+    const toggle = screen.getByRole('button', { name: 'Show password' });
+    expect(toggle.props.accessibilityState.selected).toBe(false);
+    fireEvent.press(toggle);
     expect(field().props.secureTextEntry).toBe(false);
     expect(icon().props.source).toBe(Ic.open_eye);
+    expect(toggle.props.accessibilityState.selected).toBe(true);
+  });
+
+  it('is named by its caption, and its error line is announced when it changes', () => {
+    render(<Input testID="email" label="E-mail" errorMessage="Field cannot be blank." />);
+    const field = screen.getByLabelText('E-mail');
+    expect(field.props.testID).toBe('email');
+    // the caption's own id names the field on the web and on Android alike
+    const caption = screen.getByText('E-mail');
+    expect(field.props['aria-labelledby']).toBe(caption.props.nativeID);
+    expect(field.props.accessibilityLabelledBy).toBe(caption.props.nativeID);
+    expect(screen.getByTestId('email-error').props.accessibilityLiveRegion).toBe('polite');
   });
 
   it.each([

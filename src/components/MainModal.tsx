@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, View, type ColorValue } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/constants/colors';
-import { i18n, str } from '@/i18n';
 
 import { BottomSheetModal } from './BottomSheetModal';
 import { KeyboardScroll } from './KeyboardScroll';
@@ -86,10 +85,10 @@ export function MainModal({
         style={styles.fill}
       >
         <View style={styles.screen} testID={testID}>
+          {/* A finger's way out; a screen reader closes the card with the system back. */}
           <Pressable
             testID={`${testID}-backdrop`}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t(str.close)}
+            accessible={false}
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={() => onBackdropPress?.()}
           />

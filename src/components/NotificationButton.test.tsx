@@ -87,6 +87,6 @@ describe('NotificationButton', () => {
     serve(tickets);
     const { queryClient } = renderUi(<NotificationButton />, { locale: 'ru' });
     await waitForRequestsToSettle(queryClient);
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: label })).toBeTruthy();
   });
 });

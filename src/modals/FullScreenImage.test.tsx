@@ -16,7 +16,7 @@ describe('FullScreenImage', () => {
     renderUi(<FullScreenImage imageUri="https://cdn.example.com/ship.png" onClose={onClose} />);
     await act(async () => undefined);
     expect(screen.getByTestId('full-screen-image-picture')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('full-screen-image-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

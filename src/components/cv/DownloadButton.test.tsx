@@ -26,10 +26,10 @@ describe('the CV download button', () => {
     // the cache tells its observers on a later tick: let the button draw with the address
     await act(() => new Promise<void>((done) => setTimeout(done, 20)));
 
-    fireEvent.press(screen.getByTestId('download-cv'));
+    fireEvent.press(screen.getByRole('button', { name: 'Download the CV' }));
     act(() => report(0.5));
     expect(screen.getByTestId('download-cv-progress')).toHaveTextContent('50%');
-    fireEvent.press(screen.getByTestId('download-cv'));
+    fireEvent.press(screen.getByRole('button', { name: 'Download the CV' }));
     expect(downloadCv).toHaveBeenCalledTimes(1);
     expect(downloadCv).toHaveBeenCalledWith('https://files.example/cv.pdf', expect.any(Function));
 

@@ -6,7 +6,7 @@ describe('renderRightInfo', () => {
   it('hands its modal kind to the handler on a tap', () => {
     const onInfo = jest.fn();
     render(renderRightInfo(onInfo, 'universalCanImproveModal'));
-    fireEvent.press(screen.getByTestId('header-info-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'About this section' }));
     expect(onInfo).toHaveBeenCalledWith('universalCanImproveModal');
   });
 });

@@ -75,7 +75,7 @@ describe('the account deletion', () => {
     const close = jest.fn();
     render(<ConfirmDeleteUserModal isOpen handleClose={close} />);
     expect(screen.getByText(/An email has been sent to your email address/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('confirm-delete-user-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

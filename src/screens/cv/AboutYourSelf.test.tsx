@@ -95,7 +95,7 @@ describe('the about-me editor', () => {
   it('the info button opens the improvement sheet at 85 %', () => {
     serve();
     renderScreen(AboutYourSelf, { routeName: 'AboutYourself' });
-    fireEvent.press(screen.getByTestId('header-info-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'About this section' }));
     expect(screen.getByText('How can we improve')).toBeTruthy();
     expect(screen.getByTestId('mock-sheet').props.sheetSnapPoints).toEqual(['30%']);
   });

@@ -174,7 +174,9 @@ describe('the avatar', () => {
     const upload = jest.spyOn(requests, 'addPictureToFormData');
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked as never);
     await opened();
-    await act(async () => fireEvent.press(screen.getByTestId('personal-data-avatar-edit')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Change the photo' })),
+    );
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       allowsEditing: true,
@@ -194,7 +196,9 @@ describe('the avatar', () => {
     server.use(mswHttp.post(`${API}/:lang/v2/upload-profile-image`, () => HttpResponse.error()));
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(picked as never);
     await opened();
-    await act(async () => fireEvent.press(screen.getByTestId('personal-data-avatar-edit')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Change the photo' })),
+    );
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith('Sorry something went wrong', true),
     );
@@ -211,7 +215,9 @@ describe('the avatar', () => {
       .mocked(ImagePicker.launchImageLibraryAsync)
       .mockResolvedValue({ canceled: true, assets: null } as never);
     await opened();
-    await act(async () => fireEvent.press(screen.getByTestId('personal-data-avatar-edit')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Change the photo' })),
+    );
     expect(uploaded).toEqual([]);
   });
 });

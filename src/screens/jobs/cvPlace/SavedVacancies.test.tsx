@@ -10,7 +10,7 @@ describe('the saved vacancies', () => {
     renderScreen(SavedVacancies);
     expect(screen.getByText('Saved vacancies')).toBeTruthy();
     expect(screen.getByText('2 543 found')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('saved-vacancies-sort'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     expect(screen.getByText('Sort by')).toBeTruthy();
   });
 });

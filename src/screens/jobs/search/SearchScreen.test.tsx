@@ -253,7 +253,7 @@ describe('SearchScreen as a guest', () => {
     await screen.findByText('Position 1');
     endReached();
     await screen.findByText('Position 2');
-    fireEvent.press(screen.getByTestId('search-sort'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     // the last answer's code is shown as chosen: "new" for a request without one
     expect(screen.getByTestId('sort-new').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('sort-start_date_asc'));
@@ -284,9 +284,9 @@ describe('SearchScreen as a guest', () => {
     const bodies = serve({ 1: [aVacancy(1)] }, 1);
     show();
     await screen.findByText('Position 1');
-    fireEvent.press(screen.getByTestId('search-sort'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.press(screen.getByTestId('sort-save'));
-    fireEvent.press(screen.getByTestId('search-sort'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
     fireEvent.press(screen.getByTestId('sort-save'));
     await act(async () => undefined);
     expect(bodies).toHaveLength(2);
