@@ -28,20 +28,11 @@ const STORAGE_HOLDERS = ['src/state', 'src/app/startup'];
 const STILL_HOLDING_STORAGE_RAW = [
   'src/api/http.ts',
   'src/api/session.ts',
-  'src/app/navigation/InsideAppStack.tsx',
   'src/hooks/useGetData.ts',
-  'src/modals/jobs/SendCvModal.tsx',
-  'src/modals/settings/ChangeLanguageModal.tsx',
   'src/screens/auth/SignIn.tsx',
   'src/screens/auth/rememberMe.ts',
-  'src/screens/jobs/alerts/SubscriptionsScreen.tsx',
-  'src/screens/jobs/vacancy/VacationScreen.tsx',
-  'src/screens/notifications/VacancyInviteItem.tsx',
-  'src/screens/notifications/noticeRows.ts',
-  'src/screens/settings/PersonalData.tsx',
   'src/screens/settings/Settings.tsx',
   'src/screens/settings/logout.ts',
-  'src/screens/welcome/FourthWelcome.tsx',
 ];
 
 const src = (folder) => `src/${folder}`;

@@ -86,11 +86,13 @@ export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
     },
   };
   cells.push(cell as unknown as PersistedCell<StorageKey>);
-  clearers.push(() => hold(null));
+  // a cleared storage holds nothing but what the clearing puts back (the keys a sign-out
+  // keeps): the value goes, and the next use reads the key again
+  clearers.push(() => cell.forget());
   return cell;
 }
 
-// A cleared storage (a sign-out) leaves every held key absent, with nothing left to read.
+// A cleared storage (a sign-out) leaves every held key absent until it is read again.
 onStorageCleared(() => clearers.forEach((clear) => clear()));
 
 /** Forgets every held key (a test's fresh start). */

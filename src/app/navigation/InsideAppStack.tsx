@@ -7,8 +7,7 @@ import { BottomSheetHost } from '@/components/BottomSheetHost';
 
 import { i18n, str } from '@/i18n';
 import { screens } from '@/screens';
-import { getAsyncData, removeAsyncData } from '@/storage';
-import { CONFIRM_CHANGE_EMAIL } from '@/storage/keys';
+import { notices } from '@/state/notices';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ContextsProvider } from './ContextsProvider';
@@ -26,11 +25,9 @@ const loadMainTab = () => require('./MainTab').MainTab;
 function useEmailChangeNotice() {
   useFocusEffect(
     useCallback(() => {
-      // the read is queued before the removal, so a value stored meanwhile is still seen
-      getAsyncData(CONFIRM_CHANGE_EMAIL).then((pending) => {
-        if (pending != null) showAlertMessage(i18n.t(str.emailConfirm));
+      notices.takeEmailChange().then((pending) => {
+        if (pending) showAlertMessage(i18n.t(str.emailConfirm));
       });
-      removeAsyncData(CONFIRM_CHANGE_EMAIL);
     }, []),
   );
 }

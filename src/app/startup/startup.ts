@@ -8,8 +8,7 @@ import { buildSearchRequest } from '@/state/filterSet';
 import { links } from '@/state/links';
 import { session } from '@/state/session';
 import { vacancySearch } from '@/state/vacancySearch';
-import { getAsyncData } from '@/storage';
-import { FIRST_ENTRY, SELECTED_LANGUAGE } from '@/storage/keys';
+import { preferences } from '@/state/preferences';
 
 import { getOpeningLink } from '../links/linkFeed';
 import { isOwnLink, isResetLink, resetToken } from '../links/parseLink';
@@ -30,7 +29,7 @@ const languages = ['en', 'ru'];
 
 /** Puts the stored interface language in force, when one is stored. */
 export async function applyStoredLanguage(): Promise<void> {
-  const language = await getAsyncData(SELECTED_LANGUAGE);
+  const language = await preferences.language();
   if (typeof language === 'string' && languages.includes(language)) i18n.locale = language;
 }
 
@@ -62,7 +61,7 @@ function prepareStacksFor(route: RootRouteName): Promise<void> {
  */
 export async function decideStart(): Promise<StartDecision> {
   const link = await links.opening();
-  const firstEntry = await getAsyncData(FIRST_ENTRY);
+  const firstEntry = await preferences.welcomeDone();
   await session.ready();
   const token = session.token();
   const plan = chooseFirstRoute({ link, token, firstEntry });

@@ -15,8 +15,7 @@ import { config } from '@/constants/config';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { APPLY_VACANCY } from '@/storage/keys';
+import { notices } from '@/state/notices';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { errEmailValid, errFileInputValid, errTextInputValidAng } from '@/utils/validators';
 
@@ -75,7 +74,7 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
   const { mutate, isPending } = useMutation({
     ...generalMutations.applyAsGuest(),
     onSuccess: (answer, body) => {
-      setAsyncData(APPLY_VACANCY, { emailUser: body.email, value: '1' });
+      void notices.guestApplied(body.email);
       close.current();
       if (answer?.status === 200) showAlertMessage(i18n.t(str.successApply));
     },

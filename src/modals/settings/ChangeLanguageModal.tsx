@@ -12,8 +12,7 @@ import { Ic } from '@/constants/icons';
 import { langArray, type LanguageOption } from '@/constants/languages';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { SELECTED_LANGUAGE } from '@/storage/keys';
+import { preferences } from '@/state/preferences';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { Button } from '@/components/Button';
 
@@ -42,7 +41,7 @@ export function ChangeLanguageModal({ isOpen, handleClose }: ChangeLanguageModal
     const code = marked;
     if (!code) return;
     i18n.locale = code;
-    await setAsyncData(SELECTED_LANGUAGE, code);
+    await preferences.keepLanguage(code);
     mutation.mutateAsync(code).catch((error: unknown) => {
       // A 404 has had its toast from the client already.
       if (errorStatus(error) !== 404) showAlertMessage(NOT_FOUND_MESSAGE, true);

@@ -6,8 +6,7 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { widthS } from '@/constants/platform';
 import { textStyles } from '@/constants/textStyles';
-import { useGetData } from '@/hooks/useGetData';
-import { VISITED_VACANCIES } from '@/storage/keys';
+import { useVisitedOnFocus } from '@/state/notices';
 import { formatDate } from '@/utils/dates';
 
 import { parseHTMLString } from './noticeRows';
@@ -33,7 +32,7 @@ export function RenderTitle({ title }: { title?: string }) {
 
 /** One invitation to a vacancy; tinted until the seafarer has opened it. */
 export function VacancyInviteItem({ item, onPressVacancyInvite, testID }: VacancyInviteItemProps) {
-  const visited = useGetData(VISITED_VACANCIES);
+  const visited = useVisitedOnFocus();
   const seen = Array.isArray(visited) && visited.includes(item.uniqueKey);
   return (
     <Pressable

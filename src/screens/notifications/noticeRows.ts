@@ -9,8 +9,7 @@ import type {
 } from '@/api/notifications';
 import { routeNames } from '@/navigation/routeNames';
 import type { RouteTarget } from '@/navigation/types';
-import { getAsyncData, setAsyncData } from '@/storage';
-import { VISITED_VACANCIES } from '@/storage/keys';
+import { notices } from '@/state/notices';
 import { countUnreadMessages } from '@/hooks/unreadCounts';
 
 // ── The invitation mini-markup ──
@@ -160,7 +159,7 @@ export function withVisited(list: unknown, key: string): string[] {
 export async function rememberVisited(key: string): Promise<void> {
   let stored: unknown = [];
   try {
-    stored = await getAsyncData(VISITED_VACANCIES);
+    stored = await notices.visited();
   } catch {
     stored = [];
   }
@@ -171,7 +170,7 @@ export async function rememberVisited(key: string): Promise<void> {
     next.every((k, i) => k === stored[i])
   )
     return;
-  await setAsyncData(VISITED_VACANCIES, next);
+  await notices.keepVisited(next);
 }
 
 // ── Tickets ──

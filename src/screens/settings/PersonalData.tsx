@@ -17,8 +17,7 @@ import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { ErrorModal } from '@/modals/improve/ErrorModal';
 import { ConfirmEmailModal } from '@/modals/settings/ConfirmEmailModal';
-import { setAsyncData } from '@/storage';
-import { CONFIRM_CHANGE_EMAIL } from '@/storage/keys';
+import { notices } from '@/state/notices';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import type { PickedPicture } from '@/utils/requests';
@@ -100,7 +99,7 @@ export function PersonalData() {
       .mutateAsync(personalDataBody(form, profile))
       .then((answer) => {
         if (emailChanged(answer.data?.email, shownEmail)) {
-          void setAsyncData(CONFIRM_CHANGE_EMAIL, 1);
+          void notices.emailChanged();
           setConfirmEmailOpen(true);
         }
       })

@@ -4,8 +4,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { FIRST_ENTRY } from '@/storage/keys';
+import { preferences } from '@/state/preferences';
 
 import { bgI } from './backgrounds';
 import { welcomeTextStyles } from './ThirdWelcome';
@@ -14,7 +13,7 @@ import { WelcomePanel } from './WelcomePanel';
 
 /** The slides are done: the user goes in as a guest, at the search tab. */
 export function begin(): void {
-  setAsyncData(FIRST_ENTRY, '1');
+  void preferences.markWelcomeDone();
   navigateTo({
     routeName: routeNames.INSIDE_APP_STACK,
     params: {

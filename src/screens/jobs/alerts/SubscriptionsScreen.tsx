@@ -11,8 +11,7 @@ import { canAddAlert } from '@/components/jobs/alerts/alertCard';
 import { NotificationButton } from '@/components/NotificationButton';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
-import { setAsyncData } from '@/storage';
-import { SELECTED_SHIPS_SUB } from '@/storage/keys';
+import { notices } from '@/state/notices';
 import { useLocale } from '@/hooks/useLocale';
 
 import { Subscription } from './Subscription';
@@ -27,7 +26,7 @@ export function SubscriptionsScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setAsyncData(SELECTED_SHIPS_SUB, []);
+      void notices.clearAlertShipPick();
     }, []),
   );
 

@@ -34,8 +34,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { FullScreenImage } from '@/modals/FullScreenImage';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
-import { getAsyncData } from '@/storage';
-import { APPLY_VACANCY } from '@/storage/keys';
+import { notices } from '@/state/notices';
 import { vacancySearch } from '@/state/vacancySearch';
 import { useSessionToken } from '@/state/session';
 import { getDate } from '@/utils/dates';
@@ -116,7 +115,7 @@ export function VacationScreen({ route }: Props) {
   };
 
   const onSendCv = async () => {
-    const sent = await getAsyncData(APPLY_VACANCY);
+    const sent = await notices.guestApplication();
     if (sent === null || sent === undefined) setModal(modalType.sendCvModal);
     else showAlertMessage(guestReminder(sent?.emailUser), true);
   };
