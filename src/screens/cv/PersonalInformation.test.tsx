@@ -5,6 +5,7 @@ import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, AIRPORTS_ARRAY, USER_PROFILE } from '@/storage/keys';
 import { setupTestServer, answer } from '@/test/requests';
+import { testIdsOf } from '@/test/testIds';
 
 import { aProfile } from '@/test/fixtures';
 import { AirportsAccordion, AirportsScreen } from './Airports';
@@ -187,11 +188,11 @@ describe('PersonalInformation', () => {
     mount();
     await waitFor(async () => expect(await getAsyncData(AIRPORTS_ARRAY)).toBeTruthy());
     fireEvent.press(screen.getByTestId('personal-airport'));
-    expect(await screen.findByTestId('airport-country-1')).toBeTruthy();
+    await waitFor(() =>
+      expect(testIdsOf(/^airport-country-/)).toEqual(['airport-country-0', 'airport-country-1']),
+    );
     fireEvent.changeText(screen.getByTestId('airport-search'), 'SPA');
-    await waitFor(() => expect(screen.queryByTestId('airport-country-1')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(testIdsOf(/^airport-country-/)).toEqual(['airport-country-0']));
     fireEvent.press(screen.getByTestId('airport-country-0'));
     expect(await screen.findByText('Madrid')).toBeTruthy();
   });

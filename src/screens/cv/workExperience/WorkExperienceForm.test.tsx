@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { JobExperience } from '@/api/cv';
+import { cvQueries, type JobExperience } from '@/api/cv';
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import type { Locale } from '@/i18n';
@@ -168,7 +168,11 @@ describe('the contract form', () => {
         HttpResponse.json({ profile: { jobExperiences: [last, { id: 9, status: 0 }] } }),
       ),
     );
-    await open({ newData: true, jobExperiences: last });
+    const { queryClient } = await open({ newData: true, jobExperiences: last });
+    // the check needs the profile's contracts: save only once they have arrived
+    await waitFor(() =>
+      expect(queryClient.getQueryData(cvQueries.profile().queryKey)?.data.profile).toBeDefined(),
+    );
     fireEvent.press(screen.getByTestId('work-experience-copy'));
     pickDay('start', new Date(2021, 5, 1));
     pickDay('end', new Date(2021, 6, 1));

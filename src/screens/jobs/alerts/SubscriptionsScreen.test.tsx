@@ -9,6 +9,7 @@ import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_SHIPS_SUB } from '@/storage/keys';
 import { API, setupTestServer, watchRequests } from '@/test/requests';
 import { captureLogs } from '@/test/logs';
+import { testIdsOf } from '@/test/testIds';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { renderScreen } from '@/test/render';
@@ -69,7 +70,7 @@ function serve(initial: JobAlertList, { updateStatus = 200 } = {}): Served {
   return { reads: () => reads, deleted, updates };
 }
 
-const cards = () => screen.queryAllByTestId(/^alert-card-/);
+const cards = () => testIdsOf(/^alert-card-/);
 const addDisabled = () =>
   screen.getByTestId('subscriptions-add').props.accessibilityState?.disabled === true;
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
@@ -111,7 +112,7 @@ describe('the job-alert tab', () => {
     fireEvent.press(screen.getByTestId('alert-more-2'));
     fireEvent.press(within(screen.getByTestId('alert-card-2')).getByTestId('more-delete'));
     await waitFor(() => expect(served.deleted).toEqual(['2']));
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 15000 });
+    await waitFor(() => expect(cards()).toEqual(['alert-card-1', 'alert-card-3']));
     expect(served.deleted).toEqual(['2']);
     expect(addDisabled()).toBe(false);
   });
@@ -120,7 +121,7 @@ describe('the job-alert tab', () => {
     serve({ subscriptions: [1, 2, 3, 4, 5].map((id) => alert(id)) });
     renderScreen(SubscriptionsScreen);
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(cards().map((card) => card.props.testID)).toEqual([
+    expect(cards()).toEqual([
       'alert-card-3',
       'alert-card-4',
       'alert-card-5',
