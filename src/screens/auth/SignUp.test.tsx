@@ -69,7 +69,7 @@ async function pick(id: string, typed: string, option: string) {
   await openDropDown(id);
   fireEvent.changeText(screen.getByTestId(id), typed);
   fireEvent.press(await screen.findByTestId(`${id}-option-${option}`));
-  await waitFor(() => expect(screen.queryByTestId(`${id}-list`)).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId(`${id}-list`)).not.toBeOnTheScreen());
 }
 
 function fillTexts(password = 'Secret12', repeat = password) {

@@ -78,7 +78,7 @@ describe('AllWorkExperience', () => {
     profile = { jobExperiences: [] };
     fireEvent.press(screen.getByTestId('more-delete'));
 
-    await waitFor(() => expect(screen.queryByText('Aurora')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Aurora')).not.toBeOnTheScreen());
     expect(sent[0].path).toBe('/en/v2/experiences/1');
     await waitFor(async () => expect(await getAsyncData(ALL_WORK_EXPERIENCE)).toEqual([]));
   });

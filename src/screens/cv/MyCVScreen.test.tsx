@@ -58,7 +58,7 @@ describe('MyCVScreen', () => {
     if (card) {
       expect(await screen.findByText(i18n.t(card))).toBeTruthy();
     } else {
-      await waitFor(() => expect(screen.queryByTestId('my-cv-screen')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('my-cv-screen')).not.toBeOnTheScreen());
     }
   });
 

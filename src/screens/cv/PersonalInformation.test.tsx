@@ -166,7 +166,7 @@ describe('PersonalInformation', () => {
     fireEvent.changeText(await screen.findByTestId('biometrics-height'), '190');
     await act(async () => fireEvent.press(screen.getByTestId('biometrics-save')));
     await waitFor(() => expect(sent).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('biometrics-save')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('biometrics-save')).not.toBeOnTheScreen());
     expect(screen.getByTestId('personal-information')).toBeTruthy();
     expect(screen.getByTestId('personal-city').props.value).toBe('Lviv');
   });

@@ -80,7 +80,7 @@ async function refocus() {
   act(() => navigateTo({ routeName: routeNames.FILTER_SCREEN }));
   await screen.findByTestId('opened-route');
   act(() => goBack());
-  await waitFor(() => expect(screen.queryByTestId('opened-route')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('opened-route')).not.toBeOnTheScreen());
 }
 
 describe('SearchScreen as a guest', () => {
@@ -142,7 +142,7 @@ describe('SearchScreen as a guest', () => {
     expect(bodies.map((b) => b.page)).toEqual([1]);
 
     act(() => goBack());
-    await waitFor(() => expect(screen.queryByTestId('opened-route')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('opened-route')).not.toBeOnTheScreen());
     endReached();
     expect(await screen.findByText('Position 3')).toBeOnTheScreen();
     expect(bodies.map((b) => b.page)).toEqual([1, 2]);
@@ -261,7 +261,7 @@ describe('SearchScreen as a guest', () => {
     await waitFor(() =>
       expect(bodies.at(-1)).toEqual({ page: 1, limit: 10, sort: 'start_date_asc' }),
     );
-    await waitFor(() => expect(screen.queryByText('Position 2')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Position 2')).not.toBeOnTheScreen());
     expect(screen.getByTestId('search-sort-tinted')).toBeOnTheScreen();
   });
 
@@ -275,7 +275,7 @@ describe('SearchScreen as a guest', () => {
     await screen.findByText('Position 3');
     act(() => screen.getByTestId('search-list').props.onRefresh());
     await waitFor(() => expect(bodies.map((b) => b.page)).toEqual([1, 2, 3, 1]));
-    await waitFor(() => expect(screen.queryByText('Position 3')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Position 3')).not.toBeOnTheScreen());
     expect(screen.getByText('Position 1')).toBeOnTheScreen();
     expect(screen.getByTestId('search-list').props.refreshing).toBe(false);
   });
@@ -302,7 +302,7 @@ describe('SearchScreen as a guest', () => {
     await vacancySearch.clear();
     await refocus();
     await waitFor(() => expect(bodies.map((b) => b.page)).toEqual([1, 2, 1]));
-    await waitFor(() => expect(screen.queryByText('Position 2')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Position 2')).not.toBeOnTheScreen());
     expect(await getAsyncData(PAGE_TRIGGER)).toBeNull();
   });
 
