@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { http as mswHttp, HttpResponse } from 'msw';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { SubscriptionsProvider } from '@/screens/promotion/SubscriptionsProvider';
 import {
@@ -14,7 +15,7 @@ import { CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 import { renderUi } from '@/test/render';
 import { answerPaymentStatus, signInWithOneOrder } from '@/test/promotion';
 import { settleRequests } from '@/test/settle';
-import { setupTestServer, watchRequests, writesIn } from '@/test/requests';
+import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PaymentWatch } from './PaymentWatch';
@@ -35,7 +36,13 @@ function SuccessProbe() {
 
 const answerStatus = (status: string) => answerPaymentStatus(server, status);
 
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(async () => {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
   alert.mockClear();
   await signInWithOneOrder(server);
 });
@@ -84,5 +91,25 @@ describe('the check of a payment that went on outside the app', () => {
     await settleRequests();
     expect(writesIn(wire)).toEqual([]);
     expect(asked).toEqual([]);
+  });
+
+  it('shows a small mark, no cover, only while orders are asked about', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    server.use(
+      mswHttp.get(`${API}/en/v2/payments/status/:no`, async () => {
+        await held;
+        return HttpResponse.json({ status: 'processing' });
+      }),
+    );
+    mountWatch();
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByTestId('payment-checking')).toBeNull(); // nothing pending
+
+    await checkoutOrders.add({ orderId: '80', data: {}, serviceId: 1 });
+    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    expect(await screen.findByTestId('payment-checking', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('payment-checking')).toBeNull());
   });
 });

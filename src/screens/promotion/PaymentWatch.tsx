@@ -102,8 +102,8 @@ function useReturnCheck(signedIn: boolean, onPaid: (orderId: string) => Promise<
     try {
       if (returned) await new Promise((done) => setTimeout(done, RETURN_CHECK_DELAY_MS));
       if (paymentStep.isOpen()) return;
-      setChecking(true);
       await checkPendingOrders({
+        started: () => setChecking(true),
         paid: (orderId) => paid.current(orderId),
         failed: () => showAlertMessage(PAYMENT_FAILED, true),
         processing: () => showAlertMessage(i18n.t(str.paymentProcessing)),

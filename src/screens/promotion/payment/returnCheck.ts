@@ -87,6 +87,8 @@ export async function applyVerdict(record: PendingOrderRecord, verdict: Verdict)
 
 /** What a check tells the user, once per order. */
 export interface CheckReports {
+  /** The check has orders to ask about (a mark may show meanwhile). */
+  started?: () => void;
   paid: (orderId: string) => Promise<void> | void;
   failed: () => void;
   processing: () => void;
@@ -100,7 +102,9 @@ export interface CheckReports {
 export async function checkPendingOrders(reports: CheckReports): Promise<void> {
   await checkoutReady();
   if (paymentStep.isOpen()) return;
-  for (const record of checkoutOrders.forUser(await storedUserId())) {
+  const mine = checkoutOrders.forUser(await storedUserId());
+  if (mine.length > 0) reports.started?.();
+  for (const record of mine) {
     let kind: StatusKind;
     try {
       kind = await statusOf(record.orderId, STATUS_CHECK_LIMIT_MS);
