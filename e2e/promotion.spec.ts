@@ -193,7 +193,17 @@ test('a Monobank checkout paid while the status says "processing": no failure, n
   const orders = await standInRequests(request, '/en/v2/create-order');
   expect(orders).toHaveLength(1);
 
-  // When the sheet is closed and "Buy" pressed again
+  // When the sheet is closed (once the toast over its backdrop has slid away) and "Buy"
+  // pressed again
+  await expect
+    .poll(
+      async () => {
+        const box = await page.getByText(PROCESSING).boundingBox();
+        return !box || box.y + box.height <= 0;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   await closeSheet(page);
   await page.getByTestId('buy').click();
 
