@@ -29,10 +29,6 @@ const STILL_HOLDING_STORAGE_RAW = [
   'src/api/http.ts',
   'src/api/session.ts',
   'src/hooks/useGetData.ts',
-  'src/screens/auth/SignIn.tsx',
-  'src/screens/auth/rememberMe.ts',
-  'src/screens/settings/Settings.tsx',
-  'src/screens/settings/logout.ts',
 ];
 
 const src = (folder) => `src/${folder}`;

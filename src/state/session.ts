@@ -1,14 +1,27 @@
 import type { SeamanProfile } from '@/api/cv';
-import { ACCESS_TOKEN, DEVICE_TOKEN, USER_PROFILE } from '@/storage/keys';
+import { ACCESS_TOKEN, DEVICE_TOKEN, REMEMBER_CRED, USER_PROFILE } from '@/storage/keys';
 
 import { persisted, useHeldOnFocus } from './persisted';
 
 // The signed-in session: the bearer token, this device's push token as sent at sign-in,
-// and the stored copy of the profile. Signed in means a token is held.
+// and the stored copy of the profile. Signed in means a token is held. Beside it the
+// remembered sign-in e-mail, which outlives every sign-out.
+
+/** What `REMEMBER_CRED` holds: the remembered e-mail only, never the password. */
+export interface RememberedCredentials {
+  email?: string;
+}
+
+declare module '@/storage/keys' {
+  interface StorageValues {
+    REMEMBER_CRED: RememberedCredentials;
+  }
+}
 
 const accessToken = persisted(ACCESS_TOKEN);
 const deviceToken = persisted(DEVICE_TOKEN);
 const storedProfile = persisted(USER_PROFILE);
+const rememberedSignIn = persisted(REMEMBER_CRED);
 
 /** A token worth sending: a non-empty text. */
 export const isToken = (value: unknown): value is string =>
@@ -35,6 +48,14 @@ export const session = {
   replaceToken: (token: string): Promise<void> => accessToken.set(token),
   /** The newest copy of the profile from the server. */
   keepProfile: (profile: SeamanProfile): Promise<void> => storedProfile.set(profile),
+
+  /** The remembered sign-in values, as stored (any shape an older build left). */
+  async remembered(): Promise<unknown> {
+    await rememberedSignIn.ready();
+    return rememberedSignIn.get();
+  },
+  rememberEmail: (email: string): Promise<void> => rememberedSignIn.set({ email }),
+  forgetRememberedEmail: (): Promise<void> => rememberedSignIn.remove(),
 };
 
 /** The token as the screen saw it on its last focus (null until the first read). */
@@ -42,6 +63,9 @@ export const useSessionToken = () => useHeldOnFocus(accessToken);
 
 /** The stored profile as the screen saw it on its last focus (null until the first read). */
 export const useStoredProfile = () => useHeldOnFocus(storedProfile);
+
+/** The remembered sign-in values as the screen saw them on its last focus. */
+export const useRememberedSignInOnFocus = () => useHeldOnFocus(rememberedSignIn);
 
 /** Forgets the session held in memory (a test's fresh start). */
 export function forgetSession(): void {

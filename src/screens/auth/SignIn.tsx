@@ -12,8 +12,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { CustomText, Footer, Input, KeyboardScroll } from '@/components';
 import { usePushToken } from '@/hooks/usePushToken';
 import { i18n, str } from '@/i18n';
-import { useGetData } from '@/hooks/useGetData';
-import { REMEMBER_CRED } from '@/storage/keys';
+import { useRememberedSignInOnFocus } from '@/state/session';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
@@ -43,7 +42,7 @@ type Props = { route: RouteProp<AuthStackParamList, typeof routeNames.SIGN_IN> }
  * still being read, so the form is not filled twice.
  */
 function useInitialValues(emailUser: string | undefined): SignInValues | undefined {
-  const remembered = useGetData(REMEMBER_CRED);
+  const remembered = useRememberedSignInOnFocus();
   const rememberedEmail = typeof remembered?.email === 'string' ? remembered.email : '';
   const [password, setPassword] = useState<{ email: string; value: string } | null>(null);
 

@@ -1,22 +1,10 @@
-import { removeAsyncData, setAsyncData } from '@/storage';
-import { REMEMBER_CRED } from '@/storage/keys';
+import { session } from '@/state/session';
 
 import {
   forgetRememberedPassword,
   readRememberedPassword,
   writeRememberedPassword,
 } from './rememberedPassword';
-
-/** What `REMEMBER_CRED` holds: the remembered e-mail only, never the password. */
-export interface RememberedCredentials {
-  email?: string;
-}
-
-declare module '@/storage/keys' {
-  interface StorageValues {
-    [REMEMBER_CRED]: RememberedCredentials;
-  }
-}
 
 // Keychain operations join one queue, so a later submit's write or removal always
 // lands after an earlier one, and a read sees every change issued before it.
@@ -36,12 +24,12 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 export function rememberSignIn(remember: boolean, email: string, password: string): Promise<void> {
   if (remember) {
     return Promise.all([
-      setAsyncData(REMEMBER_CRED, { email } satisfies RememberedCredentials),
+      session.rememberEmail(email),
       enqueue(() => writeRememberedPassword(password)),
     ]).then(() => undefined);
   }
   return Promise.all([
-    removeAsyncData(REMEMBER_CRED),
+    session.forgetRememberedEmail(),
     enqueue(() => forgetRememberedPassword()),
   ]).then(() => undefined);
 }

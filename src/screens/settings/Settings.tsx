@@ -16,8 +16,6 @@ import { i18n, str } from '@/i18n';
 import { ChangeLanguageModal } from '@/modals/settings/ChangeLanguageModal';
 import { ConfirmDeleteUserModal } from '@/modals/settings/ConfirmDeleteUserModal';
 import { DeleteUserModal } from '@/modals/settings/DeleteUserModal';
-import { getAsyncData } from '@/storage';
-import { REMEMBER_CRED } from '@/storage/keys';
 import { session } from '@/state/session';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -85,7 +83,7 @@ export function Settings() {
     if (tokenDeletion.isPending) return;
     const [deviceToken, rememberCred] = await Promise.all([
       session.ready().then(session.deviceToken),
-      getAsyncData(REMEMBER_CRED),
+      session.remembered(),
     ]);
     if (typeof deviceToken === 'string' && deviceToken.length > 0) {
       try {

@@ -3,8 +3,7 @@ import { resetTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { checkoutOrders } from '@/state/checkout';
 import { formDrafts } from '@/state/drafts';
-import { removeAsyncData } from '@/storage';
-import { REMEMBER_CRED } from '@/storage/keys';
+import { session } from '@/state/session';
 
 /** True when the remembered sign-in values hold an e-mail worth keeping. */
 function hasEmail(rememberCred: unknown): boolean {
@@ -19,7 +18,7 @@ function hasEmail(rememberCred: unknown): boolean {
  * answers are dropped, and the sign-in screen opens with nothing else behind it.
  */
 export async function endSession(rememberCred: unknown): Promise<void> {
-  if (!hasEmail(rememberCred)) await removeAsyncData(REMEMBER_CRED);
+  if (!hasEmail(rememberCred)) await session.forgetRememberedEmail();
   await clearSession();
   await checkoutOrders.dropAll();
   formDrafts.forgetAll();
