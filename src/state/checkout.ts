@@ -2,7 +2,9 @@ import { useSyncExternalStore } from 'react';
 
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
 import { accountOf } from '@/utils/profileHelpers';
-import { CREDITED_PURCHASES, CURRENT_ORDER, IS_OPEN_MODAL, USER_PROFILE } from '@/storage/keys';
+import { CREDITED_PURCHASES, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
+
+import { session } from './session';
 
 // The payments in progress, kept in memory and written through the storage queue under
 // CURRENT_ORDER: one record per order, so a second order never overwrites the first.
@@ -62,7 +64,8 @@ const orderNumber = (value: unknown): string | undefined =>
 
 /** The user whose profile is stored (its id, else its login e-mail), if any. */
 export async function storedUserId(): Promise<UserId | undefined> {
-  return accountOf(await getAsyncData(USER_PROFILE));
+  await session.ready();
+  return accountOf(session.profile());
 }
 
 function readRecords(stored: unknown, owner: UserId | undefined): PendingOrderRecord[] {
