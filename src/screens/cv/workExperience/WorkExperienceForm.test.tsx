@@ -163,13 +163,17 @@ describe('the contract form', () => {
 
   it('without the stored contracts, a new one is checked against the profile', async () => {
     const sent = serve();
+    let answerProfile = () => {};
+    const profileAnswered = new Promise<void>((resolve) => (answerProfile = resolve));
     server.use(
-      http.get(`${API}/:lang/v2/profile`, () =>
-        HttpResponse.json({ profile: { jobExperiences: [last, { id: 9, status: 0 }] } }),
-      ),
+      http.get(`${API}/:lang/v2/profile`, async () => {
+        await profileAnswered;
+        return HttpResponse.json({ profile: { jobExperiences: [last, { id: 9, status: 0 }] } });
+      }),
     );
     const { queryClient } = await open({ newData: true, jobExperiences: last });
-    // the check needs the profile's contracts: save only once they have arrived
+    // the profile answers only once the form is drawn; the check uses it from then on
+    answerProfile();
     await waitFor(() =>
       expect(queryClient.getQueryData(cvQueries.profile().queryKey)?.data.profile).toBeDefined(),
     );
