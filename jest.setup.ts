@@ -83,7 +83,10 @@ const recorder =
 const recordError = recorder('error');
 const recordWarning = recorder('warn');
 
-// Put back before every test, so a spy one test puts on the console ends with it.
+// From the start (what a module prints as it loads counts too), and put back before every
+// test, so a spy one test puts on the console ends with it.
+console.error = recordError;
+console.warn = recordWarning;
 beforeEach(() => {
   console.error = recordError;
   console.warn = recordWarning;

@@ -39,6 +39,8 @@ type PassedTextInputProps = Pick<
   | 'autoCorrect'
   | 'textContentType'
   | 'numberOfLines'
+  // for a field whose caption is drawn by its caller
+  | 'accessibilityLabel'
 >;
 
 export interface InputProps extends PassedTextInputProps {

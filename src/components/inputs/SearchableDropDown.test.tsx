@@ -176,6 +176,8 @@ describe('searchable drop-down', () => {
 
     it('keeps the typed text when the field is left, without a pick', () => {
       const { onPick } = renderTyped();
+      // the caption above names the field
+      expect(screen.getByLabelText('Citizenship').props.testID).toBe('typed');
       openList('typed');
       fireEvent.changeText(screen.getByTestId('typed'), 'Pol');
       fireEvent(screen.getByTestId('typed'), 'blur');

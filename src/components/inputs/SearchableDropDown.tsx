@@ -246,6 +246,7 @@ export function SearchableDropDown<T>({
         <Input
           testID={testID}
           inputRef={visibleRef}
+          accessibilityLabel={caption || placeholder}
           value={shown}
           placeholder={placeholder}
           editable={editable}
