@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { cvQueries, type JobExperience } from '@/api/cv';
+import { holdTheDate } from '@/test/clock';
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import type { Locale } from '@/i18n';
@@ -77,6 +78,8 @@ function pickDay(field: 'start' | 'end', day: Date) {
 
 const errorOf = (testID: string) => screen.getByTestId(`${testID}-error`).props.children;
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   jest.mocked(showAlertMessage).mockClear();
   await setAsyncData(ACCESS_TOKEN, 'tok');
@@ -146,19 +149,15 @@ describe('the contract form', () => {
   });
 
   it('the start picker ends at the end date, or today when the end lies ahead', async () => {
+    holdTheDate(new Date(2026, 2, 15, 23, 59, 59));
     serve();
     await open({ newData: false, jobExperiences: last });
     fireEvent.press(screen.getByTestId('work-experience-start'));
     expect(screen.getByTestId('picker').props.maximumDate).toEqual(new Date(2021, 8, 30));
     act(() => screen.getByTestId('picker').props.onCancel());
-    const ahead = new Date();
-    ahead.setFullYear(ahead.getFullYear() + 1);
-    pickDay('end', ahead);
+    pickDay('end', new Date(2027, 2, 15));
     fireEvent.press(screen.getByTestId('work-experience-start'));
-    const today = new Date();
-    expect(screen.getByTestId('picker').props.maximumDate).toEqual(
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-    );
+    expect(screen.getByTestId('picker').props.maximumDate).toEqual(new Date(2026, 2, 15));
   });
 
   it('without the stored contracts, a new one is checked against the profile', async () => {

@@ -8,6 +8,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, SELECTED_SHIPS_SUB } from '@/storage/keys';
 import { API, setupTestServer, watchRequests } from '@/test/requests';
+import { holdTheDate } from '@/test/clock';
 import { captureLogs } from '@/test/logs';
 import { testIdsOf } from '@/test/testIds';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -78,6 +79,7 @@ const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd'
 beforeEach(async () => {
   await setAsyncData(ACCESS_TOKEN, 'tok');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the job-alert tab', () => {
   it('without alerts shows the intro, "Nothing found!" and an enabled add button', async () => {
@@ -121,11 +123,7 @@ describe('the job-alert tab', () => {
     serve({ subscriptions: [1, 2, 3, 4, 5].map((id) => alert(id)) });
     renderScreen(SubscriptionsScreen);
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(cards()).toEqual([
-      'alert-card-3',
-      'alert-card-4',
-      'alert-card-5',
-    ]);
+    expect(cards()).toEqual(['alert-card-3', 'alert-card-4', 'alert-card-5']);
     expect(addDisabled()).toBe(true);
   });
 
@@ -216,6 +214,8 @@ describe('the job-alert card', () => {
     { name: 'three days ahead', offset: 3, line: null },
     { name: 'a past date', offset: -1, line: null },
   ])('the extend line for a service ending $name', async ({ offset, line }) => {
+    // a second before midnight: "tomorrow" is the next calendar day, not 24 hours on
+    holdTheDate(new Date(2026, 2, 15, 23, 59, 59));
     serve({
       subscriptions: [alert(1, { auto_send: 1 })],
       serviceAutoApply: { isActive: true, expireDate: day(offset) },
