@@ -16,6 +16,7 @@ import {
 } from '@/test/documentSheets';
 
 import { Education } from './Education';
+import { holdTheDate } from '@/test/clock';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
@@ -25,6 +26,8 @@ const profile = documentsProfile;
 const handlers = sheetHandlers;
 const types = educationTypes;
 signInForDocumentSheets();
+
+afterEach(() => jest.useRealTimers());
 
 describe('the education sheet', () => {
   const open = (dataUser: SeamanProfile = profile) => {
@@ -89,12 +92,10 @@ describe('the education sheet', () => {
   });
 
   it('the graduation date can be today at the latest', async () => {
+    holdTheDate(new Date(2026, 2, 15, 23, 59, 59));
     open();
     fireEvent.press(screen.getByTestId('education-date'));
-    const today = new Date();
-    expect(screen.getByTestId('picker').props.maximumDate).toEqual(
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-    );
+    expect(screen.getByTestId('picker').props.maximumDate).toEqual(new Date(2026, 2, 15));
   });
 
   it('a list of field errors gives way to the error card and reloads', async () => {

@@ -10,6 +10,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { StatusModal, type StatusModalProps } from './StatusModal';
 import { statusBody } from './statusChoice';
+import { holdTheDate } from '@/test/clock';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
@@ -45,6 +46,8 @@ beforeEach(async () => {
   jest.mocked(showAlertMessage).mockClear();
   await setAsyncData(ACCESS_TOKEN, 'tok');
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the status body', () => {
   it.each([
@@ -122,13 +125,11 @@ describe('the status sheet', () => {
   });
 
   it('the date field starts at today at the earliest', async () => {
+    holdTheDate(new Date(2026, 2, 15, 23, 59, 59));
     serve();
     await open({ id: 1, value: 'Available from', seamanStatusDateTo: '2031-07-05' });
     fireEvent.press(screen.getByTestId('status-date'));
-    const today = new Date();
-    expect(screen.getByTestId('picker').props.minimumDate).toEqual(
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-    );
+    expect(screen.getByTestId('picker').props.minimumDate).toEqual(new Date(2026, 2, 15));
   });
 
   it('a status matching no option marks no row and re-sends its id', async () => {

@@ -14,6 +14,7 @@ import {
 } from '@/test/documentSheets';
 
 import { VisaExpirationDates } from './VisaExpirationDates';
+import { holdTheDate } from '@/test/clock';
 
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
@@ -22,6 +23,8 @@ const serve = (reply?: () => Response) => serveDocumentWrites(server, reply);
 const profile = documentsProfile;
 const handlers = sheetHandlers;
 signInForDocumentSheets();
+
+afterEach(() => jest.useRealTimers());
 
 describe('the visa sheet', () => {
   it('a profile without visas sends three empty texts', async () => {
@@ -41,14 +44,12 @@ describe('the visa sheet', () => {
   });
 
   it('keeps a stored past date, offers no day before today, and sends a new pick', async () => {
+    holdTheDate(new Date(2026, 2, 15, 23, 59, 59));
     const sent = serve();
     renderUi(<VisaExpirationDates isVisible dataUser={profile} {...handlers()} />);
     expect(shown('visa-endDateUSAC1')).toHaveTextContent('15.01.2020');
     fireEvent.press(screen.getByTestId('visa-endDateEU'));
-    const today = new Date();
-    expect(screen.getByTestId('picker').props.minimumDate).toEqual(
-      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
-    );
+    expect(screen.getByTestId('picker').props.minimumDate).toEqual(new Date(2026, 2, 15));
     act(() => screen.getByTestId('picker').props.onConfirm(new Date(2031, 2, 3)));
     fireEvent.press(screen.getByTestId('visa-save'));
     await waitFor(() => expect(sent).toHaveLength(1));
