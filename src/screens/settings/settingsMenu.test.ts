@@ -5,14 +5,20 @@ import { addDays } from 'date-fns/addDays';
 import { routeNames } from '@/navigation/routeNames';
 import { langArray } from '@/constants/languages';
 import { i18n } from '@/i18n';
+import { holdTheDate } from '@/test/clock';
 
 import { settingButtons, type SettingButton } from './settingButtons';
 import { menuRowEffect } from './settingsMenu';
 
+// The menu reads the calendar when a row is pressed: hold it a second before midnight, so
+// the dates below stay yesterday, today and tomorrow for every case of the run.
+const now = new Date(2026, 2, 15, 23, 59, 59);
 const iso = (date: Date) => format(date, 'yyyy-MM-dd');
-const yesterday = iso(subDays(new Date(), 1));
-const today = iso(new Date());
-const tomorrow = iso(addDays(new Date(), 1));
+const yesterday = iso(subDays(now, 1));
+const today = iso(now);
+const tomorrow = iso(addDays(now, 1));
+
+beforeEach(() => holdTheDate(now));
 
 const row = (title: string): SettingButton => {
   const found = settingButtons()
@@ -24,6 +30,7 @@ const row = (title: string): SettingButton => {
 
 afterEach(() => {
   i18n.locale = 'en';
+  jest.useRealTimers();
 });
 
 describe('the settings menu', () => {
