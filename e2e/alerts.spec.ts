@@ -149,3 +149,41 @@ test('an alert with the salary "2500.00", edited and saved unchanged, sends 2500
   expect(Number(fields.salary_from)).toBe(2500);
   expect(fields.auto_send).toBeNull();
 });
+
+test('countries ticked in the alert editor reach its save, newest first', async ({
+  page,
+  request,
+}) => {
+  // Given the demo seafarer's new-alert editor with a position picked
+  await openAsDemo(page, request);
+  await expectScreen(page, 'SearchScreen');
+  await pressTab(page, 'SubscriptionsScreen');
+  await page.getByTestId('subscriptions-add').click();
+  await expectScreen(page, 'SubscriptionManagement');
+  await page.getByTestId('alert-editor-position').click();
+  await page.getByTestId('alert-editor-position-option-11').dispatchEvent('click');
+  await expect(page.getByTestId('alert-editor-position')).toHaveValue('Master');
+
+  // When the country field is pressed, and a moment later Poland then Greece are ticked
+  await page.getByTestId('alert-country-block').click();
+  const list = page.getByTestId('alert-country-list');
+  await expect(list).toBeVisible();
+  await page.waitForTimeout(600); // past the keyboard's hand-over to the field
+  await expect(list).toBeVisible();
+  await page.getByTestId('alert-country-option-4').click();
+  await page.getByTestId('alert-country-option-7').click();
+  await expect(page.getByTestId('alert-country-option-4-box')).toBeChecked();
+  await expect(page.getByTestId('country-chip-7-remove')).toBeVisible();
+  await snap(page, 'en-SubscriptionManagement-countries');
+
+  // And the alert is saved
+  await page.getByTestId('alert-editor-save').click();
+
+  // Then its body carries both countries, the newest first
+  await expectScreen(page, 'SubscriptionsScreen');
+  const [created] = await sentTo(request, 'POST', '/subscription');
+  expect(
+    (created?.body as { SeamenSubscriptions: { countriesArray: unknown } }).SeamenSubscriptions
+      .countriesArray,
+  ).toEqual([7, 4]);
+});

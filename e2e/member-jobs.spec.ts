@@ -1,3 +1,5 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
 import { expect, test } from './test';
 
 import {
@@ -87,3 +89,96 @@ test('applying for a vacancy marks its card applied and puts it on the applied l
   await expect(page.getByTestId('applied-list')).toContainText('Chief Engineer');
   await snap(page, 'en-AppliedVacancies-after');
 });
+
+/** Opens the demo seafarer's filter screen from the search tab. */
+async function openFilters(page: Page, request: APIRequestContext): Promise<void> {
+  await openAsDemo(page, request);
+  await expectScreen(page, 'SearchScreen');
+  await expect(page.getByTestId('vacancy-item-901')).toBeVisible();
+  await page.getByTestId('search-filter').click();
+  await expectScreen(page, 'FilterScreen');
+  // the count's first answer gives the countries on offer
+  await expect(page.getByTestId('filter-apply')).not.toHaveText('Apply 0');
+}
+
+test('a country picked in the filters stays listed while chosen and reaches the next search', async ({
+  page,
+  request,
+}) => {
+  // Given the filter screen
+  await openFilters(page, request);
+
+  // When the country field is pressed, and a moment later Greece and Poland are ticked
+  await page.getByTestId('filter-country-block').click();
+  const list = page.getByTestId('filter-country-list');
+  await expect(list).toBeVisible();
+  await page.waitForTimeout(600); // past the keyboard's hand-over to the field
+  await expect(list).toBeVisible();
+  await page.getByTestId('filter-country-option-7').click();
+  await page.getByTestId('filter-country-option-4').click();
+
+  // Then both are ticked in the list that is still open, newest first among the chips
+  await expect(list).toBeVisible();
+  await expect(page.getByTestId('filter-country-option-7-box')).toBeChecked();
+  await expect(page.getByTestId('filter-country-option-4-box')).toBeChecked();
+  await expect(page.getByTestId('country-chip-4-remove')).toBeVisible();
+  const row = await page.getByTestId('filter-country-option-7').boundingBox();
+  expect(row?.height ?? 0).toBeGreaterThanOrEqual(48);
+
+  // When the filters are applied
+  await page.getByTestId('filter-apply').click();
+
+  // Then the next search asks for those countries
+  await expectScreen(page, 'SearchScreen');
+  await expect
+    .poll(async () =>
+      (await sentTo(request, 'PATCH', '/vacancies')).map(
+        (entry) => (entry.body as { countries?: string }).countries,
+      ),
+    )
+    .toContain('[4,7]');
+  await expect(page.getByTestId('search-filter-tinted')).toBeVisible();
+});
+
+for (const after of ['Apply', 'the back arrow'] as const) {
+  test(`Clear empties the typed country and, then ${after}, the filter icon shows no active filter`, async ({
+    page,
+    request,
+  }) => {
+    // Given a salary filter applied, so the filter icon shows filters as active
+    await openFilters(page, request);
+    await fillField(page, 'filter-salary', '5000');
+    await page.getByTestId('filter-apply').click();
+    await expectScreen(page, 'SearchScreen');
+    await expect(page.getByTestId('search-filter-tinted')).toBeVisible();
+
+    // When the filter screen is opened again, a country typed and Clear pressed
+    await page.getByTestId('search-filter').click();
+    await expectScreen(page, 'FilterScreen');
+    await expect(page.getByTestId('filter-salary')).toHaveValue('5000');
+    await page.getByTestId('filter-country-block').click();
+    const field = page.getByTestId('filter-country');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('Gre');
+    await expect(page.getByTestId('filter-country-option-7')).toBeVisible();
+    await page.getByTestId('filter-clear').click();
+
+    // Then the form is empty, the typed country too
+    await expect(page.getByTestId('filter-salary')).toHaveValue('');
+    await expect(field).toHaveValue('');
+
+    // And back on the search tab the icon shows no active filter
+    if (after === 'Apply') await page.getByTestId('filter-apply').click();
+    else await goBack(page);
+    await expectScreen(page, 'SearchScreen');
+    // (the search from page 1 that the trigger starts goes without the salary)
+    await expect
+      .poll(async () => {
+        const searches = await sentTo(request, 'PATCH', '/vacancies');
+        return (searches.at(-1)?.body as { salary?: string }).salary;
+      })
+      .not.toBe('5000');
+    await expect(page.getByTestId('vacancy-item-901')).toBeVisible();
+    await expect(page.getByTestId('search-filter-tinted')).toHaveCount(0);
+  });
+}

@@ -69,6 +69,19 @@ export function narrowFilterSet(stored: unknown): VacancyFilterSet | null {
   };
 }
 
+/** Whether a set narrows the search at all (an applied empty form does not). */
+export function narrowsSearch(set: VacancyFilterSet | null): boolean {
+  if (!set) return false;
+  return (
+    set.countPosition.length > 0 ||
+    set.countFleetType.length > 0 ||
+    set.selectedCountries.length > 0 ||
+    set.salary.trim() !== '' ||
+    !!set.date.from ||
+    !!set.date.to
+  );
+}
+
 /** A stored range end as the day a request carries; "" when there is none or it is unreadable. */
 export const requestDay = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? getDate(value, true) : '';

@@ -185,6 +185,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     zIndex: 10,
   },
-  row: { paddingVertical: 12, paddingHorizontal: 12 },
+  row: { minHeight: 48, justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 12 },
   rowText: { fontSize: textSizes.regular, color: colors.darkText },
 });

@@ -7,6 +7,7 @@ import { countries, servePickerLists } from '@/test/pickerLists';
 import { setupTestServer } from '@/test/requests';
 
 import { renderUi } from '@/test/render';
+import { CountryTicks } from './CountryTicks';
 import type { PositionEntry, VesselTypeEntry } from './entries';
 import { PositionInput } from './PositionInput';
 import { HANDOVER_DELAY_MS, OPEN_FOCUS_DELAY_MS, SearchableDropDown } from './SearchableDropDown';
@@ -263,5 +264,58 @@ describe('searchable drop-down', () => {
     fireEvent.press(screen.getByTestId('vessel-type-input-block'));
     const list = screen.getByTestId('vessel-type-input-list');
     expect(list).toHaveTextContent('Bulk carrierContainer shipTankerYacht');
+  });
+});
+
+describe('the country tick list', () => {
+  function TicksHost() {
+    const [open, setOpen] = useState(false);
+    const [search, setSearch] = useState('');
+    const [chosen, setChosen] = useState<CountryItem[]>([]);
+    return (
+      <CountryTicks
+        testID="ticks"
+        offered={countries}
+        selected={chosen}
+        onToggle={(country) =>
+          setChosen((list) =>
+            list.some((entry) => entry.country === country.country)
+              ? list.filter((entry) => entry.country !== country.country)
+              : [country as CountryItem, ...list],
+          )
+        }
+        isOpen={open}
+        setIsOpen={setOpen}
+        search={search}
+        setSearch={setSearch}
+      />
+    );
+  }
+
+  const ticked = (id: number) =>
+    screen.getByTestId(`ticks-option-${id}-box`).props.accessibilityState.checked;
+
+  it('a press ticks or unticks its row with the list left open; the text stays after leaving, clear empties it', () => {
+    renderUi(<TicksHost />);
+    jest.useFakeTimers();
+    openList('ticks');
+    const [first, second] = countries;
+    fireEvent.changeText(screen.getByTestId('ticks'), first.country.slice(0, 3));
+    fireEvent.press(screen.getByTestId(`ticks-option-${first.id}`));
+    expect(ticked(first.id)).toBe(true);
+    expect(screen.getByTestId(`country-chip-${first.id}-remove`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(`ticks-option-${first.id}-box`));
+    expect(ticked(first.id)).toBe(false);
+    expect(screen.getByTestId('ticks-list')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('ticks'), 'blur');
+    expect(screen.queryByTestId('ticks-list')).toBeNull();
+    expect(screen.getByTestId('ticks').props.value).toBe(first.country.slice(0, 3));
+    fireEvent.press(screen.getByTestId('ticks-clear'));
+    expect(screen.getByTestId('ticks').props.value).toBe('');
+
+    openList('ticks');
+    fireEvent.press(screen.getByTestId(`ticks-option-${second.id}`));
+    expect(ticked(second.id)).toBe(true);
   });
 });

@@ -21,8 +21,9 @@ import { errTextInputValid } from '@/utils/validators';
 
 import { CustomText } from '../CustomText';
 import { Input } from '../Input';
+import { TickBox } from '../jobs/TickBox';
 import { filterEntries } from './entries';
-import { rowPressProps } from './rowPress';
+import { keepFieldFocusProps, rowPressProps } from './rowPress';
 import { IconButton } from '@/components/IconButton';
 
 /** Wait after a press before the hidden field is focused. */
@@ -34,9 +35,12 @@ export const HANDOVER_DELAY_MS = 200;
  * How the field treats its text. `selection` (the pickers): the field shows the caller's
  * selection, and the search text is dropped when the list closes. `typedText` (sign-up):
  * the field shows its own text, which stays when the field is left; a pick writes the
- * entry's name into it and only the clear button empties it.
+ * entry's name into it and only the clear button empties it. `ticks` (the country lists of
+ * the filters and the job alerts): every row has a tick box and a press ticks or unticks
+ * it with the list left open; the field shows the search text, which stays when the field
+ * is left and which the clear button empties.
  */
-export type DropDownMode = 'selection' | 'typedText';
+export type DropDownMode = 'selection' | 'typedText' | 'ticks';
 
 export interface SearchableDropDownProps<T> {
   testID: string;
@@ -78,6 +82,11 @@ export interface SearchableDropDownProps<T> {
   closeImageStyle?: StyleProp<ImageStyle>;
   /** The hidden field at the top of the block instead of 300 below it. */
   hiddenAtTop?: boolean;
+  /** `ticks`: whether an entry's box is ticked. */
+  isTicked?: (entry: T) => boolean;
+  /** The search text, when the caller holds it (else the field does). */
+  search?: string;
+  setSearch?: (text: string) => void;
 }
 
 /**
@@ -113,9 +122,15 @@ export function SearchableDropDown<T>({
   inputStyle,
   closeImageStyle,
   hiddenAtTop = false,
+  isTicked,
+  search: heldSearch,
+  setSearch: setHeldSearch,
 }: SearchableDropDownProps<T>) {
-  const keepsText = mode === 'typedText';
-  const [search, setSearch] = useState('');
+  const ticks = mode === 'ticks';
+  const keepsText = mode === 'typedText' || ticks;
+  const [ownSearch, setOwnSearch] = useState('');
+  const search = heldSearch ?? ownSearch;
+  const setSearch = setHeldSearch ?? setOwnSearch;
   // Whether a pick stands in the typed-text mode (cleared by the clear button only).
   const [picked, setPicked] = useState(false);
   const [editable, setEditable] = useState(false);
@@ -142,7 +157,7 @@ export function SearchableDropDown<T>({
   const emptySearch = useCallback(() => {
     setSearch('');
     lastLength.current = 0;
-  }, []);
+  }, [setSearch]);
 
   const leave = useCallback(() => {
     setEditable(false);
@@ -187,6 +202,14 @@ export function SearchableDropDown<T>({
     picking.current = false;
     blurredWhilePicking.current = false;
     onPick(entry);
+    if (ticks) {
+      // the list stays for the next tick; a field that lost its focus to the row takes it back
+      if (!editable) {
+        setEditable(true);
+        later(() => visibleRef.current?.focus(), 0);
+      }
+      return;
+    }
     setIsActive(false);
     if (keepsText) {
       const name = nameOf(entry);
@@ -220,11 +243,13 @@ export function SearchableDropDown<T>({
 
   const showingSearch = keepsText || (isActive && search !== '');
   const shown = showingSearch ? search : shownSelection;
-  const showClear = keepsText
-    ? search !== '' || (!isActive && picked)
-    : isActive
-      ? hasSelection || search !== ''
-      : hasSelection;
+  const showClear = ticks
+    ? search !== ''
+    : keepsText
+      ? search !== '' || (!isActive && picked)
+      : isActive
+        ? hasSelection || search !== ''
+        : hasSelection;
   const arrow = !isActive && showArrow;
   const error = errorMessage ?? (isError ? errTextInputValid(checkedValue ?? shown) : '');
   const filtered = entries ? filterEntries(entries, search, nameOf) : [];
@@ -271,7 +296,12 @@ export function SearchableDropDown<T>({
         ) : null}
       </View>
       {isActive && entries ? (
-        <View testID={`${testID}-list`} style={[styles.panel, shadowStyleList, listStyle]}>
+        <View
+          testID={`${testID}-list`}
+          style={[styles.panel, shadowStyleList, listStyle]}
+          // a tick leaves the focus in the field, so the list stays open under it
+          {...(ticks ? keepFieldFocusProps : null)}
+        >
           {filtered.length === 0 ? (
             <CustomText style={styles.nothing}>{i18n.t(str.notFound)}</CustomText>
           ) : (
@@ -294,6 +324,14 @@ export function SearchableDropDown<T>({
                     onPressOut={onRowPressOut}
                     onPress={() => pick(entry)}
                   >
+                    {ticks ? (
+                      <TickBox
+                        testID={`${testID}-option-${key}-box`}
+                        label={nameOf(entry)}
+                        state={isTicked?.(entry) ?? false}
+                        onPress={() => pick(entry)}
+                      />
+                    ) : null}
                     {renderRowPrefix ? renderRowPrefix(entry) : null}
                     <CustomText style={styles.rowText}>{nameOf(entry)}</CustomText>
                   </Pressable>
@@ -338,6 +376,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 48,
     gap: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,

@@ -19,14 +19,15 @@ export interface TickBoxProps {
 /** A check box in the accent colour: empty, ticked, or the partial tick of a tree header. */
 export function TickBox({ state, onPress, label, testID, style }: TickBoxProps) {
   const look: TickState = state === true ? 'full' : state === false ? 'none' : state;
+  const checked = look === 'full' ? true : look === 'partial' ? 'mixed' : false;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{
-        checked: look === 'full' ? true : look === 'partial' ? 'mixed' : false,
-      }}
+      accessibilityState={{ checked }}
+      // the browser build reads the state from here
+      aria-checked={checked}
       hitSlop={6}
       onPress={onPress}
       style={style}

@@ -29,7 +29,9 @@ import { useCountriesOnFocus } from '@/state/referenceLists';
 import { getDate } from '@/utils/dates';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { CountryCard } from '../filters/CountryCard';
+import { CountryTicks } from '@/components/inputs/CountryTicks';
+
+import { toggleCountry } from '../filters/filterSet';
 import { FilterFleetTypeScreen } from '../filters/FilterFleetTypeScreen';
 import {
   alertRequest,
@@ -49,17 +51,9 @@ type AlertDraft = EditorValues & { selectedPosition: string | null };
 
 type Route = RouteProp<InsideAppStackParamList, typeof routeNames.SUBSCRIPTIONS_MANAGEMENT>;
 
-/** Every stored country whose name holds the search text. */
-const allCountries = (stored: unknown, search: string): CountryItem[] =>
-  Array.isArray(stored)
-    ? (stored as CountryItem[]).filter(
-        (country) =>
-          !!country &&
-          String(country.country ?? '')
-            .toLowerCase()
-            .includes(search.toLowerCase()),
-      )
-    : [];
+/** Every stored country, or nothing while no country list is stored. */
+const storedCountries = (stored: unknown): CountryItem[] | undefined =>
+  Array.isArray(stored) ? (stored as CountryItem[]).filter((country) => !!country) : undefined;
 
 /** The editor of one job alert: a new one, or a change of one the tab lists. */
 export function SubscriptionManagement() {
@@ -87,6 +81,7 @@ export function SubscriptionManagement() {
   const [openPositions, setOpenPositions] = useState(false);
   const [openFleet, setOpenFleet] = useState(false);
   const [openCountries, setOpenCountries] = useState(false);
+  const [countrySearch, setCountrySearch] = useState('');
   const [salaryActive, setSalaryActive] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
@@ -253,16 +248,18 @@ export function SubscriptionManagement() {
           />
 
           <View style={styles.gap}>
-            <CountryCard
-              countries={stored}
-              facets={null}
-              offer={allCountries}
+            <CountryTicks
+              testID="alert-country"
+              offered={storedCountries(stored)}
               listMaxHeight={192}
-              idPrefix="alert-country"
-              selected={countries as CountryItem[]}
-              setSelected={(next) => setCountries(next as ChosenCountry[])}
+              selected={countries}
+              onToggle={(country) =>
+                setCountries(toggleCountry(countries, country as ChosenCountry))
+              }
               isOpen={openCountries && Array.isArray(stored)}
               setIsOpen={setOpenCountries}
+              search={countrySearch}
+              setSearch={setCountrySearch}
             />
           </View>
         </View>

@@ -131,12 +131,14 @@ describe('FilterScreen', () => {
     serveFacets();
     renderScreen(FilterScreen);
     await screen.findByText('Apply 42');
-    fireEvent.press(screen.getByTestId('filter-country-search-block'));
-    expect(await screen.findByTestId('filter-country-3')).toBeOnTheScreen();
-    expect(screen.queryByTestId('filter-country-5')).toBeNull();
-    fireEvent.press(screen.getByTestId('filter-country-7'));
-    fireEvent.press(screen.getByTestId('filter-country-3'));
-    expect(screen.getByTestId('filter-country-3-box').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('filter-country-block'));
+    expect(await screen.findByTestId('filter-country-option-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-country-option-5')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-country-option-7'));
+    fireEvent.press(screen.getByTestId('filter-country-option-3'));
+    expect(screen.getByTestId('filter-country-option-3-box').props.accessibilityState.checked).toBe(
+      true,
+    );
     fireEvent.press(screen.getByTestId('filter-apply'));
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     const stored = await getAsyncData(ALL_FILTERS);

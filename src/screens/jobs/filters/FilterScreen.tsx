@@ -10,6 +10,7 @@ import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
+import { CountryTicks } from '@/components/inputs/CountryTicks';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
 import { TickBox } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
@@ -21,12 +22,12 @@ import { vacancySearch } from '@/state/vacancySearch';
 import { useCountriesOnFocus } from '@/state/referenceLists';
 import { getDate } from '@/utils/dates';
 
-import { CountryCard } from './CountryCard';
 import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
 import { FilterPositionScreen } from './FilterPositionScreen';
 import { countOf } from '../paging/numbers';
 import type { DateRange, VacancyFilterSet } from '@/state/filterSet';
 import { dateRangeError, pickedDay } from './dateRange';
+import { offeredCountries, toggleCountry } from './filterSet';
 import { useFilterCount } from './useFilterCount';
 import { Button } from '@/components/Button';
 import { IconButton } from '@/components/IconButton';
@@ -66,6 +67,7 @@ export function FilterScreen() {
   const [openPositions, setOpenPositions] = useState(false);
   const [openFleet, setOpenFleet] = useState(false);
   const [openCountries, setOpenCountries] = useState(false);
+  const [countrySearch, setCountrySearch] = useState('');
   const [openPicker, setOpenPicker] = useState<'' | 'from' | 'to'>('');
   const positionRef = useRef<TextInput>(null);
   const fleetRef = useRef<TextInput>(null);
@@ -147,6 +149,7 @@ export function FilterScreen() {
     setSalary('');
     setDate({});
     setSelectedCountries([]);
+    setCountrySearch('');
   };
 
   const pickDate = (which: 'from' | 'to') => (value: string) =>
@@ -211,13 +214,17 @@ export function FilterScreen() {
         </View>
 
         <View style={styles.card}>
-          <CountryCard
-            countries={countries}
-            facets={facets}
+          <CountryTicks
+            testID="filter-country"
+            offered={Array.isArray(countries) ? offeredCountries(countries, facets, '') : undefined}
             selected={selectedCountries}
-            setSelected={setSelectedCountries}
+            onToggle={(country) =>
+              setSelectedCountries((chosen) => toggleCountry(chosen, country as CountryItem))
+            }
             isOpen={openCountries}
             setIsOpen={setOpenCountries}
+            search={countrySearch}
+            setSearch={setCountrySearch}
           />
         </View>
 

@@ -22,10 +22,10 @@ export function offeredCountries(
 }
 
 /** A tap on a country: out when one of that name is chosen, else in, first. */
-export function toggleCountry(
-  selected: readonly CountryItem[],
-  country: CountryItem,
-): CountryItem[] {
+export function toggleCountry<C extends { country?: string | null }>(
+  selected: readonly C[],
+  country: C,
+): C[] {
   return selected.some((entry) => entry.country === country.country)
     ? selected.filter((entry) => entry.country !== country.country)
     : [country, ...selected];

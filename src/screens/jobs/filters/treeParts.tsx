@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   clearIcon: { width: 18, height: 18 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 10 },
   leaf: { paddingLeft: 28 },
   headerLabel: {
     flex: 1,

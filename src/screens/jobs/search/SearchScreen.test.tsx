@@ -95,22 +95,29 @@ describe('SearchScreen as a guest', () => {
     await waitFor(async () => expect(await getAsyncData(COUNTRIES_ARRAY)).toEqual(countries));
   });
 
-  it('sends the stored filter set and tints the filter button', async () => {
-    await setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), salary: '' });
-    const bodies = serve({ 1: [aVacancy(1)] }, 1);
-    show();
-    await screen.findByText('Position 1');
-    expect(bodies[0]).toEqual({
-      page: 1,
-      limit: 10,
-      sort: null,
-      positions: '[]',
-      ship_types: '[]',
-      salary: '',
-      countries: '[]',
-    });
-    expect(screen.getByTestId('search-filter-tinted')).toBeOnTheScreen();
-  });
+  it.each([
+    { name: 'a set that narrows the search', salary: '5000', tinted: true },
+    // an empty form applied (Clear, then Apply) narrows nothing
+    { name: 'an applied empty form', salary: '', tinted: false },
+  ])(
+    'sends the stored filter set; the filter button is tinted for $name',
+    async ({ salary, tinted }) => {
+      await setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), salary });
+      const bodies = serve({ 1: [aVacancy(1)] }, 1);
+      show();
+      await screen.findByText('Position 1');
+      expect(bodies[0]).toEqual({
+        page: 1,
+        limit: 10,
+        sort: null,
+        positions: '[]',
+        ship_types: '[]',
+        salary,
+        countries: '[]',
+      });
+      expect(screen.queryByTestId('search-filter-tinted') !== null).toBe(tinted);
+    },
+  );
 
   it('appends the next page when the total exceeds the pages loaded, drawing repeats once', async () => {
     const bodies = serve(

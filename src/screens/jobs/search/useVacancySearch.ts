@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { takeEarlyPage } from '@/api/earlyPage';
 import { generalMutations, type VacancySummary } from '@/api/general';
 import { firstScreenDrawn } from '@/hooks/firstScreen';
-import { buildSearchRequest, PAGE_SIZE } from '@/state/filterSet';
+import { buildSearchRequest, narrowsSearch, PAGE_SIZE } from '@/state/filterSet';
 import { session } from '@/state/session';
 import { vacancySearch } from '@/state/vacancySearch';
 
@@ -32,14 +32,13 @@ export function useVacancySearch() {
       const sortSent = sortRef.current;
       await vacancySearch.ready();
       const filters = vacancySearch.filters();
-      const stored = filters !== null;
       const request = buildSearchRequest(page, sortSent, filters);
       // the first page asked for at start, when it was asked exactly so; once
       await session.ready();
       const early = page === 1 ? takeEarlyPage(request, session.token()) : null;
       // otherwise the tab's first drawing goes up before its first request sets out
       if (!early) await firstScreenDrawn();
-      setFiltersActive(stored);
+      setFiltersActive(narrowsSearch(filters));
       const answer = early
         ? await early.catch(() => mutateAsync(request))
         : await mutateAsync(request);
