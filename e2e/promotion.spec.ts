@@ -7,6 +7,7 @@ import {
   openApp,
   pressTab,
   resetStandIn,
+  snap,
   standInRequests,
   storedValue,
 } from './steps';
@@ -106,6 +107,17 @@ test('a PayPro Global checkout: thank-you page, return bar, status check, succes
   expect(await standInRequests(request, '/en/v2/create-order')).toHaveLength(1);
   // (the sheet may draw its frame again while it settles, which posts the form once more)
   await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+  // the provider's page fills the sheet once it has risen (85 % of the window, from its
+  // top to the window's bottom), the Pay button in view
+  const windowHeight = page.viewportSize()!.height;
+  const sheetHeight = windowHeight * 0.85;
+  const frameBox = async () => (await page.getByTestId('payment-web').boundingBox())!;
+  await expect.poll(async () => (await frameBox()).y).toBeLessThan(windowHeight - sheetHeight + 40);
+  const frame = await frameBox();
+  expect(frame.height).toBeGreaterThanOrEqual(sheetHeight * 0.8);
+  expect(frame.y + frame.height).toBeLessThanOrEqual(windowHeight + 1);
+  await expect(checkout.locator('#checkout-pay')).toBeInViewport();
+  await snap(page, 'en-checkout');
   const paid = async () => (await standInRequests(request, '/checkout/pay/')).length > 0;
   await expect(async () => {
     // a click only dispatches the submit: press again only while no payment has arrived

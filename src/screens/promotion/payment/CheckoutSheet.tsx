@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { Button } from '@/components/Button';
@@ -9,7 +9,10 @@ import { i18n, str } from '@/i18n';
 import { paymentStyles as styles } from './paymentStyles';
 import type { useWebCheckout } from './useWebCheckout';
 
-const SNAP_POINTS = ['85%'];
+const SHEET_SHARE = 0.85;
+const SNAP_POINTS = [`${SHEET_SHARE * 100}%`];
+/** The height of the sheet's grab handle, above the content. */
+const HANDLE_HEIGHT = 24;
 
 /**
  * The sheet around the checkout page (`children`, the phone's web view or the browser's
@@ -24,6 +27,10 @@ export function CheckoutSheet({
   checkout: ReturnType<typeof useWebCheckout>;
   children: ReactNode;
 }) {
+  // The sheet's content has no height of its own, so a page told to fill it would draw a
+  // few lines tall: the page gets the sheet's height under its handle.
+  const { height } = useWindowDimensions();
+  const pageHeight = Math.round(height * SHEET_SHARE) - HANDLE_HEIGHT;
   return (
     <BottomSheetModal
       testID="payment-sheet"
@@ -31,7 +38,7 @@ export function CheckoutSheet({
       handleClose={checkout.close}
       snapPoints={SNAP_POINTS}
     >
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, { height: pageHeight }]} testID="payment-page">
         {children}
         {checkout.returnBar ? (
           <View style={styles.returnBar}>

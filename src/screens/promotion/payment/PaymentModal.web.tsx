@@ -39,7 +39,8 @@ export function PaymentModal(props: PaymentStepProps) {
             onLoad: onLoaded,
             sandbox: 'allow-scripts allow-forms allow-popups',
             referrerPolicy: 'no-referrer',
-            style: { border: 'none', width: '100%', height: '100%' },
+            // a flex item of the sheet's page, which has the sheet's height
+            style: { border: 'none', width: '100%', flex: 1, minHeight: 0 },
           })
         : null}
     </CheckoutSheet>

@@ -4,7 +4,8 @@ import { colors } from '@/constants/colors';
 
 /** The look of the web checkout sheet, on the phone and in the browser. */
 export const paymentStyles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: colors.white },
+  // its height is the sheet's, set where it is drawn; it neither grows nor shrinks
+  sheet: { flexShrink: 0, backgroundColor: colors.white },
   fill: { flex: 1 },
   returnBar: {
     position: 'absolute',
