@@ -3,11 +3,13 @@ import { expect, test } from './test';
 import {
   expectScreen,
   fillField,
+  openAsDemo,
   openSignedIn,
   pickDay,
   pickFrom,
   pressTab,
   resetStandIn,
+  route,
   setProfile,
   snap,
   standInRequests,
@@ -151,3 +153,28 @@ test('a contract whose start lies after its end is refused', async ({ page, requ
   await expect(page.getByTestId('work-experience-start-error')).not.toBeEmpty();
   expect(await standInRequests(request, '/en/v2/experiences')).toEqual([]);
 });
+
+for (const [language, text] of [
+  ['en', 'Indefinitely'],
+  ['ru', 'Бессрочно'],
+] as const) {
+  test(`the full CV shows a certificate valid indefinitely as "${text}", never its stored 5000 date`, async ({
+    page,
+    request,
+  }) => {
+    // Given the demo seafarer, whose GMDSS certificate is valid indefinitely
+    await openAsDemo(page, request, '/', language);
+    await expectScreen(page, 'SearchScreen');
+
+    // When the whole CV is opened
+    await pressTab(page, 'MyCVScreen');
+    await page.getByTestId('my-cv-view').click();
+    await expectScreen(page, 'FullInfoCV');
+
+    // Then that end date reads as indefinite, and no date of the year 5000 shows anywhere
+    const view = route(page, 'FullInfoCV');
+    await expect(view.getByText('GMDSS General Operator')).toBeVisible();
+    await expect(view.getByText(text, { exact: true })).toHaveCount(1);
+    await expect(view.getByText(/\.5000\b/)).toHaveCount(0);
+  });
+}

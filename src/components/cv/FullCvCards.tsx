@@ -13,7 +13,7 @@ import { useStoredProfile } from '@/state/session';
 import { getDate } from '@/utils/dates';
 
 import { diplomaTitle } from './cvTables';
-import { certificateName, rowText, type AnyCertificate } from './questionnaire';
+import { certificateEnd, certificateName, rowText, type AnyCertificate } from './questionnaire';
 
 const upper = (text: string) => text.toLocaleUpperCase(i18n.locale);
 
@@ -85,7 +85,7 @@ export function CertificatesCardCV({
       <Row field={i18n.t(str.certificateName)} value={certificateName(certificate)} />
       <Row field={i18n.t(str.passportNumber)} value={rowText(certificate.number)} />
       <Row field={i18n.t(str.dateOfIssue)} value={getDate(certificate.startDate)} />
-      <Row field={i18n.t(str.visaEndDate)} value={getDate(certificate.endDate)} />
+      <Row field={i18n.t(str.visaEndDate)} value={certificateEnd(certificate.endDate)} />
     </View>
   );
 }
@@ -113,7 +113,7 @@ function DocumentRows({
       <Row field={i18n.t(str.country)} value={rowText(record.country?.name)} />
       <Row field={i18n.t(str.passportNumber)} value={rowText(record.number)} />
       <Row field={i18n.t(str.dateOfIssue)} value={getDate(record.startDate)} />
-      <Row field={i18n.t(str.visaEndDate)} value={getDate(record.endDate)} />
+      <Row field={i18n.t(str.visaEndDate)} value={certificateEnd(record.endDate)} />
     </>
   );
 }
