@@ -162,6 +162,28 @@ test('a wrong password is refused and the user stays on sign-in', async ({ page,
   expect(await storedValue(page, 'ACCESS_TOKEN')).toBeNull();
 });
 
+test("after a refused sign-in the search tab opens without the refusal's toast", async ({
+  page,
+  request,
+}) => {
+  // Given a refused sign-in, its toast on show
+  await createAccount(request, { email: 'anna@example.com', password: PASSWORD });
+  await openApp(page, '/', { FIRST_ENTRY: '1' });
+  await openSignInAsGuest(page);
+  await fillSignIn(page, 'anna@example.com', 'Wrong1234');
+  await page.getByTestId('signIn-submit').click();
+  const toast = page.getByTestId('toast-error');
+  await expect(toast).toBeInViewport();
+
+  // When the right password is sent at once (well within the toast's five seconds)
+  await fillSignIn(page, 'anna@example.com', PASSWORD);
+  await page.getByTestId('signIn-submit').click();
+
+  // Then the search tab shows, and the refusal's toast has gone up with the sign-in screen
+  await expectScreen(page, 'SearchScreen');
+  await expect(toast).not.toBeInViewport({ timeout: 1500 });
+});
+
 test('forgotten password: the reset link, a new password, then sign-in with it', async ({
   page,
   request,

@@ -36,6 +36,17 @@ function show(params: ToastParams): void {
   }
 }
 
+/** Hides the toast on screen, if any (a toast still held for the host is dropped). */
+export function hideAlertMessage(): void {
+  early = [];
+  if (hostPending) return;
+  try {
+    Toast.hide();
+  } catch (error) {
+    logger.warn('er', describeError(error));
+  }
+}
+
 /** The app's toast at the top of the screen: an error or a success, for five seconds. */
 export function showAlertMessage(message = '', isError = false): void {
   show({

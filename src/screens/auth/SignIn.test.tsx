@@ -15,14 +15,17 @@ import {
 } from '@/storage/keys';
 import { settleRequests } from '@/test/settle';
 import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
-import { showAlertMessage } from '@/utils/showAlertMessage';
+import { hideAlertMessage, showAlertMessage } from '@/utils/showAlertMessage';
 import { aProfile } from '@/test/fixtures';
 
 import { REMEMBERED_PASSWORD } from './rememberedPassword';
 import { currentRouteName, mockPush as push, renderAuth } from '@/test/renderAuth';
 import { storeRaw } from '@/test/storage';
 
-jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+jest.mock('@/utils/showAlertMessage', () => ({
+  showAlertMessage: jest.fn(),
+  hideAlertMessage: jest.fn(),
+}));
 
 const server = setupTestServer();
 const wire = watchRequests(server);
@@ -148,6 +151,8 @@ describe('SignIn: a confirmed account', () => {
     expect(await getAsyncData(USER_PROFILE)).toEqual(profile);
     expect(await getAsyncData(DEVICE_TOKEN)).toBe(push.token);
     expect(await getAsyncData(ALL_FILTERS)).toBeNull();
+    // a refusal's toast from before goes with the sign-in screen
+    expect(jest.mocked(hideAlertMessage)).toHaveBeenCalledTimes(1);
   });
 
   it('without push permission sends deviceToken "" and writes no DEVICE_TOKEN', async () => {

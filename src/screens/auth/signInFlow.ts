@@ -5,6 +5,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { session } from '@/state/session';
 import { vacancySearch } from '@/state/vacancySearch';
 import { normalizePassword } from '@/utils/password';
+import { hideAlertMessage } from '@/utils/showAlertMessage';
 import { errEmailValid, errTextInputValid } from '@/utils/validators';
 
 export interface SignInValues {
@@ -58,6 +59,8 @@ export function completeSignIn(
 
   void vacancySearch.dropUnremembered();
   session.signIn(profile, token, sent.deviceToken);
+  // a refusal's toast belongs to the sign-in screen, not to the app that opens now
+  hideAlertMessage();
   navigateTo({
     routeName: routeNames.INSIDE_APP_STACK,
     params: { screen: routeNames.MAIN_TAB, params: { screen: routeNames.SEARCH_SCREEN } },
