@@ -1,5 +1,11 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/navigation/navigationRef';
@@ -37,6 +43,13 @@ export function Header({
   testID = 'header',
 }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  // The widths of the two side slots: the title keeps clear of the wider one on both sides.
+  const [sides, setSides] = useState({ left: SIDE_MIN_WIDTH, right: SIDE_MIN_WIDTH });
+  const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((known) => (known[side] === width ? known : { ...known, [side]: width }));
+  };
+  const titleRoom = ROW_PADDING + Math.max(sides.left, sides.right) + TITLE_GAP;
 
   const titleNode = useMemo(
     () =>
@@ -55,10 +68,13 @@ export function Header({
       <View style={[styles.row, headerContainerStyle]}>
         {/* Laid over the whole row and beneath the side slots, so it stays centred whatever the
             sides hold and never takes their touches. */}
-        <View style={styles.overlayTitle} pointerEvents="box-none">
+        <View
+          style={[styles.overlayTitle, { paddingHorizontal: titleRoom }]}
+          pointerEvents="box-none"
+        >
           {titleNode}
         </View>
-        <View style={styles.side}>
+        <View style={styles.side} onLayout={measure('left')}>
           {isBack ? (
             <IconButton
               testID={`${testID}-back`}
@@ -70,7 +86,11 @@ export function Header({
             />
           ) : null}
         </View>
-        <View testID={`${testID}-right`} style={[styles.side, styles.rightSide]}>
+        <View
+          testID={`${testID}-right`}
+          style={[styles.side, styles.rightSide]}
+          onLayout={measure('right')}
+        >
           {renderRight ? renderRight() : null}
         </View>
       </View>
@@ -79,13 +99,17 @@ export function Header({
   );
 }
 
+const ROW_PADDING = 16;
+const SIDE_MIN_WIDTH = 50;
+const TITLE_GAP = 4;
+
 const styles = StyleSheet.create({
   row: {
     minHeight: 52,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: ROW_PADDING,
   },
   overlayTitle: {
     position: 'absolute',
@@ -95,13 +119,14 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 66,
   },
-  side: { minWidth: 50, flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: SIDE_MIN_WIDTH, flexDirection: 'row', alignItems: 'center' },
   rightSide: { justifyContent: 'flex-end' },
   back: { width: 50, marginLeft: -4, paddingVertical: 8 },
   backIcon: { width: 24, height: 24 },
+  // as wide as the room between the sides: a longer title ends with an ellipsis there
   title: {
+    alignSelf: 'stretch',
     ...textStyles.bold,
     fontSize: textSizes.title,
     color: colors.darkText,

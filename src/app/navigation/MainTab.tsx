@@ -42,7 +42,10 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
 function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
   useLocale(); // the texts below follow a change of language at once
   return (
-    <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>
+    <Text
+      numberOfLines={1}
+      style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
+    >
       {getTabText({ routeName })}
     </Text>
   );

@@ -73,7 +73,11 @@ export function WillBeNoticed() {
     <View style={styles.screen} testID="promotion-tab">
       <View style={[styles.head, { paddingTop: top + 12 }]}>
         <View style={styles.titleRow}>
-          <CustomText style={styles.title}>{i18n.t(str.youWillBeNoticed)}</CustomText>
+          <View style={styles.leftRoom} />
+          <CustomText style={styles.title} testID="promotion-title">
+            {i18n.t(str.youWillBeNoticed)}
+          </CustomText>
+          <View style={styles.rightRoom} />
           <View style={styles.ring}>
             <ProgressRing progress={profile?.progress} testID="promotion-progress" />
             <NotificationButton size={40} />
@@ -105,6 +109,11 @@ export function WillBeNoticed() {
   );
 }
 
+const RING_SIZE = 46; // the progress ring: radius 20 and a stroke of 3
+const BELL_SIZE = 40;
+const RING_GAP = 8;
+const SIDE_ROOM = RING_SIZE + RING_GAP + BELL_SIZE + RING_GAP;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   head: {
@@ -114,9 +123,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 20,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { ...textStyles.bold, fontSize: textSizes.title, color: colors.white },
-  ring: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The title keeps clear of the ring and the bell: centred on the screen while there is
+  // room on both sides, moved left of them when it is longer (the room at its left gives
+  // way first), on a second line only when even that is not enough.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: RING_SIZE,
+  },
+  leftRoom: { flexBasis: SIDE_ROOM, flexShrink: 1000, minWidth: 0 },
+  rightRoom: { width: SIDE_ROOM, flexShrink: 0 },
+  title: {
+    ...textStyles.bold,
+    fontSize: textSizes.title,
+    color: colors.white,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: RING_GAP,
+  },
   connect: { color: colors.white, textAlign: 'center', marginTop: 12 },
   positions: {
     color: colors.midGrey,

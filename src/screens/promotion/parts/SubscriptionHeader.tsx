@@ -32,6 +32,10 @@ export function SubscriptionHeader({
     <View style={[styles.rim, { backgroundColor: borderColor }]}>
       <View style={[styles.block, { paddingTop: top || 16 }]}>
         <View style={styles.titleRow}>
+          <CustomText style={styles.title} numberOfLines={1} testID="service-title">
+            {title.toUpperCase()}
+          </CustomText>
+          {/* after the title, so the title never lies over the arrow's touches */}
           <IconButton
             testID="service-back"
             label={i18n.t(str.goBack)}
@@ -40,9 +44,6 @@ export function SubscriptionHeader({
             icon={Ic.left_arrow}
             iconStyle={styles.arrow}
           />
-          <CustomText style={styles.title} testID="service-title">
-            {title.toUpperCase()}
-          </CustomText>
         </View>
         <PriceTag offer={data} optionId={optionId} light testID="service-header" />
       </View>
@@ -63,11 +64,13 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0 },
   arrow: { width: 24, height: 24, tintColor: colors.white },
+  // clear of the arrow on both sides, so it stays centred; a longer title ends with "…"
   title: {
     ...textStyles.medium,
     fontSize: 18,
     color: colors.white,
     textAlign: 'center',
-    paddingHorizontal: 32,
+    flexShrink: 1,
+    paddingHorizontal: 48, // the arrow's touch box
   },
 });
