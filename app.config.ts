@@ -36,6 +36,17 @@ const blockedPermissions = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+// A web export leaves out the plugins that only shape the native projects (the store
+// library's prints its native settings on every read of this file). The CLI reads the
+// file first and the bundler's workers read it again: they learn it from the CLI.
+function isWebExport(argv: string[]): boolean {
+  if (!argv.includes('export')) return false;
+  const at = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  return (at >= 0 && argv[at + 1] === 'web') || argv.includes('--platform=web');
+}
+if (isWebExport(process.argv)) process.env.QUAYLARK_WEB_EXPORT = '1';
+const nativePlugins: string[] = process.env.QUAYLARK_WEB_EXPORT === '1' ? [] : ['expo-iap'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quaylark',
@@ -100,7 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // keeps the light look in the system's own views on a phone set to dark mode
     'expo-system-ui',
     ...crashReportingPlugin,
-    'expo-iap',
+    ...nativePlugins,
   ],
   extra: { pushServices: googleServicesFile !== undefined },
   experiments: { tsconfigPaths: true },
