@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 import {
   alterStandIn,
@@ -11,6 +12,7 @@ import {
   resetStandIn,
   route,
   seedNotices,
+  snap,
   standInRequests,
   supportReplies,
 } from './steps';
@@ -190,6 +192,47 @@ test.describe('the ticket chat', () => {
     const covered = await ticketPolls(request);
     await page.clock.runFor(60_000);
     expect(await ticketPolls(request)).toBe(covered);
+  });
+
+  test('a picture sent in the chat comes back byte for byte; one that cannot be drawn shows the broken-picture mark', async ({
+    page,
+    request,
+  }) => {
+    // Given the chat of an open ticket
+    const ticket = await openChat(page, request);
+
+    // When the seafarer sends a text with a picture
+    const picture = readFileSync('src/assets/backgrounds/background_3.png');
+    await page.getByTestId('chat-attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('select-files-file').click();
+    await (await chooser).setFiles({ name: 'deck.png', mimeType: 'image/png', buffer: picture });
+    await page.getByTestId('chat-input').fill('The deck plan');
+    await page.getByTestId('chat-send').click();
+
+    // Then the stored message's picture is the file sent, byte for byte, and it is drawn
+    await expect(bubble(page, 'The deck plan')).toBeVisible();
+    const stored = await request.get(`/__stand-in-support/tickets?email=${EMAIL}`);
+    const [kept] = ((await stored.json()) as { id: number; messages: { attachment: string }[] }[])
+      .find((entry) => entry.id === ticket.id)!
+      .messages.slice(-1);
+    expect(kept.attachment).toMatch(/\/support-files\/\d+\/deck\.png$/);
+    const served = await request.get(new URL(kept.attachment).pathname);
+    expect(Buffer.compare(await served.body(), picture)).toBe(0);
+    await expect(
+      route(page, 'MessagesScreen').locator('[data-testid^="chat-message-image-"] img'),
+    ).toHaveCount(1);
+
+    // When support answers with a picture the host no longer has, and a poll brings it
+    await supportReplies(request, EMAIL, 'See the photo', ticket.id, '/support-files/404/gone.png');
+    await page.clock.runFor(20_000);
+
+    // Then its place shows the broken-picture mark, not an empty tile
+    await expect(bubble(page, 'See the photo')).toBeVisible();
+    await expect(
+      route(page, 'MessagesScreen').locator('[data-testid^="chat-message-image-broken-"]'),
+    ).toHaveCount(1);
+    await snap(page, 'en-MessagesScreen-broken-picture');
   });
 
   test('a refused send keeps the typed text and shows no sent message', async ({

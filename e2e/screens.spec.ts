@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './test';
 
-import { expectScreen, openAsDemo, pressTab, resetStandIn, route, snap } from './steps';
+import {
+  expectScreen,
+  openAsDemo,
+  pressTab,
+  resetStandIn,
+  route,
+  snap,
+  standInRequests,
+} from './steps';
 
 // A tour of the demo seafarer's screens in both languages, a picture of each in
 // e2e/out/screens/: the tabs, the CV's lists and the job search's side screens.
@@ -126,3 +134,94 @@ test('after a switch to Russian the tab bar and the kept tabs read Russian witho
   await pressTab(page, 'SearchScreen');
   await expect(page.getByTestId('search-count')).toHaveText(foundLine.ru);
 });
+
+for (const language of ['en', 'ru'] as const) {
+  test(`the centre, the support screens and a purchase draw in ${language === 'en' ? 'English' : 'Russian'}`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    // Given the demo seafarer, PayPro Global offered by the server and a device in Poland
+    const setup = await request.post('/__stand-in-promotion/setup', {
+      data: {
+        methods: { Monobank: 1, PayProGlobal: 1, ApplePay: 0, GoogleAppPay: 0 },
+        country: 'PL',
+      },
+    });
+    expect(setup.ok()).toBeTruthy();
+    await openAsDemo(page, request, '/', language);
+    await expectScreen(page, 'SearchScreen');
+
+    // When the notification centre is opened, each of its tabs has rows
+    await route(page, 'SearchScreen').getByTestId('notification-button').click();
+    await expectScreen(page, 'Notifications');
+    await expect(page.getByTestId('ticket-42')).toBeVisible();
+    await snap(page, `${language}-Notifications-messages`);
+    for (const tab of ['view', 'vacancy', 'general']) {
+      await page.getByTestId(`centre-tab-${tab}`).click();
+      await expect(page.locator(`[data-testid^="notice-"]`).first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await snap(page, `${language}-Notifications-${tab}`);
+    }
+
+    // And the ticket's chat shows support's replies and the picture sent
+    await page.getByTestId('centre-tab-messages').click();
+    await page.getByTestId('ticket-42').click();
+    await expectScreen(page, 'MessagesScreen');
+    const chat = route(page, 'MessagesScreen');
+    await expect(chat.getByText('We have added the certificate', { exact: false })).toBeVisible();
+    await expect(chat.locator('[data-testid^="chat-message-image-"] img')).toHaveCount(1);
+    await expect(chat.locator('[data-testid^="chat-message-image-broken-"]')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await snap(page, `${language}-MessagesScreen`);
+    await page.getByTestId('header-back').last().click();
+
+    // And the new-ticket form draws
+    await page.getByTestId('tickets-new').click();
+    await expectScreen(page, 'SupportService');
+    await snap(page, `${language}-SupportService`);
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('header-back').last().click();
+
+    // And the promotion tab and its three service screens
+    await pressTab(page, 'WillBeNoticed');
+    await expect(page.getByTestId('promotion-tab')).toBeVisible();
+    await page.waitForTimeout(300);
+    await snap(page, `${language}-WillBeNoticed`);
+    for (const offer of ['both', 'auto-feed', 'resume-up']) {
+      await page.getByTestId(`offer-${offer}`).click();
+      await expect(page.getByTestId('buy')).toBeVisible();
+      await page.waitForTimeout(300);
+      await snap(page, `${language}-service-${offer}`);
+      if (offer !== 'resume-up') await page.locator('[data-testid="service-back"]').last().click();
+    }
+
+    // And the purchase: the method sheet, the checkout, the success screen
+    await page.getByTestId('buy').click();
+    await expect(page.getByTestId('payment-method-PayProGlobal')).toBeVisible();
+    await page.waitForTimeout(400);
+    await snap(page, `${language}-payment-methods`);
+    await page.getByTestId('payment-method-PayProGlobal').click();
+    await page.getByTestId('payment-next').click();
+    const checkout = page.frameLocator('[data-testid="payment-web"]');
+    await expect(checkout.locator('#checkout-pay')).toBeVisible();
+    await expect(page.getByTestId('payment-loading')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await snap(page, `${language}-checkout`);
+    const paid = async () => (await standInRequests(request, '/checkout/pay/')).length > 0;
+    await expect(async () => {
+      if (!(await paid())) await checkout.locator('#checkout-pay').click({ timeout: 2000 });
+      await expect.poll(paid, { timeout: 3000 }).toBe(true);
+    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('payment-return').click();
+    await expect(page.getByTestId('success-title')).toBeVisible();
+    await snap(page, `${language}-SuccessScreen-payment`);
+
+    // Then the profile lists the service bought
+    await page.getByTestId('success-button').click();
+    await pressTab(page, 'MyProfileScreen');
+    await expect(page.getByTestId('promotion-0')).toBeVisible();
+    await page.waitForTimeout(300);
+    await snap(page, `${language}-MyProfileScreen-after-purchase`);
+  });
+}

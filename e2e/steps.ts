@@ -320,9 +320,10 @@ export async function supportReplies(
   email: string,
   message: string,
   ticketId?: number,
+  attachment?: string,
 ): Promise<void> {
   const answer = await request.post('/__stand-in-support/reply', {
-    data: { email, message, ticketId },
+    data: { email, message, ticketId, attachment },
   });
   expect(answer.ok()).toBeTruthy();
 }

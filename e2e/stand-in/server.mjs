@@ -117,8 +117,8 @@ function readBody(request) {
   return new Promise((done) => {
     const chunks = [];
     request.on('data', (chunk) => chunks.push(chunk));
-    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', () => done(''));
+    request.on('end', () => done(Buffer.concat(chunks)));
+    request.on('error', () => done(Buffer.alloc(0)));
   });
 }
 
@@ -177,7 +177,7 @@ async function standInHook(request, response, url) {
     resetStore();
     send(response, reply.empty(204));
   } else if (url.pathname === '/__stand-in/alter' && request.method === 'POST') {
-    const rule = JSON.parse((await readBody(request)) || '{}');
+    const rule = JSON.parse((await readBody(request)).toString('utf8') || '{}');
     if (typeof rule.path !== 'string') return send(response, reply.json({ error: 'path' }, 400));
     alterations.unshift(rule); // the newest rule wins
     send(response, reply.empty(204));
@@ -200,7 +200,8 @@ const server = createServer(async (request, response) => {
       return serveApp(response, url.pathname);
     }
 
-    const raw = await readBody(request);
+    const bytes = await readBody(request);
+    const raw = bytes.toString('utf8');
     const entry = {
       at: new Date().toISOString(),
       method: request.method,
@@ -227,6 +228,8 @@ const server = createServer(async (request, response) => {
       lang,
       store,
       request: entry,
+      // the body as it came, for the parts that are files
+      rawBody: bytes,
     });
     return send(response, answer ?? reply.empty(204));
   } catch (error) {

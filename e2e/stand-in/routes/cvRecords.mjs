@@ -5,7 +5,8 @@
 
 import { countries } from '../fixtures/general.mjs';
 import { certificateTypes } from '../fixtures/records.mjs';
-import { signedIn } from '../store.mjs';
+import { cvPdf } from '../fixtures/cvPdf.mjs';
+import { signedIn, store } from '../store.mjs';
 
 const listedTypes = certificateTypes.flatMap((group) => group.certificates);
 const blank = (value) => value === null || value === undefined || String(value).trim() === '';
@@ -30,11 +31,7 @@ const refuseDates = (reply, body) => {
   return undefined;
 };
 
-const pdf = (name) =>
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
-  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\n' +
-  `trailer<</Root 1 0 R>>\n%${name}\n%%EOF\n`;
+const pdfName = (account) => `cv-${account.email.replace(/[^a-z0-9]+/gi, '-')}.pdf`;
 
 export default function register({ api, site, reply }) {
   const notFound = () => reply.json({ name: 'Not Found', status: 404 }, 404);
@@ -157,9 +154,14 @@ export default function register({ api, site, reply }) {
   api.get(
     '/seaman/pdf',
     signedInOr401((account, { headers }) => {
-      const name = `cv-${account.email.replace(/[^a-z0-9]+/gi, '-')}.pdf`;
-      return reply.json({ file: `http://${headers.host}/files/cv/${name}` });
+      return reply.json({ file: `http://${headers.host}/files/cv/${pdfName(account)}` });
     }),
   );
-  site.get('/files/cv/:name', ({ params }) => reply.text(pdf(params.name), 200, 'application/pdf'));
+  // the PDF of the account whose file name it is, drawn from its CV as it stands
+  site.get('/files/cv/:name', ({ params }) => {
+    const account = [...store.accounts.values()].find((entry) => pdfName(entry) === params.name);
+    return account
+      ? reply.text(cvPdf(account.profile), 200, 'application/pdf')
+      : reply.json({ error: 'no such file' }, 404);
+  });
 }

@@ -10,13 +10,17 @@
 //   - GET /notifications/<list> without disableSaveViewed=true marks the list viewed.
 //
 // Test hooks:
-//   POST /__stand-in-support/reply { email, message, ticketId? } → support answers the ticket
-//        (the newest when no id), marking the seafarer's messages read
+//   POST /__stand-in-support/reply { email, message, ticketId?, attachment? } → support answers
+//        the ticket (the newest when no id), marking the seafarer's messages read; an
+//        attachment written as a path lies on this host
 //   POST /__stand-in-support/notices { email, views?, vacancies?, general? } → the lists' items
 //   POST /__stand-in-support/ticket { email, name, message } → a ticket opened for the account
 //   GET  /__stand-in-support/tickets?email= → the account's tickets as stored
 
-import { moduleState, signedIn, store } from '../store.mjs';
+import { Buffer } from 'node:buffer';
+
+import { DEMO_EMAIL, demoNotices, demoTicket } from '../fixtures/demo.mjs';
+import { moduleState, onReset, signedIn, store } from '../store.mjs';
 
 const SUPPORT_ID = 1;
 
@@ -48,24 +52,56 @@ const noticesOf = (email) => {
   return notices.get(email);
 };
 
-const listAnswer = (email) => [...ticketsOf(email)].reverse();
+/** A kept file's address on this host; the demo's are stored as paths. */
+const onHost = (request, address) =>
+  typeof address === 'string' && address.startsWith('/')
+    ? `http://${request.headers.host ?? '127.0.0.1'}${address}`
+    : address;
 
-/** The parts of a multipart body: name, file name, type and value (text). */
-function multipartParts(raw, contentType = '') {
+const withHost = (request, ticket) => ({
+  ...ticket,
+  messages: ticket.messages.map((m) => ({ ...m, attachment: onHost(request, m.attachment) })),
+});
+
+const listAnswer = (email, request) =>
+  [...ticketsOf(email)].reverse().map((ticket) => withHost(request, ticket));
+
+/** The demo seafarer's centre: rows on every list and a ticket answered by support. */
+function seedDemo() {
+  const s = state();
+  Object.assign(noticesOf(DEMO_EMAIL), demoNotices());
+  const { ticket, picture } = demoTicket(ownerId(DEMO_EMAIL), SUPPORT_ID);
+  s.files.set(picture.id, { type: picture.type, body: picture.body });
+  ticketsOf(DEMO_EMAIL).push(ticket);
+}
+
+/**
+ * The parts of a multipart body: name, file name, type, value (text) and bytes. The body
+ * is split as Latin-1, one character a byte, so a file's bytes come out as they were sent.
+ */
+function multipartParts(rawBody, contentType = '') {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!match || typeof raw !== 'string') return [];
+  if (!match || !Buffer.isBuffer(rawBody)) return [];
   const boundary = `--${match[1] ?? match[2]}`;
-  return raw
+  return rawBody
+    .toString('latin1')
     .split(boundary)
     .slice(1, -1)
     .map((chunk) => {
       const at = chunk.indexOf('\r\n\r\n');
       const head = chunk.slice(0, at);
-      const value = chunk.slice(at + 4).replace(/\r\n$/, '');
-      const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
+      const bytes = Buffer.from(chunk.slice(at + 4).replace(/\r\n$/, ''), 'latin1');
+      const text = (latin1) => Buffer.from(latin1 ?? '', 'latin1').toString('utf8');
+      const name = text(/name="([^"]*)"/i.exec(head)?.[1]);
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-      return { name, filename, type, value };
+      return {
+        name,
+        filename: filename === undefined ? undefined : text(filename),
+        type,
+        value: bytes.toString('utf8'),
+        bytes,
+      };
     });
 }
 
@@ -75,7 +111,7 @@ function keepFile(request, part) {
   if (!part || part.filename === undefined) return '';
   const s = state();
   const id = String(s.files.size + 1);
-  s.files.set(id, { type: part.type ?? 'application/octet-stream', body: part.value });
+  s.files.set(id, { type: part.type ?? 'application/octet-stream', body: part.bytes });
   const host = request.headers.host ?? '127.0.0.1';
   return `http://${host}/support-files/${id}/${encodeURIComponent(part.filename || 'file')}`;
 }
@@ -96,6 +132,9 @@ function newMessage(ownerOf, text, attachment = '') {
 const blank = (value) => value === undefined || value === null || String(value).trim() === '';
 
 export default function register({ api, site, reply }) {
+  seedDemo();
+  onReset(seedDemo);
+
   const signedInOr401 = (handler) => (request) => {
     const account = signedIn(request);
     return account
@@ -105,24 +144,25 @@ export default function register({ api, site, reply }) {
 
   api.get(
     '/tickets',
-    signedInOr401((account) => reply.json(listAnswer(account.email))),
+    signedInOr401((account, request) => reply.json(listAnswer(account.email, request))),
   );
 
   api.get(
     '/tickets/:id',
-    signedInOr401((account, { params }) => {
+    signedInOr401((account, request) => {
+      const { params } = request;
       const ticket = ticketsOf(account.email).find((t) => String(t.id) === params.id);
       if (!ticket) return reply.json([{ field: 'id', message: 'Ticket not found.' }], 404);
       for (const message of ticket.messages)
         if (message.owner_id !== ticket.owner_id) message.status = 2;
-      return reply.json(ticket);
+      return reply.json(withHost(request, ticket));
     }),
   );
 
   api.post(
     '/add-ticket',
     signedInOr401((account, request) => {
-      const parts = multipartParts(request.body, request.headers['content-type']);
+      const parts = multipartParts(request.rawBody, request.headers['content-type']);
       const field = (name) => parts.find((part) => part.name === name);
       const name = field('Tickets[name]')?.value;
       const text = field('TicketsMessage[message]')?.value;
@@ -137,14 +177,14 @@ export default function register({ api, site, reply }) {
         owner_id: owner,
         messages: [newMessage(owner, text, keepFile(request, field('attachment')))],
       });
-      return reply.json(listAnswer(account.email));
+      return reply.json(listAnswer(account.email, request));
     }),
   );
 
   api.post(
     '/add-message',
     signedInOr401((account, request) => {
-      const parts = multipartParts(request.body, request.headers['content-type']);
+      const parts = multipartParts(request.rawBody, request.headers['content-type']);
       const field = (name) => parts.find((part) => part.name === name);
       const id = field('TicketsMessage[ticket_id]')?.value;
       const text = field('TicketsMessage[message]')?.value;
@@ -154,7 +194,7 @@ export default function register({ api, site, reply }) {
       ticket.messages.push(
         newMessage(ticket.owner_id, text, keepFile(request, field('attachment'))),
       );
-      return reply.json(listAnswer(account.email));
+      return reply.json(listAnswer(account.email, request));
     }),
   );
 
@@ -195,7 +235,8 @@ export default function register({ api, site, reply }) {
   const accountOf = (email) =>
     store.accounts.get(typeof email === 'string' ? email.trim().toLowerCase() : '');
 
-  site.post('/__stand-in-support/reply', ({ body }) => {
+  site.post('/__stand-in-support/reply', (request) => {
+    const { body } = request;
     const account = accountOf(body?.email);
     if (!account) return reply.json({ error: 'no such account' }, 404);
     const tickets = ticketsOf(account.email);
@@ -206,7 +247,9 @@ export default function register({ api, site, reply }) {
     if (!ticket) return reply.json({ error: 'no such ticket' }, 404);
     for (const message of ticket.messages)
       if (message.owner_id === ticket.owner_id) message.status = 2;
-    ticket.messages.push(newMessage(SUPPORT_ID, String(body.message ?? '')));
+    ticket.messages.push(
+      newMessage(SUPPORT_ID, String(body.message ?? ''), onHost(request, body.attachment ?? '')),
+    );
     return reply.json(ticket);
   });
 

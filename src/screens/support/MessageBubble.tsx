@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomAvatar } from '@/components/CustomAvatar';
@@ -22,6 +22,23 @@ export interface MessageBubbleProps {
   onFilePress: (address: string) => void;
 }
 
+/**
+ * The mark of a picture that could not be drawn (gone from the host, not a picture): a
+ * grey tile with a crossed-out frame, where an empty tile would look like a picture still
+ * on its way.
+ */
+function BrokenPicture({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={[styles.picture, styles.broken]}>
+      <View style={styles.brokenFrame}>
+        <View style={styles.brokenSun} />
+        <View style={styles.brokenHill} />
+      </View>
+      <View style={styles.brokenSlash} />
+    </View>
+  );
+}
+
 /** One message: text (links stay plain text), its picture or file, the time and the read mark. */
 export const MessageBubble = memo(function MessageBubble({
   message,
@@ -30,6 +47,7 @@ export const MessageBubble = memo(function MessageBubble({
   onFilePress,
 }: MessageBubbleProps) {
   const width = bubbleWidth(message);
+  const [pictureFailed, setPictureFailed] = useState(false);
   const time = hasDate(message) ? formatTime(message.createdAt.toISOString()) : '';
   return (
     <View
@@ -49,7 +67,9 @@ export const MessageBubble = memo(function MessageBubble({
               {message.text}
             </CustomText>
           ) : null}
-          {message.image ? (
+          {message.image && pictureFailed ? (
+            <BrokenPicture testID={`chat-message-image-broken-${message._id}`} />
+          ) : message.image ? (
             <IconButton
               testID={`chat-message-image-${message._id}`}
               label={i18n.t(str.openPicture)}
@@ -59,6 +79,7 @@ export const MessageBubble = memo(function MessageBubble({
                   source={remoteImageSource(message.image)}
                   contentFit="cover"
                   style={styles.picture}
+                  onError={() => setPictureFailed(true)}
                 />
               }
             />
@@ -101,6 +122,45 @@ const styles = StyleSheet.create({
   textOwn: { color: colors.white },
   textOther: { color: colors.darkText },
   picture: { width: 200, height: 200, borderRadius: 8, marginTop: 4 },
+  broken: {
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  brokenFrame: {
+    width: 64,
+    height: 52,
+    borderRadius: 6,
+    borderWidth: 3,
+    borderColor: colors.midGrey,
+    overflow: 'hidden',
+  },
+  brokenSun: {
+    position: 'absolute',
+    top: 8,
+    right: 10,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.midGrey,
+  },
+  brokenHill: {
+    position: 'absolute',
+    left: -8,
+    bottom: -22,
+    width: 50,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.midGrey,
+  },
+  brokenSlash: {
+    position: 'absolute',
+    width: 92,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.midGrey,
+    transform: [{ rotate: '-45deg' }],
+  },
   fileName: { color: colors.darkBlue, textDecorationLine: 'underline', marginTop: 4 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   metaOwn: { justifyContent: 'flex-end' },
