@@ -228,3 +228,35 @@ describe('the Android permissions', () => {
     ]);
   });
 });
+
+/** The plugin names of the app's config as the CLI called with `args` reads it. */
+function pluginsFor(args: string[]): string[] {
+  const saved = process.argv;
+  delete process.env.QUAYLARK_WEB_EXPORT;
+  process.argv = ['node', 'expo', ...args];
+  let config: ExpoConfig | undefined;
+  try {
+    jest.isolateModules(() => {
+      // read afresh for each case
+      config = require('./app.config').default({ config: {} });
+    });
+  } finally {
+    process.argv = saved;
+    delete process.env.QUAYLARK_WEB_EXPORT;
+  }
+  return (config?.plugins ?? []).map((plugin) =>
+    String(Array.isArray(plugin) ? plugin[0] : plugin),
+  );
+}
+
+describe('the store plugin, which only shapes the native projects', () => {
+  it.each([
+    { name: 'a web export', args: ['export', '--platform', 'web', '--clear'], store: false },
+    { name: 'a web export written with "="', args: ['export', '--platform=web'], store: false },
+    { name: 'an Android export', args: ['export', '--platform', 'android'], store: true },
+    { name: 'a native project build', args: ['prebuild', '--platform', 'android'], store: true },
+    { name: 'the development server', args: ['start', '--web'], store: true },
+  ])('$name: included = $store', ({ args, store }) => {
+    expect(pluginsFor(args).includes('expo-iap')).toBe(store);
+  });
+});
