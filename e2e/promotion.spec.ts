@@ -112,10 +112,12 @@ test('a PayPro Global checkout: thank-you page, return bar, status check, succes
   const windowHeight = page.viewportSize()!.height;
   const sheetHeight = windowHeight * 0.85;
   const frameBox = async () => (await page.getByTestId('payment-web').boundingBox())!;
-  await expect.poll(async () => (await frameBox()).y).toBeLessThan(windowHeight - sheetHeight + 40);
-  const frame = await frameBox();
-  expect(frame.height).toBeGreaterThanOrEqual(sheetHeight * 0.8);
-  expect(frame.y + frame.height).toBeLessThanOrEqual(windowHeight + 1);
+  const settled = async () => {
+    const { y, height } = await frameBox();
+    return y < windowHeight - sheetHeight + 40 && y + height <= windowHeight + 1;
+  };
+  await expect.poll(settled).toBe(true);
+  expect((await frameBox()).height).toBeGreaterThanOrEqual(sheetHeight * 0.8);
   await expect(checkout.locator('#checkout-pay')).toBeInViewport();
   await snap(page, 'en-checkout');
   const paid = async () => (await standInRequests(request, '/checkout/pay/')).length > 0;
