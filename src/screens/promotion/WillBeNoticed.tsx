@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
@@ -56,6 +56,9 @@ const activeContracts = (experiences: JobExperience[] | null | undefined) =>
 /** The promotion tab: the three offers, open once the CV is ready for promotion. */
 export function WillBeNoticed() {
   const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // all the head's width but the ring's and the bell's room: a longer title wraps there
+  const titleWidth = width - 2 * HEAD_PADDING - SIDE_ROOM;
   const { data: profile } = useUser();
   const { optionId, refetchActivePromotions } = useSubscriptionsContext();
   const [refusal, setRefusal] = useState(false);
@@ -74,7 +77,7 @@ export function WillBeNoticed() {
       <View style={[styles.head, { paddingTop: top + 12 }]}>
         <View style={styles.titleRow}>
           <View style={styles.leftRoom} />
-          <CustomText style={styles.title} testID="promotion-title">
+          <CustomText style={[styles.title, { maxWidth: titleWidth }]} testID="promotion-title">
             {i18n.t(str.youWillBeNoticed)}
           </CustomText>
           <View style={styles.rightRoom} />
@@ -113,6 +116,7 @@ const RING_SIZE = 46; // the progress ring: radius 20 and a stroke of 3
 const BELL_SIZE = 40;
 const RING_GAP = 8;
 const SIDE_ROOM = RING_SIZE + RING_GAP + BELL_SIZE + RING_GAP;
+const HEAD_PADDING = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBlue,
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
-    paddingHorizontal: 16,
+    paddingHorizontal: HEAD_PADDING,
     paddingBottom: 20,
   },
   // The title keeps clear of the ring and the bell: centred on the screen while there is
@@ -132,13 +136,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: RING_SIZE,
   },
-  leftRoom: { flexBasis: SIDE_ROOM, flexShrink: 1000, minWidth: 0 },
+  leftRoom: { flexBasis: SIDE_ROOM, flexShrink: 1, minWidth: 0 },
   rightRoom: { width: SIDE_ROOM, flexShrink: 0 },
   title: {
     ...textStyles.bold,
     fontSize: textSizes.title,
     color: colors.white,
-    flexShrink: 1,
+    flexShrink: 0,
     textAlign: 'center',
   },
   ring: {
