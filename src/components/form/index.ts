@@ -10,6 +10,7 @@ export {
   type FormDateRangeProps,
   type RangeValues,
 } from './FormDateField';
+export { FormPasswordField, type FormPasswordFieldProps } from './FormPasswordField';
 export { FormSelectField, type FormSelectFieldProps } from './FormSelectField';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { entryName, FormPositionField, FormVesselTypeField } from './FormPositionFields';

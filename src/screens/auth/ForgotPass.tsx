@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { authMutations } from '@/api/auth';
 import { errorStatus, firstFieldError } from '@/api/http';
 import { resetTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
-import { CustomText, Footer, Input, KeyboardScroll } from '@/components';
+import { FormTextField } from '@/components/form';
+import { CustomText, Footer, KeyboardScroll } from '@/components';
 import { colors } from '@/constants/colors';
 import { textSizes } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
@@ -60,21 +61,15 @@ export function ForgotPass() {
         <AuthHeading title={i18n.t(str.forgotPassword)} testID="forgotPass-title" />
         <CustomText style={styles.prompt}>{i18n.t(str.resetPasswordEmailPrompt)}</CustomText>
 
-        <Controller
+        <FormTextField
           control={control}
           name="email"
-          render={({ field }) => (
-            <Input
-              testID="forgotPass-email"
-              label={i18n.t(str.emailAddress)}
-              placeholder={i18n.t(str.enterEmail)}
-              autoCapitalize="none"
-              value={field.value}
-              onChangeText={(text: string) => field.onChange(text.trim())}
-              onBlur={field.onBlur}
-              errorMessage={emailError}
-            />
-          )}
+          testID="forgotPass-email"
+          label={i18n.t(str.emailAddress)}
+          placeholder={i18n.t(str.enterEmail)}
+          autoCapitalize="none"
+          parse={(typed) => typed.trim()}
+          error={emailError}
         />
 
         <View style={styles.spacer} />

@@ -1,15 +1,16 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authMutations } from '@/api/auth';
+import { FormPasswordField } from '@/components/form';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/types';
-import { Footer, Input, KeyboardScroll } from '@/components';
+import { Footer, KeyboardScroll } from '@/components';
 import { i18n, str } from '@/i18n';
 import { links } from '@/state/links';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -81,39 +82,21 @@ export function RestorePass({ route }: Props) {
         ) : null}
 
         <View style={authStyles.form}>
-          <Controller
+          <FormPasswordField
             control={control}
             name="newPassword"
-            render={({ field }) => (
-              <Input
-                testID="restorePass-newPassword"
-                label={i18n.t(str.newPassword)}
-                placeholder={i18n.t(str.enterNewPassword)}
-                secureTextEntry
-                autoCapitalize="none"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.newPassword}
-              />
-            )}
+            testID="restorePass-newPassword"
+            label={i18n.t(str.newPassword)}
+            placeholder={i18n.t(str.enterNewPassword)}
+            error={errors.newPassword}
           />
-          <Controller
+          <FormPasswordField
             control={control}
             name="confirmPassword"
-            render={({ field }) => (
-              <Input
-                testID="restorePass-confirmPassword"
-                label={i18n.t(str.confirmPassword)}
-                placeholder={i18n.t(str.confirmNewPassword)}
-                secureTextEntry
-                autoCapitalize="none"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.confirmPassword}
-              />
-            )}
+            testID="restorePass-confirmPassword"
+            label={i18n.t(str.confirmPassword)}
+            placeholder={i18n.t(str.confirmNewPassword)}
+            error={errors.confirmPassword}
           />
         </View>
 

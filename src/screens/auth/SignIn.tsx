@@ -1,15 +1,16 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authMutations } from '@/api/auth';
+import { FormPasswordField, FormTextField } from '@/components/form';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { AuthStackParamList } from '@/navigation/types';
-import { CustomText, Footer, Input, KeyboardScroll } from '@/components';
+import { CustomText, Footer, KeyboardScroll } from '@/components';
 import { usePushToken } from '@/hooks/usePushToken';
 import { i18n, str } from '@/i18n';
 import { useRememberedSignInOnFocus } from '@/state/session';
@@ -137,39 +138,24 @@ export function SignIn({ route }: Props) {
         )}
 
         <View style={authStyles.form}>
-          <Controller
+          <FormTextField
             control={control}
             name="email"
-            render={({ field }) => (
-              <Input
-                testID="signIn-email"
-                label={i18n.t(str.emailAddress)}
-                placeholder={i18n.t(str.enterEmail)}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={field.value}
-                onChangeText={(text: string) => field.onChange(text.trim())}
-                onBlur={field.onBlur}
-                errorMessage={errors.email}
-              />
-            )}
+            testID="signIn-email"
+            label={i18n.t(str.emailAddress)}
+            placeholder={i18n.t(str.enterEmail)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            parse={(typed) => typed.trim()}
+            error={errors.email}
           />
-          <Controller
+          <FormPasswordField
             control={control}
             name="password"
-            render={({ field }) => (
-              <Input
-                testID="signIn-password"
-                label={i18n.t(str.password)}
-                placeholder={i18n.t(str.enterPassword)}
-                secureTextEntry
-                autoCapitalize="none"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={errors.password}
-              />
-            )}
+            testID="signIn-password"
+            label={i18n.t(str.password)}
+            placeholder={i18n.t(str.enterPassword)}
+            error={errors.password}
           />
         </View>
 

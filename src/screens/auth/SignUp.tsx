@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authMutations, authRefusalFields } from '@/api/auth';
+import { FormPasswordField, FormTextField } from '@/components/form';
 import {
   generalQueries,
   type CountryItem,
@@ -21,7 +22,6 @@ import {
   CustomText,
   flattenPositions,
   Footer,
-  Input,
   KeyboardScroll,
 } from '@/components';
 import { SearchableDropDown } from '@/components/inputs/SearchableDropDown';
@@ -110,22 +110,16 @@ export function SignUp() {
     placeholder: string,
     trim = false,
   ) => (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field }) => (
-        <Input
-          testID={`signUp-${name}`}
-          label={required(label)}
-          placeholder={placeholder}
-          keyboardType={name === 'email' ? 'email-address' : 'default'}
-          autoCapitalize={name === 'email' ? 'none' : 'words'}
-          value={field.value}
-          onChangeText={(text: string) => field.onChange(trim ? text.trim() : text)}
-          onBlur={field.onBlur}
-          errorMessage={message(name)}
-        />
-      )}
+      testID={`signUp-${name}`}
+      label={required(label)}
+      placeholder={placeholder}
+      keyboardType={name === 'email' ? 'email-address' : 'default'}
+      autoCapitalize={name === 'email' ? 'none' : 'words'}
+      parse={trim ? (typed) => typed.trim() : undefined}
+      error={message(name)}
     />
   );
 
@@ -188,39 +182,21 @@ export function SignUp() {
             listStyle={styles.dropDownList}
           />
 
-          <Controller
+          <FormPasswordField
             control={control}
             name="password"
-            render={({ field }) => (
-              <Input
-                testID="signUp-password"
-                label={required(i18n.t(str.password))}
-                placeholder={i18n.t(str.password)}
-                secureTextEntry
-                autoCapitalize="none"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={message('password')}
-              />
-            )}
+            testID="signUp-password"
+            label={required(i18n.t(str.password))}
+            placeholder={i18n.t(str.password)}
+            error={message('password')}
           />
-          <Controller
+          <FormPasswordField
             control={control}
             name="confirmPassword"
-            render={({ field }) => (
-              <Input
-                testID="signUp-confirmPassword"
-                label={required(i18n.t(str.confirmPassword))}
-                placeholder={i18n.t(str.confirmNewPassword)}
-                secureTextEntry
-                autoCapitalize="none"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                errorMessage={message('confirmPassword')}
-              />
-            )}
+            testID="signUp-confirmPassword"
+            label={required(i18n.t(str.confirmPassword))}
+            placeholder={i18n.t(str.confirmNewPassword)}
+            error={message('confirmPassword')}
           />
         </View>
 

@@ -1,14 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useMemo, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { cvMutations, type SeamanProfile } from '@/api/cv';
 import { NOT_FOUND_MESSAGE } from '@/api/http';
+import { FormTextField } from '@/components/form';
 import { CustomAvatar } from '@/components/CustomAvatar';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
 import { PositionInput } from '@/components/inputs/PositionInput';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/constants/colors';
@@ -158,51 +158,34 @@ export function PersonalData() {
           />
         </View>
 
-        <Controller
+        <FormTextField
           control={control}
           name="name"
-          render={({ field }) => (
-            <Input
-              testID="personal-data-name"
-              label={i18n.t(str.nameInEnglish)}
-              placeholder={i18n.t(str.enterName)}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={messages?.name}
-            />
-          )}
+          testID="personal-data-name"
+          label={i18n.t(str.nameInEnglish)}
+          placeholder={i18n.t(str.enterName)}
+          error={messages?.name}
         />
-        <Controller
+        <FormTextField
           control={control}
           name="surname"
-          render={({ field }) => (
-            <Input
-              testID="personal-data-surname"
-              label={i18n.t(str.surnameInEnglish)}
-              placeholder={i18n.t(str.enterSurname)}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={messages?.surname}
-            />
-          )}
+          testID="personal-data-surname"
+          label={i18n.t(str.surnameInEnglish)}
+          placeholder={i18n.t(str.enterSurname)}
+          error={messages?.surname}
         />
-        <Controller
+        <FormTextField
           control={control}
           name="email"
-          render={({ field }) => (
-            <Input
-              testID="personal-data-email"
-              label={i18n.t(str.emailAddress)}
-              placeholder={i18n.t(str.enterEmail)}
-              value={field.value}
-              onChangeText={(typed) => field.onChange(typed.trim())}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              errorMessage={messages?.email}
-              hintMessage={messages?.emailHint}
-            />
-          )}
+          testID="personal-data-email"
+          label={i18n.t(str.emailAddress)}
+          placeholder={i18n.t(str.enterEmail)}
+          parse={(typed) => typed.trim()}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={messages?.email}
+          hintMessage={messages?.emailHint}
         />
         <PositionInput
           testID="personal-data-position"
@@ -216,19 +199,13 @@ export function PersonalData() {
           setFieldValue={(picked) => setValue('position', picked)}
           isError={!!messages?.position}
         />
-        <Controller
+        <FormTextField
           control={control}
           name="targetSalary"
-          render={({ field }) => (
-            <Input
-              testID="personal-data-salary"
-              label={i18n.t(str.desiredSalaryPerMonth)}
-              placeholder={i18n.t(str.desiredSalaryPerMonth)}
-              value={field.value}
-              onChangeText={field.onChange}
-              keyboardType="numeric"
-            />
-          )}
+          testID="personal-data-salary"
+          label={i18n.t(str.desiredSalaryPerMonth)}
+          placeholder={i18n.t(str.desiredSalaryPerMonth)}
+          keyboardType="numeric"
         />
         <Button
           testID="personal-data-save"
