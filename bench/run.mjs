@@ -19,10 +19,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { readModules, reachable, recordFactoryRuns, runAtLoad } from './moduleGraph.mjs';
-import preloadLateCode from '../scripts/preloadLateCode.js';
 import { requestsPerFocus } from './requests.mjs';
 
-const { writePreloadLinks } = preloadLateCode;
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const root = resolve(benchDir, '..');
 const outDir = join(benchDir, 'out');
@@ -182,8 +180,6 @@ export function exportBuild(name, platform, settings = {}, { bytecode = true, ou
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`export of ${name} for ${platform} failed`);
   }
-  // the app's web build as it is shipped: the later file preloaded from index.html
-  if (name === 'app' && platform === 'web') writePreloadLinks(output);
   return output;
 }
 

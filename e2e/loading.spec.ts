@@ -95,7 +95,7 @@ test('a returning guest lands on the search tab directly, with no loader first',
   expect(await page.evaluate(() => (window as { sawLoader?: boolean }).sawLoader)).toBeUndefined();
 });
 
-test('the page preloads the later code, which is fetched once; hashed files are kept, the page is checked again', async ({
+test('hashed files are kept by the browser, the page is checked again on every load', async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -107,13 +107,8 @@ test('the page preloads the later code, which is fetched once; hashed files are 
   expect(answer?.headers()['cache-control']).toBe('no-cache');
   await expectScreen(page, 'SearchScreen');
 
-  const preload = page.locator('link[rel="preload"][as="script"]');
-  await expect(preload).toHaveCount(1);
-  const href = (await preload.getAttribute('href')) ?? '';
-  expect(href).toMatch(laterCode);
-  // the app's own fetch of the later code takes the preloaded one
   expect(fetched).toHaveLength(1);
-  const later = await page.request.get(href);
+  const later = await page.request.get(fetched[0]);
   expect(later.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
 });
 

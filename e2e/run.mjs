@@ -66,7 +66,6 @@ const exported = run(
   settings,
 );
 if (exported !== 0) process.exit(exported);
-if (run(process.execPath, [join(root, 'scripts', 'preloadLateCode.js'), webDir]) !== 0) process.exit(1);
 
 const standIn = spawn(process.execPath, [join(root, 'e2e', 'stand-in', 'server.mjs')], {
   cwd: root,
