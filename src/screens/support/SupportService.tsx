@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showFormFailure } from '@/api/http';
@@ -10,7 +10,7 @@ import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
+import { FormTextField } from '@/components/form';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
@@ -106,35 +106,21 @@ export function SupportService() {
       <Header isBack title={i18n.t(str.supportService)} isBorder={false} />
       <KeyboardScroll contentContainerStyle={styles.content}>
         <CustomText style={styles.prompt}>{i18n.t(str.problemsOrQuestions)}</CustomText>
-        <Controller
+        <FormTextField
           control={control}
           name="name"
-          render={({ field }) => (
-            <Input
-              testID="support-subject"
-              label={i18n.t(str.postSubject)}
-              placeholder={i18n.t(str.postSubject)}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          testID="support-subject"
+          label={i18n.t(str.postSubject)}
+          placeholder={i18n.t(str.postSubject)}
         />
-        <Controller
+        <FormTextField
           control={control}
           name="message"
-          render={({ field }) => (
-            <Input
-              testID="support-message"
-              label={i18n.t(str.messageText)}
-              placeholder={i18n.t(str.messageText)}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              multiline
-              inputStyle={styles.message}
-            />
-          )}
+          testID="support-message"
+          label={i18n.t(str.messageText)}
+          placeholder={i18n.t(str.messageText)}
+          multiline
+          inputStyle={styles.message}
         />
         <Pressable
           testID="support-attach"

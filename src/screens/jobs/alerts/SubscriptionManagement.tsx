@@ -14,7 +14,7 @@ import { CustomText } from '@/components/CustomText';
 import { DatePicker } from '@/components/DatePicker';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
+import { FormTextField } from '@/components/form';
 import { PositionInput } from '@/components/inputs';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { TickBox } from '@/components/jobs/TickBox';
@@ -196,24 +196,16 @@ export function SubscriptionManagement() {
           </Pressable>
 
           <CustomText style={[styles.title, styles.gap]}>{i18n.t(str.salaryFrom)}</CustomText>
-          <Controller
+          <FormTextField
             control={control}
             name="salaryFrom"
-            render={({ field }) => (
-              <Input
-                testID="alert-editor-salary"
-                checkbox
-                keyboardType="numeric"
-                placeholder={i18n.t(str.desiredSalary)}
-                value={field.value}
-                onChangeText={(text) => field.onChange(amountText(text))}
-                onFocus={() => setSalaryActive(true)}
-                onBlur={() => {
-                  setSalaryActive(false);
-                  field.onBlur();
-                }}
-              />
-            )}
+            testID="alert-editor-salary"
+            checkbox
+            keyboardType="numeric"
+            placeholder={i18n.t(str.desiredSalary)}
+            parse={amountText}
+            onFocus={() => setSalaryActive(true)}
+            onBlur={() => setSalaryActive(false)}
           />
           <Pressable
             testID="alert-editor-negotiable"
