@@ -51,7 +51,7 @@ describe('FullInfoCV', () => {
     expect(within(competency).getByText('CERTIFICATE OF COMPETENCY №2')).toBeTruthy();
     expect(within(competency).getByText('Certificate of Competency №2')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('cv-certificate-1')).toBeTruthy());
-    expect(within(screen.getByTestId('cv-certificate-0')).getByText('01.12.5000')).toBeTruthy();
+    expect(within(screen.getByTestId('cv-certificate-0')).getByText('Indefinitely')).toBeTruthy();
     expect(within(screen.getByTestId('cv-certificate-1')).getByText('Own')).toBeTruthy();
   });
 });
