@@ -1,5 +1,5 @@
 import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
-import { accountOf } from '@/utils/profileHelpers';
+import { accountOf } from '@/utils/account';
 import {
   CREDITED_PURCHASES,
   CURRENT_ORDER,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
-import { accountOf } from '@/utils/profileHelpers';
+import { accountOf } from '@/utils/account';
 import { CREDITED_PURCHASES, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 
 import { session } from './session';
