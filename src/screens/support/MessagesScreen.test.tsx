@@ -84,7 +84,7 @@ async function chooseFile(name: string, uri: string) {
     canceled: false,
     assets: [{ name, uri, lastModified: 0 }],
   } as never);
-  fireEvent.press(screen.getByTestId('chat-attach'));
+  fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
   await act(async () => {
     fireEvent.press(screen.getByTestId('select-files-file'));
   });
@@ -109,11 +109,11 @@ describe('MessagesScreen', () => {
     serve({ tickets: () => [ticket], addMessage: () => refusal.answer });
     await openChat(ticket);
     await screen.findByText('Where is my invoice?');
-    await waitFor(() => expect(screen.getByTestId('chat-send')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen());
     await chooseFile('scan.pdf', 'file:///cache/DocumentPicker/scan.pdf');
 
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Any news?');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
     // pending: drawn at once, without a read mark, composer and file cleared
     expect(await screen.findByText('Any news?')).toBeOnTheScreen();
@@ -142,7 +142,7 @@ describe('MessagesScreen', () => {
     await openChat(ticket);
     await screen.findByText('Hi');
     await chooseFile('scan.pdf', 'file:///cache/scan.pdf');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByTestId('chat-attachment-preview')).toHaveTextContent('scan.pdf');
     await settleRequests();
     expect(writesIn(wire)).toEqual([]);
@@ -169,7 +169,7 @@ describe('MessagesScreen', () => {
     await screen.findByText('Where is my invoice?');
 
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Any news?');
-    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     // a poll starts while the send runs, and is still on its way when the send lands
     await act(async () => {
       void queryClient.refetchQueries({ queryKey: ['getTicketsNotifications'] });

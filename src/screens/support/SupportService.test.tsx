@@ -40,7 +40,7 @@ async function fillForm() {
     canceled: false,
     assets: [{ name: 'scan.pdf', uri: 'file:///cache/scan.pdf', lastModified: 0 }],
   } as never);
-  fireEvent.press(screen.getByTestId('support-attach'));
+  fireEvent.press(screen.getByRole('button', { name: 'Attach' }));
   await act(async () => {
     fireEvent.press(screen.getByTestId('select-files-file'));
   });
@@ -59,8 +59,8 @@ describe('the ticket form', () => {
     });
     renderScreen(SupportService, { screens: { MessagesScreen: () => null } });
     await fillForm();
-    fireEvent.press(screen.getByTestId('support-send'));
-    fireEvent.press(screen.getByTestId('support-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(posts).toHaveLength(1));
     await act(async () => release());
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -78,8 +78,8 @@ describe('the ticket form', () => {
     serveTickets(() => HttpResponse.json({ message: 'expired' }, { status: 401 }));
     const first = renderScreen(SupportService);
     await fillForm();
-    fireEvent.press(screen.getByTestId('support-send'));
-    await waitFor(() => expect(screen.getByTestId('support-send')).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(showAlertMessage).not.toHaveBeenCalled(); // nothing over the sign-in screen
     first.unmount();

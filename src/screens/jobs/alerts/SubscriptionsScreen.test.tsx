@@ -73,7 +73,7 @@ function serve(initial: JobAlertList, { updateStatus = 200 } = {}): Served {
 
 const cards = () => testIdsOf(/^alert-card-/);
 const addDisabled = () =>
-  screen.getByTestId('subscriptions-add').props.accessibilityState?.disabled === true;
+  screen.getByRole('button', { name: 'Add Subscription' }).props.accessibilityState?.disabled === true;
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
 beforeEach(async () => {
@@ -97,7 +97,7 @@ describe('the job-alert tab', () => {
     serve({});
     renderScreen(SubscriptionsScreen, { targets: [routeNames.SUBSCRIPTIONS_MANAGEMENT] });
     await screen.findByText('Nothing found!');
-    fireEvent.press(screen.getByTestId('subscriptions-add'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Subscription' }));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent(
       'SubscriptionManagement {"newData":true}',
     );
@@ -111,7 +111,7 @@ describe('the job-alert tab', () => {
     // the loads of the mount and the focus have both come back before the delete
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
-    fireEvent.press(screen.getByTestId('alert-more-2'));
+    fireEvent.press(within(screen.getByTestId('alert-card-2')).getByRole('button', { name: 'More actions' }));
     fireEvent.press(within(screen.getByTestId('alert-card-2')).getByTestId('more-delete'));
     await waitFor(() => expect(served.deleted).toEqual(['2']));
     await waitFor(() => expect(cards()).toEqual(['alert-card-1', 'alert-card-3']));
@@ -137,7 +137,7 @@ describe('the job-alert tab', () => {
     );
     renderScreen(SubscriptionsScreen);
     await waitFor(() => expect(cards()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('alert-more-1'));
+    fireEvent.press(within(screen.getByTestId('alert-card-1')).getByRole('button', { name: 'More actions' }));
     fireEvent.press(screen.getByTestId('more-delete'));
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith(

@@ -105,7 +105,7 @@ describe('the company page', () => {
     renderScreen(CompanyScreen, { params: { id: 9 } });
     await screen.findByText('Blue Anchor Crewing');
     expect(screen.getByTestId('company-stars').props.accessibilityLabel).toBe('3 / 5');
-    fireEvent.press(screen.getByTestId('company-rate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rate the company' }));
     fireEvent.press(await screen.findByTestId('company-rating-submit'));
     await waitFor(() =>
       expect(screen.getByTestId('company-stars').props.accessibilityLabel).toBe('4 / 5'),
