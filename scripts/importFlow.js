@@ -28,7 +28,6 @@ const STORAGE_HOLDERS = ['src/state', 'src/app/startup'];
 const STILL_HOLDING_STORAGE_RAW = [
   'src/api/http.ts',
   'src/api/session.ts',
-  'src/hooks/useGetData.ts',
 ];
 
 const src = (folder) => `src/${folder}`;
