@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const { importFlowZones, STILL_HOLDING_STORAGE_RAW } = require('./scripts/importFlow');
+const { importFlowZones } = require('./scripts/importFlow');
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,16 +31,6 @@ module.exports = defineConfig([
       // screens -> modals -> components -> hooks -> api, storage, utils, constants, i18n
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: importFlowZones() }],
       'import/no-named-as-default-member': 'off',
-    },
-  },
-  {
-    // still holding their keys raw, until each moves behind a state module
-    files: STILL_HOLDING_STORAGE_RAW,
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { basePath: __dirname, zones: importFlowZones(undefined, { storage: false }) },
-      ],
     },
   },
   {

@@ -52,6 +52,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// the session state module hands the HTTP layer its token and clearings, as at app start
+require('./src/state/session');
+
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();

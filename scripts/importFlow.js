@@ -22,13 +22,8 @@ const BELOW_APP = LAYERS.flat();
 const NAMED_BY_BOTTOM = ['routeNames.ts', 'types.ts'];
 
 // Only the state modules and the start chain hold the storage: every other file reads and
-// writes its keys through a state module. The files below still hold their keys raw; each
-// leaves the list as its keys move behind a state module.
+// writes its keys through a state module.
 const STORAGE_HOLDERS = ['src/state', 'src/app/startup'];
-const STILL_HOLDING_STORAGE_RAW = [
-  'src/api/http.ts',
-  'src/api/session.ts',
-];
 
 const src = (folder) => `src/${folder}`;
 const notTests = (folder) => `${folder}/**/!(*.test).{ts,tsx}`;
@@ -41,11 +36,8 @@ function screenAreas(root) {
     .sort();
 }
 
-/**
- * The zones; `root` is the project root, where the screen areas are read from. With
- * `storage: false` the storage's own zone is left out (for the files still holding it raw).
- */
-function importFlowZones(root = path.join(__dirname, '..'), { storage = true } = {}) {
+/** The zones; `root` is the project root, where the screen areas are read from. */
+function importFlowZones(root = path.join(__dirname, '..')) {
   const zones = [
     {
       target: BELOW_APP.map(src),
@@ -69,20 +61,18 @@ function importFlowZones(root = path.join(__dirname, '..'), { storage = true } =
     message:
       'The lowest layer names routes but does not navigate: the app root hands the navigation in.',
   });
-  if (storage) {
-    zones.push({
-      target: [
-        ...['screens', 'modals', 'components', 'hooks', 'navigation'].map(src).map(notTests),
-        ...BOTTOM.filter((folder) => folder !== 'storage')
-          .map(src)
-          .map(notTests),
-        'src/app/!(*.test).{ts,tsx}',
-        ...['navigation', 'links', 'contexts'].map((folder) => notTests(`src/app/${folder}`)),
-      ],
-      from: src('storage'),
-      message: `Only ${STORAGE_HOLDERS.join(' and ')} hold the storage: read and write its keys through a state module.`,
-    });
-  }
+  zones.push({
+    target: [
+      ...['screens', 'modals', 'components', 'hooks', 'navigation'].map(src).map(notTests),
+      ...BOTTOM.filter((folder) => folder !== 'storage')
+        .map(src)
+        .map(notTests),
+      'src/app/!(*.test).{ts,tsx}',
+      ...['navigation', 'links', 'contexts'].map((folder) => notTests(`src/app/${folder}`)),
+    ],
+    from: src('storage'),
+    message: `Only ${STORAGE_HOLDERS.join(' and ')} hold the storage: read and write its keys through a state module.`,
+  });
   for (const area of screenAreas(root)) {
     zones.push({
       target: src(`screens/${area}`),
@@ -94,4 +84,4 @@ function importFlowZones(root = path.join(__dirname, '..'), { storage = true } =
   return zones;
 }
 
-module.exports = { importFlowZones, STILL_HOLDING_STORAGE_RAW };
+module.exports = { importFlowZones };

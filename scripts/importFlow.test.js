@@ -114,6 +114,12 @@ describe('imports flow down', () => {
       refused: true,
     },
     {
+      name: 'the HTTP client takes the storage',
+      file: 'src/api/http.ts',
+      source: '@/storage',
+      refused: true,
+    },
+    {
       name: 'a state module takes the storage',
       file: 'src/state/sample.ts',
       source: '@/storage',

@@ -10,12 +10,10 @@ import {
 
 import { config } from '@/constants/config';
 import { i18n, str } from '@/i18n';
-import { getAsyncData } from '@/storage';
-import { ACCESS_TOKEN } from '@/storage/keys';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { platformHeaders } from './platformHeaders';
-import { signOutOnUnauthorized } from './session';
+import { sessionToken, signOutOnUnauthorized } from './session';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -41,7 +39,7 @@ export function apiBaseUrl(): string {
  * the fixed headers and the stored token.
  */
 export async function http(contentType = 'application/json'): Promise<AxiosInstance> {
-  const token = await getAsyncData(ACCESS_TOKEN);
+  const token = await sessionToken();
   const headers: Record<string, string | number> = {
     'Content-type': contentType,
     ...platformHeaders(),

@@ -1,19 +1,30 @@
-import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
-import { accountOf } from '@/utils/account';
-import {
-  CREDITED_PURCHASES,
-  CURRENT_ORDER,
-  FIRST_ENTRY,
-  REMEMBER_CRED,
-  USER_PROFILE,
-  type StorageKey,
-} from '@/storage/keys';
+// The session as the HTTP layer sees it: the token sent with each request, the sign-out
+// of a refused token and the clearing of a logout. What is stored, and what a sign-out
+// keeps, belongs to the session state module, which hands it in at start.
 
-// Keys that survive a sign-out: the remembered e-mail and the finished welcome slides.
-const keptKeys: StorageKey[] = [REMEMBER_CRED, FIRST_ENTRY];
-// A refused token also keeps the payments in progress: each is tied to its user's id and
-// checked again once that user signs back in.
-const keptByForcedSignOut: StorageKey[] = [...keptKeys, CURRENT_ORDER, CREDITED_PURCHASES];
+/** What the session state module hands over to the HTTP layer. */
+export interface SessionSource {
+  /** The stored token, read for each request. */
+  token(): Promise<unknown>;
+  /** The id of the signed-in user, as stored. */
+  signedInUser(): Promise<number | string | undefined>;
+  /** The clearing of a refused token (keeps the payments in progress). */
+  clearOnRefusal(): Promise<void>;
+  /** The clearing of a logout. */
+  clearOnLogout(): Promise<void>;
+}
+
+let source: SessionSource | null = null;
+
+/** The session state module hands over its token and its clearings. */
+export function provideSession(next: SessionSource | null): void {
+  source = next;
+}
+
+/** The token to send with a request; nothing before the session is handed over. */
+export function sessionToken(): Promise<unknown> {
+  return source ? source.token() : Promise.resolve(undefined);
+}
 
 type CacheReset = () => void;
 let cacheReset: CacheReset | null = null;
@@ -39,19 +50,16 @@ export function setSignedOutNavigation(navigate: SignedOutNavigation | null): vo
 }
 
 /**
- * Clears the stored session but for the kept keys, drops the query cache. Concurrent
- * callers share one clearing, so the kept values are read once and never lost.
+ * Clears the stored session (a logout, or with `refused` a refused token), drops the
+ * query cache. Concurrent callers share one clearing, so the kept values are read once
+ * and never lost.
  */
 let clearing: Promise<void> | null = null;
 
-export function clearSession(keep: readonly StorageKey[] = keptKeys): Promise<void> {
+export function clearSession(refused = false): Promise<void> {
   if (!clearing) {
     clearing = (async () => {
-      const kept = await Promise.all(keep.map((key) => getAsyncData(key)));
-      await clearAllAsyncData();
-      await Promise.all(
-        keep.map((key, i) => (kept[i] != null ? setAsyncData(key, kept[i] as never) : undefined)),
-      );
+      if (source) await (refused ? source.clearOnRefusal() : source.clearOnLogout());
       resetSessionCache();
     })().finally(() => {
       clearing = null;
@@ -73,11 +81,11 @@ export const signedOutUserId = (): number | string | undefined => lastSignedOut;
 
 export function signOutOnUnauthorized(): Promise<void> {
   if (!signingOut) {
-    signingOut = getAsyncData(USER_PROFILE)
-      .then((profile) => {
-        lastSignedOut = accountOf(profile);
+    signingOut = (source ? source.signedInUser() : Promise.resolve(undefined))
+      .then((user) => {
+        lastSignedOut = user;
       })
-      .then(() => clearSession(keptByForcedSignOut))
+      .then(() => clearSession(true))
       .then(() => signedOutNavigation?.())
       .finally(() => {
         signingOut = null;

@@ -1,5 +1,17 @@
 import type { SeamanProfile } from '@/api/cv';
-import { ACCESS_TOKEN, DEVICE_TOKEN, REMEMBER_CRED, USER_PROFILE } from '@/storage/keys';
+import { provideSession } from '@/api/session';
+import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
+import {
+  ACCESS_TOKEN,
+  CREDITED_PURCHASES,
+  CURRENT_ORDER,
+  DEVICE_TOKEN,
+  FIRST_ENTRY,
+  REMEMBER_CRED,
+  USER_PROFILE,
+  type StorageKey,
+} from '@/storage/keys';
+import { accountOf } from '@/utils/account';
 
 import { persisted, useHeldOnFocus } from './persisted';
 
@@ -71,3 +83,27 @@ export const useRememberedSignInOnFocus = () => useHeldOnFocus(rememberedSignIn)
 export function forgetSession(): void {
   [accessToken, deviceToken, storedProfile].forEach((cell) => cell.forget());
 }
+
+// Keys that survive a sign-out: the remembered e-mail and the finished welcome slides.
+const keptKeys: StorageKey[] = [REMEMBER_CRED, FIRST_ENTRY];
+// A refused token also keeps the payments in progress: each is tied to its user's id and
+// checked again once that user signs back in.
+const keptByForcedSignOut: StorageKey[] = [...keptKeys, CURRENT_ORDER, CREDITED_PURCHASES];
+
+/** Everything stored goes but for `keep`, each put back as it was. */
+async function clearKeeping(keep: readonly StorageKey[]): Promise<void> {
+  const kept = await Promise.all(keep.map((key) => getAsyncData(key)));
+  await clearAllAsyncData();
+  await Promise.all(
+    keep.map((key, i) => (kept[i] != null ? setAsyncData(key, kept[i] as never) : undefined)),
+  );
+}
+
+// The HTTP layer reads the token from the storage for each request (a token written a
+// moment ago by another screen is sent at once) and clears through here on a refusal.
+provideSession({
+  token: () => getAsyncData(ACCESS_TOKEN),
+  signedInUser: async () => accountOf(await getAsyncData(USER_PROFILE)),
+  clearOnRefusal: () => clearKeeping(keptByForcedSignOut),
+  clearOnLogout: () => clearKeeping(keptKeys),
+});
