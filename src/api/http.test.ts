@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef, resetRootTo } from '@/navigation/navigationRef';
@@ -231,6 +231,20 @@ describe('failure handling', () => {
         }),
       );
       release();
+    });
+
+    it.each([
+      { name: 'answered', answer: () => HttpResponse.json({}) },
+      { name: 'failed', answer: () => HttpResponse.error() },
+    ])('a progress report after the upload has $name starts no limit again', async ({ answer }) => {
+      server.use(mswHttp.post(`${API}/*`, answer));
+      const outcome = await sendTicketLike().then(
+        (response) => response.config,
+        (error: AxiosError) => error.config,
+      );
+      expect(jest.getTimerCount()).toBe(0);
+      outcome?.onUploadProgress?.({ loaded: 1, bytes: 1 } as never);
+      expect(jest.getTimerCount()).toBe(0);
     });
 
     it('uses the configured limit and leaves a timely answer alone', async () => {

@@ -89,6 +89,9 @@ interface Limit {
   timer: ReturnType<typeof setTimeout>;
   passed: boolean;
   upload: boolean;
+  // Answered or failed: axios may still report a last part of the body afterwards (its
+  // progress reports come throttled and late), and that must not start the limit again.
+  settled: boolean;
 }
 const limits = new WeakMap<object, Limit>();
 
@@ -101,6 +104,7 @@ export function limitTime(request: InternalAxiosRequestConfig): InternalAxiosReq
   const limit: Limit = {
     passed: false,
     upload: request.data !== undefined && request.data !== null,
+    settled: false,
     timer: undefined as unknown as ReturnType<typeof setTimeout>,
   };
   const arm = () => {
@@ -114,7 +118,7 @@ export function limitTime(request: InternalAxiosRequestConfig): InternalAxiosReq
   if (limit.upload) {
     const own = request.onUploadProgress;
     request.onUploadProgress = (event) => {
-      if (!limit.passed) arm();
+      if (!limit.passed && !limit.settled) arm();
       own?.(event);
     };
   }
@@ -126,7 +130,10 @@ export function limitTime(request: InternalAxiosRequestConfig): InternalAxiosReq
 function release(request: object | undefined): Limit | undefined {
   if (!request) return undefined;
   const limit = limits.get(request);
-  if (limit) clearTimeout(limit.timer);
+  if (limit) {
+    limit.settled = true;
+    clearTimeout(limit.timer);
+  }
   return limit;
 }
 
