@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { authMutations } from '@/api/auth';
@@ -8,7 +9,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
+import { FormPasswordField } from '@/components/form';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { colors } from '@/constants/colors';
 import { i18n, str, type StrKey } from '@/i18n';
@@ -33,7 +34,9 @@ const fields: { name: keyof PasswordForm; label: StrKey; placeholder: StrKey }[]
 
 /** Changes the password; the new token the server hands back signs every later request. */
 export function ChangePassword() {
-  const [form, setForm] = useState<PasswordForm>(emptyPasswordForm);
+  const { control, getValues } = useForm<PasswordForm>({ defaultValues: emptyPasswordForm });
+  // the repeat's message follows the new password, so the messages read the whole form
+  const form = useWatch({ control }) as PasswordForm;
   const [submitted, setSubmitted] = useState(false);
 
   const mutation = useMutation(authMutations.changePassword());
@@ -42,9 +45,10 @@ export function ChangePassword() {
 
   const save = () => {
     setSubmitted(true);
-    if (!passwordFormValid(form) || mutation.isPending) return;
+    const typed = getValues();
+    if (!passwordFormValid(typed) || mutation.isPending) return;
     mutation
-      .mutateAsync(passwordRequest(form))
+      .mutateAsync(passwordRequest(typed))
       .then(async (answer) => {
         showAlertMessage(PASSWORD_CHANGED);
         const token = answer.data?.token;
@@ -59,17 +63,15 @@ export function ChangePassword() {
       <Header isBack title={i18n.t(str.passwordChange)} isBorder={false} />
       <KeyboardScroll contentContainerStyle={styles.content}>
         {fields.map(({ name, label, placeholder }) => (
-          <Input
+          <FormPasswordField
             key={name}
+            control={control}
+            name={name}
             testID={`change-password-${name}`}
             label={i18n.t(label)}
             placeholder={i18n.t(placeholder)}
-            value={form[name]}
-            onChangeText={(typed) => setForm((current) => ({ ...current, [name]: typed }))}
-            secureTextEntry
-            autoCapitalize="none"
             autoCorrect={false}
-            errorMessage={errors[name]}
+            error={errors[name]}
           />
         ))}
       </KeyboardScroll>
