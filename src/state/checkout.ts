@@ -86,7 +86,9 @@ function readRecords(stored: unknown, owner: UserId | undefined): PendingOrderRe
       orderId,
       data: item.data && typeof item.data === 'object' ? item.data : {},
       createdAt: typeof item.createdAt === 'number' ? item.createdAt : Date.now(),
-      userId: item.userId ?? owner,
+      // only the one bare order of an older build is its stored user's; a record of this
+      // build made without a user stays without one, never any later user's
+      userId: legacy ? (item.userId ?? owner) : item.userId,
       // an older build stored the order only when its checkout started: treat it as gone on
       ...(legacy ? { reached: 'browser' as const } : {}),
     });
@@ -197,6 +199,16 @@ export const checkoutOrders = {
     serially(async () => {
       if (!orders.some((record) => record.orderId === orderId)) return;
       await write(orders.filter((record) => record.orderId !== orderId));
+    }),
+
+  /**
+   * A user signs out: that user's pending orders go, every other user's stay (an order
+   * without a user goes only with the sign-out of "no user").
+   */
+  dropOrdersOf: (userId: UserId | undefined): Promise<void> =>
+    serially(async () => {
+      if (!orders.some((record) => record.userId === userId)) return;
+      await write(orders.filter((record) => record.userId !== userId));
     }),
 
   /** The device's storage was cleared (a logout): memory follows. */
