@@ -70,11 +70,12 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 // A test's output is part of its result: a console error or warning nobody expected (an
-// act() warning, a failure log, a prop React refuses) fails the test it came from. A test
-// that provokes a failure log takes it with `captureLogs()` and asserts it.
+// act() warning, a failure log, a prop React refuses) fails the test it came from, and so
+// does a line a library prints with console.log or console.info. A test that provokes a
+// failure log takes it with `captureLogs()` and asserts it.
 const unexpectedOutput: string[] = [];
 const recorder =
-  (level: 'error' | 'warn') =>
+  (level: 'error' | 'warn' | 'log' | 'info') =>
   (...parts: unknown[]) => {
     const where = (new Error().stack ?? '')
       .split('\n')
@@ -85,15 +86,21 @@ const recorder =
   };
 const recordError = recorder('error');
 const recordWarning = recorder('warn');
+const recordLog = recorder('log');
+const recordInfo = recorder('info');
 
 // From the start (what a module prints as it loads counts too), and put back before every
 // test, so a spy one test puts on the console ends with it.
-console.error = recordError;
-console.warn = recordWarning;
-beforeEach(() => {
+function recordConsole() {
   console.error = recordError;
   console.warn = recordWarning;
-});
+  // eslint-disable-next-line no-console -- replaced, not called
+  console.log = recordLog;
+  // eslint-disable-next-line no-console -- replaced, not called
+  console.info = recordInfo;
+}
+recordConsole();
+beforeEach(recordConsole);
 
 function failOnUnexpectedOutput() {
   const seen = unexpectedOutput.splice(0);
@@ -104,5 +111,8 @@ afterEach(async () => {
   await require('./src/test/settle').settleScreens();
   await require('@testing-library/react-native').cleanupAsync();
 });
+// The request stand-in runs for every test file; its check comes after the screens have
+// settled, so a request still on its way is seen too.
+require('./src/test/requests').startTestServer();
 afterEach(failOnUnexpectedOutput);
 afterAll(failOnUnexpectedOutput);

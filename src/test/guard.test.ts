@@ -52,6 +52,11 @@ describe('the shared test setup', () => {
       says: 'Requests no handler answered:\n  GET http://api.test/en/v2/nothing-here',
     },
     {
+      name: 'asks for something no handler answers, without asking for the server',
+      status: 'failed',
+      says: 'Requests no handler answered:\n  GET http://api.test/en/v2/nobody-answers',
+    },
+    {
       name: 'logs a warning nobody expected',
       status: 'failed',
       says: 'console.warn: profile update refused 500',
@@ -60,6 +65,16 @@ describe('the shared test setup', () => {
       name: 'prints a console error',
       status: 'failed',
       says: 'console.error: a prop React refuses',
+    },
+    {
+      name: 'prints a console.log line',
+      status: 'failed',
+      says: 'console.log: a library says hello',
+    },
+    {
+      name: 'prints a console.info line',
+      status: 'failed',
+      says: 'console.info: a library reports its version',
     },
     { name: 'asserts the failure it logs', status: 'passed', says: '' },
     { name: 'asks only for what it answers', status: 'passed', says: '' },

@@ -23,15 +23,18 @@ const headerHandlers = [
   ),
 ];
 
+// One MSW server for every test file, started by the shared setup (`startTestServer`), so a
+// request no handler answers fails its test in a file that never asked for the server too.
+const server = setupServer(...headerHandlers);
+// Collected where MSW reports the request unhandled, not through `server.events`, so a
+// test that clears the event listeners cannot switch the check off.
+const unhandled: string[] = [];
+
 /**
- * One MSW server for a test file: `const server = setupTestServer();` then `server.use(...)`.
- * A request no handler answers fails at once on the wire and fails its test after it ends.
+ * Starts the test server around a test file; called once, by the shared setup. A request
+ * no handler answers fails at once on the wire and fails its test after it ends.
  */
-export function setupTestServer() {
-  const server = setupServer(...headerHandlers);
-  // Collected where MSW reports the request unhandled, not through `server.events`, so a
-  // test that clears the event listeners cannot switch the check off.
-  const unhandled: string[] = [];
+export function startTestServer() {
   beforeAll(() =>
     server.listen({
       onUnhandledRequest: (request) => {
@@ -49,6 +52,13 @@ export function setupTestServer() {
     }
   });
   afterAll(() => server.close());
+}
+
+/**
+ * The test server of the running file: `const server = setupTestServer();` then
+ * `server.use(...)`; the handlers a test adds are dropped after it.
+ */
+export function setupTestServer(): SetupServer {
   return server;
 }
 

@@ -21,6 +21,16 @@ it('prints a console error', () => {
   console.error('a prop React refuses');
 });
 
+it('prints a console.log line', () => {
+  // eslint-disable-next-line no-console -- what a library prints, not the app
+  console.log('a library says hello');
+});
+
+it('prints a console.info line', () => {
+  // eslint-disable-next-line no-console -- what a library prints, not the app
+  console.info('a library reports its version');
+});
+
 it('asserts the failure it logs', () => {
   const logs = captureLogs();
   logger.warn('profile update refused', 500);
