@@ -46,8 +46,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // a focused test would pass CI with every other test of its file skipped
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/test/**'],
+    // a focused test would pass CI with every other test of its file skipped (in a browser
+    // spec, every other browser test of the run)
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/test/**', 'e2e/**'],
     rules: {
       'no-restricted-properties': [
         'error',
@@ -63,6 +64,14 @@ module.exports = defineConfig([
           name,
           message: 'Focused tests skip the rest of the file in CI.',
         })),
+      ],
+      // `test.describe.only`, `test.describe.serial.only`: a focused group of browser tests
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.type='MemberExpression'][property.name='only']",
+          message: 'Focused tests skip the rest of the file in CI.',
+        },
       ],
     },
   },

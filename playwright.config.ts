@@ -19,8 +19,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/out/results',
-  // a stray `test.only` fails the run in CI instead of skipping every other test
-  forbidOnly: Boolean(process.env.CI),
+  // a stray `test.only` fails the run, on CI and on a developer's machine alike, instead of
+  // skipping every other browser test
+  forbidOnly: true,
   // one stand-in with shared memory and one request log: tests run one at a time
   workers: 1,
   fullyParallel: false,

@@ -25,7 +25,7 @@ async function refusals(file, code) {
 // the words are put together here, so this file holds no focused call of its own
 const focus = (name) => `${name}.${'only'}`;
 
-describe('a focused Jest test fails the lint', () => {
+describe('a focused Jest or browser test fails the lint', () => {
   it.each([
     { name: 'a focused test', file: 'src/a.test.tsx', code: `${focus('it')}('x', () => {});` },
     {
@@ -39,12 +39,34 @@ describe('a focused Jest test fails the lint', () => {
       code: `${focus('test')}.each([1])('x', () => {});`,
     },
     { name: 'the short form', file: 'src/a.test.ts', code: `f${'it'}('x', () => {});` },
+    {
+      name: 'a focused browser test',
+      file: 'e2e/a.spec.ts',
+      code: `${focus('test')}('x', async () => {});`,
+    },
+    {
+      name: 'a focused group of browser tests',
+      file: 'e2e/a.spec.ts',
+      code: `${focus('test.describe')}('x', () => {});`,
+    },
+    {
+      name: 'a focused serial group of browser tests',
+      file: 'e2e/a.spec.ts',
+      code: `${focus('test.describe.serial')}('x', () => {});`,
+    },
   ])('$name is refused', async ({ file, code }) => {
     const refused = await refusals(file, code);
     expect(refused.filter((rule) => /^no-restricted-/.test(rule))).toHaveLength(1);
   });
 
-  it('a plain test passes', async () => {
-    expect(await refusals('src/a.test.ts', "it('x', () => {});\n")).toEqual([]);
+  it.each([
+    { name: 'a plain test', file: 'src/a.test.ts', code: "it('x', () => {});\n" },
+    {
+      name: 'a plain browser test',
+      file: 'e2e/a.spec.ts',
+      code: "test.describe('x', () => {\n  test('y', async () => {});\n});\n",
+    },
+  ])('$name passes', async ({ file, code }) => {
+    expect(await refusals(file, code)).toEqual([]);
   });
 });
