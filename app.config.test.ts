@@ -30,47 +30,50 @@ const pluginsOf = (config: ExpoConfig) =>
     ),
   );
 
+// The plugins of a build without crash reporting, in the order they run.
+const plugins = [
+  { name: 'expo-secure-store', options: null },
+  {
+    name: 'expo-font',
+    options: {
+      fonts: ['Light', 'Regular', 'Medium', 'Bold'].map(
+        (weight) => `./src/assets/fonts/Roboto${weight}.ttf`,
+      ),
+    },
+  },
+  { name: 'expo-asset', options: null },
+  { name: 'expo-image', options: null },
+  { name: 'expo-sharing', options: null },
+  { name: '@react-native-community/datetimepicker', options: null },
+  {
+    name: 'expo-splash-screen',
+    options: {
+      backgroundColor: '#0B2545',
+      image: './src/assets/app/splash.png',
+      imageWidth: 160,
+    },
+  },
+  {
+    name: 'expo-notifications',
+    options: { icon: './src/assets/app/notification-icon.png', color: '#1B74C5' },
+  },
+  {
+    name: 'expo-image-picker',
+    options: { cameraPermission: false, microphonePermission: false },
+  },
+  { name: 'expo-system-ui', options: null },
+  { name: 'expo-iap', options: null },
+];
+
 describe('the app config', () => {
   const config = configWith(plain);
 
-  it.each([
-    { name: 'expo-secure-store', options: null },
-    {
-      name: 'expo-font',
-      options: {
-        fonts: ['Light', 'Regular', 'Medium', 'Bold'].map(
-          (weight) => `./src/assets/fonts/Roboto${weight}.ttf`,
-        ),
-      },
-    },
-    { name: 'expo-asset', options: null },
-    { name: 'expo-image', options: null },
-    { name: 'expo-sharing', options: null },
-    { name: '@react-native-community/datetimepicker', options: null },
-    {
-      name: 'expo-splash-screen',
-      options: {
-        backgroundColor: '#0B2545',
-        image: './src/assets/app/splash.png',
-        imageWidth: 160,
-      },
-    },
-    {
-      name: 'expo-notifications',
-      options: { icon: './src/assets/app/notification-icon.png', color: '#1B74C5' },
-    },
-    {
-      name: 'expo-image-picker',
-      options: { cameraPermission: false, microphonePermission: false },
-    },
-    { name: 'expo-system-ui', options: null },
-    { name: 'expo-iap', options: null },
-  ])('runs the plugin $name with its options', ({ name, options }) => {
+  it.each(plugins)('runs the plugin $name with its options', ({ name, options }) => {
     expect(pluginsOf(config)).toHaveProperty([name], options);
   });
 
   it('runs no plugin beyond those', () => {
-    expect(Object.keys(pluginsOf(config))).toHaveLength(11);
+    expect(Object.keys(pluginsOf(config))).toEqual(plugins.map(({ name }) => name));
   });
 
   it.each([

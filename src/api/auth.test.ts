@@ -25,7 +25,11 @@ interface Seen {
   body: unknown;
 }
 
-function answer(status: number, body: Record<string, unknown> | unknown[]) {
+function answer(
+  status: number,
+  body: Record<string, unknown> | unknown[],
+  headers: Record<string, string> = {},
+) {
   const seen: Seen[] = [];
   server.use(
     mswHttp.all(`${API}/*`, async ({ request }) => {
@@ -36,7 +40,7 @@ function answer(status: number, body: Record<string, unknown> | unknown[]) {
         authorization: request.headers.get('authorization'),
         body: await request.json(),
       });
-      return HttpResponse.json(body, { status });
+      return HttpResponse.json(body, { status, headers });
     }),
   );
   return seen;
@@ -92,7 +96,7 @@ describe('the account services', () => {
   ])(
     '$name sends one JSON POST to its path and hands back the whole answer',
     async ({ call, path, body }) => {
-      const seen = answer(200, { ok: true });
+      const seen = answer(200, { ok: true }, { 'X-Request-Id': 'req-7' });
       const response = await call();
 
       expect(seen).toHaveLength(1);
@@ -100,7 +104,7 @@ describe('the account services', () => {
       expect(seen[0].contentType).toMatch(/^application\/json/);
       expect(response.status).toBe(200);
       expect(response.data).toEqual({ ok: true });
-      expect(response.headers).toBeDefined();
+      expect(response.headers['x-request-id']).toBe('req-7');
     },
   );
 
