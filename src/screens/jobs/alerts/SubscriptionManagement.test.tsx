@@ -71,14 +71,14 @@ describe('the job-alert editor', () => {
     expect(sent).toEqual([]);
   });
 
-  it('shows an edit from the alert, takes digits only, and keeps every value on a refusal', async () => {
+  it('shows an edit from the alert, keeps the digits and the decimal comma of a typed salary, and keeps every value on a refusal', async () => {
     const sent = serve(422, [{ field: 'salary_from', message: 'Too high' }]);
     renderScreen(SubscriptionManagement, { params: { subscription: editing } });
     expect(await screen.findByTestId('alert-editor-salary')).toHaveDisplayValue('3000');
     expect(screen.getByTestId('alert-editor-date-value')).toHaveTextContent('01.02.2027');
     expect(screen.getByText('Greece')).toBeTruthy();
     expect(screen.queryByText('New subscription')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('alert-editor-salary'), '4 5x00');
+    fireEvent.changeText(screen.getByTestId('alert-editor-salary'), '4 5x00,5');
     fireEvent.press(screen.getByTestId('alert-editor-save'));
     await waitFor(() =>
       expect(showAlertMessage).toHaveBeenCalledWith(
@@ -88,10 +88,25 @@ describe('the job-alert editor', () => {
     );
     expect(sent[0].path).toMatch(/\/subscription\/21$/);
     expect(sent[0].body).toMatchObject({
-      SeamenSubscriptions: { job_id: 11, salary_from: '4500', auto_send: 1, countriesArray: [7] },
+      SeamenSubscriptions: { job_id: 11, salary_from: '4500.5', auto_send: 1, countriesArray: [7] },
     });
-    expect(screen.getByTestId('alert-editor-salary')).toHaveDisplayValue('4500');
+    expect(screen.getByTestId('alert-editor-salary')).toHaveDisplayValue('4500.5');
     expect(screen.getByText('Greece')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a decimal comma as a point', typed: '1500,5', salary: '1500.5' },
+    { name: 'its digits alone, without blanks or letters', typed: '2 5x00', salary: '2500' },
+  ])('sends a typed salary with $name', async ({ typed, salary }) => {
+    const sent = serve();
+    renderScreen(SubscriptionManagement, { params: { subscription: editing } });
+    const field = await screen.findByPlaceholderText('Specify your desired salary');
+    fireEvent.changeText(field, typed);
+    expect(field).toHaveDisplayValue(salary);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(sent[0]?.body).toMatchObject({ SeamenSubscriptions: { salary_from: salary } }),
+    );
   });
 
   it.each([
