@@ -19,6 +19,8 @@ export const sameOriginCases = [
   { name: 'a backslash in the path', url: 'http://images.test/a\\b.jpg', same: false },
   { name: 'user info naming the host', url: 'http://images.test@evil.com/x', same: false },
   { name: 'user info before the host', url: 'http://user:pw@images.test/x', same: false },
+  { name: 'a user name without a password', url: 'http://user@images.test/x', same: false },
+  { name: 'a user name and an empty password', url: 'http://user:@images.test/x', same: false },
   { name: 'protocol-relative', url: '//images.test/a.jpg', same: false },
   { name: 'a space inside', url: 'http://images.test /a.jpg', same: false },
   { name: 'a tab inside', url: 'http://images.\ttest/a.jpg', same: false },

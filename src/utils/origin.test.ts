@@ -31,6 +31,13 @@ describe('mayCarryCredentials', () => {
       ok: true,
     },
     { name: 'another host', url: 'https://cdn.test/a', origin: HOST, live: false, ok: false },
+    {
+      name: 'a user name before the host',
+      url: 'http://user@images.test/a',
+      origin: HOST,
+      live: false,
+      ok: false,
+    },
   ])('$name → $ok', ({ url, origin, live, ok }) => {
     expect(mayCarryCredentials(url, origin, live)).toBe(ok);
   });
