@@ -58,4 +58,10 @@ describe('IconButton', () => {
     renderUi(<Back />, { locale });
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
+
+  it('cannot be written without a name at compile time', () => {
+    // @ts-expect-error a press that shows only a picture is named for screen readers
+    const nameless = <IconButton icon={Ic.close} onPress={jest.fn()} />;
+    expect(nameless.type).toBe(IconButton);
+  });
 });
