@@ -17,9 +17,19 @@ describe('narrowsSearch: whether the filter icon shows filters as active', () =>
       narrows: true,
     },
     {
-      name: 'a start date',
+      name: 'the last start date alone',
       stored: { ...emptyFilterSet(), date: { to: '2027-01-10' } },
       narrows: true,
+    },
+    {
+      name: 'the first start date alone',
+      stored: { ...emptyFilterSet(), date: { from: '2027-01-03T00:00:00.000Z' } },
+      narrows: true,
+    },
+    {
+      name: 'both start dates empty',
+      stored: { ...emptyFilterSet(), date: { from: '', to: '' } },
+      narrows: false,
     },
     { name: 'a set from an older app without lists', stored: { salary: '' }, narrows: false },
   ])('$name → $narrows', ({ stored, narrows }) => {
