@@ -57,6 +57,11 @@ describe('the shared test setup', () => {
       says: 'Requests no handler answered:\n  GET http://api.test/en/v2/nobody-answers',
     },
     {
+      name: 'sends a request it does not wait for',
+      status: 'failed',
+      says: 'Requests no handler answered:\n  GET http://api.test/en/v2/not-waited-for',
+    },
+    {
       name: 'logs a warning nobody expected',
       status: 'failed',
       says: 'console.warn: profile update refused 500',

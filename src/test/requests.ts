@@ -29,6 +29,7 @@ const server = setupServer(...headerHandlers);
 // Collected where MSW reports the request unhandled, not through `server.events`, so a
 // test that clears the event listeners cannot switch the check off.
 const unhandled: string[] = [];
+const realSetImmediate = setImmediate;
 
 /**
  * Starts the test server around a test file; called once, by the shared setup. A request
@@ -43,15 +44,28 @@ export function startTestServer() {
       },
     }),
   );
-  afterEach(() => {
-    headerAnswers = false;
-    server.resetHandlers();
+  const failOnUnhandled = async () => {
+    // a request sent without being waited for reaches the server a turn of the event loop
+    // later: give it those turns (on the real clock, whatever timers the test left faked)
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => realSetImmediate(done));
     const seen = unhandled.splice(0);
     if (seen.length > 0) {
       throw new Error(`Requests no handler answered:\n  ${seen.join('\n  ')}`);
     }
+  };
+  afterEach(async () => {
+    try {
+      await failOnUnhandled();
+    } finally {
+      headerAnswers = false;
+      server.resetHandlers();
+    }
   });
-  afterAll(() => server.close());
+  // what the last test's unmount still sent fails the file
+  afterAll(async () => {
+    await failOnUnhandled();
+    server.close();
+  });
 }
 
 /**

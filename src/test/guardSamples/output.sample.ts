@@ -13,6 +13,10 @@ it('asks for something no handler answers', async () => {
   await axios.get(`${API}/en/v2/nothing-here`).catch(() => undefined);
 });
 
+it('sends a request it does not wait for', () => {
+  void axios.get(`${API}/en/v2/not-waited-for`).catch(() => undefined);
+});
+
 it('logs a warning nobody expected', () => {
   logger.warn('profile update refused', 500);
 });
