@@ -1,7 +1,7 @@
 import { mutationOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { SeamanProfile } from './cv';
+import type { SeamanProfile } from './profile';
 import { http } from './http';
 
 // ── Requests and replies of the account endpoints ──────────────────────────────────

@@ -6,7 +6,54 @@ import { ACCESS_TOKEN } from '@/storage/keys';
 import { createTestQueryClient } from '@/test/queryClient';
 import { API, recordRequests, setupTestServer } from '@/test/requests';
 
-import * as cv from './cv';
+import {
+  addCertificate,
+  addCustomCertificate,
+  certificateMutations,
+  certificateQueries,
+  deleteCertificate,
+  deleteCustomCertificate,
+  getCertificate,
+  getCustomCertificate,
+  updateCertificate,
+  updateCustomCertificate,
+} from './certificates';
+import {
+  addDiploma,
+  addPassports,
+  addVisas,
+  deleteDiploma,
+  deletePassports,
+  documentMutations,
+  documentQueries,
+  getEducationType,
+  type PassportType,
+} from './documents';
+import {
+  addUserExperience,
+  deleteUserExperience,
+  experienceMutations,
+  type ExperienceInput,
+  updateUserExperience,
+} from './experience';
+import {
+  deleteUserData,
+  getCVSeaman,
+  getUpdateProfile,
+  hideAccount,
+  profileMutations,
+  profileQueries,
+  updateUserAvatar,
+  updateUserInfo,
+} from './profile';
+
+// Every CV write, by the name it runs under.
+const cvMutations = {
+  ...profileMutations,
+  ...experienceMutations,
+  ...certificateMutations,
+  ...documentMutations,
+};
 
 const server = setupTestServer();
 
@@ -14,7 +61,7 @@ const record = (status = 200, body: unknown = {}) => recordRequests(server, stat
 
 const base = '/en/v2';
 const certificate = { startDate: '2024-01-01', endDate: '5000-12-01', countryId: 4, number: 'A1' };
-const experience: cv.ExperienceInput = {
+const experience: ExperienceInput = {
   boatName: 'Sea Star',
   dwt: 5000,
   jobId: 3,
@@ -34,43 +81,42 @@ describe('the CV services', () => {
   it.each([
     {
       name: 'getUpdateProfile',
-      call: () => cv.getUpdateProfile(),
+      call: () => getUpdateProfile(),
       method: 'GET',
       path: '/profile',
       body: undefined,
     },
     {
       name: 'getCVSeaman',
-      call: () => cv.getCVSeaman(),
+      call: () => getCVSeaman(),
       method: 'GET',
       path: '/seaman/pdf',
       body: undefined,
     },
     {
       name: 'hideAccount (hide)',
-      call: () => cv.hideAccount({ account_hidden: 1, date_hidden: '01.05.2025' }),
+      call: () => hideAccount({ account_hidden: 1, date_hidden: '01.05.2025' }),
       method: 'POST',
       path: '/users/hide-account',
       body: { account_hidden: 1, date_hidden: '01.05.2025' },
     },
     {
       name: 'hideAccount (show)',
-      call: () => cv.hideAccount({ account_hidden: 0, date_hidden: '' }),
+      call: () => hideAccount({ account_hidden: 0, date_hidden: '' }),
       method: 'POST',
       path: '/users/hide-account',
       body: { account_hidden: 0, date_hidden: '' },
     },
     {
       name: 'deleteUserData',
-      call: () => cv.deleteUserData(),
+      call: () => deleteUserData(),
       method: 'DELETE',
       path: '/seamen',
       body: undefined,
     },
     {
       name: 'updateUserInfo (readiness not specified)',
-      call: () =>
-        cv.updateUserInfo({ seamanStatusId: null, seamanStatusDateTo: null, wizardStep: 3 }),
+      call: () => updateUserInfo({ seamanStatusId: null, seamanStatusDateTo: null, wizardStep: 3 }),
       method: 'PATCH',
       path: '/users',
       body: { seamanStatusId: null, seamanStatusDateTo: null, wizardStep: 3 },
@@ -78,7 +124,7 @@ describe('the CV services', () => {
     {
       name: 'updateUserInfo (education removed)',
       call: () =>
-        cv.updateUserInfo({
+        updateUserInfo({
           educationDegree: null,
           educationGraduationDate: null,
           educationInstitutionName: null,
@@ -95,77 +141,77 @@ describe('the CV services', () => {
     },
     {
       name: 'addUserExperience',
-      call: () => cv.addUserExperience(experience),
+      call: () => addUserExperience(experience),
       method: 'POST',
       path: '/experiences',
       body: experience,
     },
     {
       name: 'updateUserExperience',
-      call: () => cv.updateUserExperience({ ...experience, id: 12 }),
+      call: () => updateUserExperience({ ...experience, id: 12 }),
       method: 'PATCH',
       path: '/experiences/12',
       body: { ...experience, id: 12 },
     },
     {
       name: 'deleteUserExperience',
-      call: () => cv.deleteUserExperience(12),
+      call: () => deleteUserExperience(12),
       method: 'DELETE',
       path: '/experiences/12',
       body: undefined,
     },
     {
       name: 'getCertificate',
-      call: () => cv.getCertificate(),
+      call: () => getCertificate(),
       method: 'GET',
       path: '/certificates_types',
       body: undefined,
     },
     {
       name: 'addCertificate',
-      call: () => cv.addCertificate({ ...certificate, typeId: 8 }),
+      call: () => addCertificate({ ...certificate, typeId: 8 }),
       method: 'POST',
       path: '/certificate',
       body: { ...certificate, typeId: 8 },
     },
     {
       name: 'updateCertificate',
-      call: () => cv.updateCertificate({ ...certificate, typeId: 8, id: 31 }),
+      call: () => updateCertificate({ ...certificate, typeId: 8, id: 31 }),
       method: 'PATCH',
       path: '/certificate/31',
       body: { ...certificate, typeId: 8, id: 31 },
     },
     {
       name: 'deleteCertificate',
-      call: () => cv.deleteCertificate(31),
+      call: () => deleteCertificate(31),
       method: 'DELETE',
       path: '/certificate/31',
       body: undefined,
     },
     {
       name: 'getCustomCertificate',
-      call: () => cv.getCustomCertificate(),
+      call: () => getCustomCertificate(),
       method: 'GET',
       path: '/certificates_custom',
       body: undefined,
     },
     {
       name: 'addCustomCertificate',
-      call: () => cv.addCustomCertificate({ ...certificate, name: 'Cook' }),
+      call: () => addCustomCertificate({ ...certificate, name: 'Cook' }),
       method: 'POST',
       path: '/certificate_custom',
       body: { ...certificate, name: 'Cook' },
     },
     {
       name: 'updateCustomCertificate',
-      call: () => cv.updateCustomCertificate({ ...certificate, name: 'Cook', id: 5 }),
+      call: () => updateCustomCertificate({ ...certificate, name: 'Cook', id: 5 }),
       method: 'PATCH',
       path: '/certificate_custom/5',
       body: { ...certificate, name: 'Cook', id: 5 },
     },
     {
       name: 'deleteCustomCertificate',
-      call: () => cv.deleteCustomCertificate(5),
+      call: () => deleteCustomCertificate(5),
       method: 'DELETE',
       path: '/certificate_custom/5',
       body: undefined,
@@ -173,7 +219,7 @@ describe('the CV services', () => {
     {
       name: 'addPassports',
       call: () =>
-        cv.addPassports({
+        addPassports({
           type: 'SeamanBook',
           countryId: 4,
           number: 'AB',
@@ -192,7 +238,7 @@ describe('the CV services', () => {
     },
     {
       name: 'deletePassports',
-      call: () => cv.deletePassports('International'),
+      call: () => deletePassports('International'),
       method: 'DELETE',
       path: '/passports/International',
       body: undefined,
@@ -200,7 +246,7 @@ describe('the CV services', () => {
     {
       name: 'addDiploma',
       call: () =>
-        cv.addDiploma({
+        addDiploma({
           type: 'Endorsement',
           jobId: 3,
           countryId: 4,
@@ -221,21 +267,21 @@ describe('the CV services', () => {
     },
     {
       name: 'deleteDiploma',
-      call: () => cv.deleteDiploma('AdditionalCertificateOfCompetency'),
+      call: () => deleteDiploma('AdditionalCertificateOfCompetency'),
       method: 'DELETE',
       path: '/diploma/AdditionalCertificateOfCompetency',
       body: undefined,
     },
     {
       name: 'getEducationType',
-      call: () => cv.getEducationType(),
+      call: () => getEducationType(),
       method: 'GET',
       path: '/education_types',
       body: undefined,
     },
     {
       name: 'addVisas (removing all)',
-      call: () => cv.addVisas({ endDateUSAC1: null, endDateEU: null, endDateUSAB1: null }),
+      call: () => addVisas({ endDateUSAC1: null, endDateEU: null, endDateUSAB1: null }),
       method: 'POST',
       path: '/visas',
       body: { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null },
@@ -264,7 +310,7 @@ describe('the CV services', () => {
 
   it('uploads the avatar as multipart form data with the picture in "img"', async () => {
     const seen = record();
-    await cv.updateUserAvatar('file:///cache/ImagePicker/me.png');
+    await updateUserAvatar('file:///cache/ImagePicker/me.png');
     const [request] = seen;
     expect([request.method, request.path]).toEqual(['POST', `${base}/upload-profile-image`]);
     expect(request.contentType).toMatch(/^multipart\/form-data/);
@@ -274,7 +320,7 @@ describe('the CV services', () => {
   it('uploads a picture the browser picked as the file itself, under its name', async () => {
     const seen = record();
     const file = new Blob(['PNGDATA'], { type: 'image/png' });
-    await cv.updateUserAvatar({ uri: 'data:image/png;base64,UE5H', name: 'me.png', file });
+    await updateUserAvatar({ uri: 'data:image/png;base64,UE5H', name: 'me.png', file });
     const [request] = seen;
     expect(request.text).toMatch(/name="img"; filename="me\.png"/);
     expect(request.text).toContain('Content-Type: image/png');
@@ -283,7 +329,7 @@ describe('the CV services', () => {
 
   it('encodes values put into paths', async () => {
     const seen = record();
-    await cv.deletePassports('Seaman Book/1' as cv.PassportType);
+    await deletePassports('Seaman Book/1' as PassportType);
     expect(seen[0].path).toBe(`${base}/passports/Seaman%20Book%2F1`);
   });
 
@@ -296,14 +342,14 @@ describe('the CV services', () => {
     { name: 'a server failure', status: 500, body: {} },
   ])('fails to the caller on $name, with the answer', async ({ status, body }) => {
     record(status, body);
-    await expect(cv.updateUserInfo({ aboutMe: 'x' })).rejects.toMatchObject({
+    await expect(updateUserInfo({ aboutMe: 'x' })).rejects.toMatchObject({
       response: { status, data: body },
     });
   });
 
   it('fails to the caller when there is no answer at all', async () => {
     server.use(mswHttp.all(`${API}/*`, () => HttpResponse.error()));
-    await expect(cv.getUpdateProfile()).rejects.toBeTruthy();
+    await expect(getUpdateProfile()).rejects.toBeTruthy();
   });
 });
 
@@ -315,26 +361,31 @@ describe('the CV query and mutation options', () => {
   it.each([
     {
       name: 'profile',
-      options: () => cv.cvQueries.profile(),
+      options: () => profileQueries.profile(),
       key: 'getUpdateProfile',
       path: '/profile',
     },
-    { name: 'cvPdf', options: () => cv.cvQueries.cvPdf(), key: 'getCVSeaman', path: '/seaman/pdf' },
+    {
+      name: 'cvPdf',
+      options: () => profileQueries.cvPdf(),
+      key: 'getCVSeaman',
+      path: '/seaman/pdf',
+    },
     {
       name: 'certificateTypes',
-      options: () => cv.cvQueries.certificateTypes(),
+      options: () => certificateQueries.certificateTypes(),
       key: 'getCertificate',
       path: '/certificates_types',
     },
     {
       name: 'customCertificates',
-      options: () => cv.cvQueries.customCertificates(),
+      options: () => certificateQueries.customCertificates(),
       key: 'getCustomCertificate',
       path: '/certificates_custom',
     },
     {
       name: 'educationTypes',
-      options: () => cv.cvQueries.educationTypes(),
+      options: () => documentQueries.educationTypes(),
       key: 'getEducationType',
       path: '/education_types',
     },
@@ -349,7 +400,7 @@ describe('the CV query and mutation options', () => {
   it('caches the narrowed profile answer where every reader of the profile looks', async () => {
     record(200, { profile: { name: 'Anna', jobExperiences: [null, { id: 1, status: 1 }] } });
     const client = createTestQueryClient();
-    await client.fetchQuery(cv.cvQueries.profile());
+    await client.fetchQuery(profileQueries.profile());
     expect(client.getQueryData(['getUpdateProfile'])).toMatchObject({
       status: 200,
       data: { profile: { name: 'Anna', jobExperiences: [{ id: 1, status: 1 }] } },
@@ -365,7 +416,7 @@ describe('the CV query and mutation options', () => {
   const noVisas = { endDateUSAC1: null, endDateEU: null, endDateUSAB1: null };
 
   // The key is the name the spinner's list and the factory share; the request shows the service.
-  it.each<[keyof typeof cv.cvMutations, string, unknown, unknown]>([
+  it.each<[keyof typeof cvMutations, string, unknown, unknown]>([
     ['hideAccount', 'POST /users/hide-account', { account_hidden: 0, date_hidden: '' }, undefined],
     ['deleteUserData', 'DELETE /seamen', undefined, undefined],
     ['updateUserAvatar', 'POST /upload-profile-image', 'file:///cache/me.png', undefined],
@@ -399,7 +450,7 @@ describe('the CV query and mutation options', () => {
   ])('%s runs under its own name and sends %s', async (name, request, variables, body) => {
     const seen = record();
     const client = createTestQueryClient();
-    const options = cv.cvMutations[name]() as MutationOptions<unknown, unknown, unknown>;
+    const options = cvMutations[name]() as MutationOptions<unknown, unknown, unknown>;
     expect(options.mutationKey).toEqual([name]);
     await client.getMutationCache().build(client, options).execute(variables);
     expect(seen.map((sent) => `${sent.method} ${sent.path.replace(base, '')}`)).toEqual([request]);

@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
 
-import { narrowVacancyPage, type VacancyPage, type VacancySearchRequest } from './general';
+import { narrowVacancyPage, type VacancyPage, type VacancySearchRequest } from './vacancies';
 import { apiBaseUrl } from './http';
 import { platformHeaders } from './platformHeaders';
 import { plainFetch } from './plainFetch';

@@ -14,7 +14,9 @@ import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, FIRST_ENTRY, REMEMBER_CRED, USER_PROFILE } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 
-import { getCountries, getFiltersData, getPosition, sendLanguage } from './general';
+import { getCountries, getPosition } from './references';
+import { getFiltersData } from './vacancies';
+import { sendLanguage } from './settings';
 import { http, limitTime, NOT_FOUND_MESSAGE } from './http';
 import { setSessionCacheReset, setSignedOutNavigation } from './session';
 import { storeRaw } from '@/test/storage';

@@ -1,7 +1,7 @@
 import { mutationOptions, queryOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { NamedRef } from './cv';
+import type { NamedRef } from './references';
 import { http } from './http';
 
 // ── Records ────────────────────────────────────────────────────────────────────

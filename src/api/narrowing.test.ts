@@ -2,17 +2,11 @@ import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
 import { API, setupTestServer } from '@/test/requests';
 
-import { getCertificate, getUpdateProfile } from './cv';
-import {
-  getAirports,
-  getCountries,
-  getFiltersData,
-  getPosition,
-  getSeamanSearch,
-  getShips,
-  getVacancies,
-  getVisitors,
-} from './general';
+import { getCertificate } from './certificates';
+import { getUpdateProfile } from './profile';
+import { getAirports, getCountries, getPosition, getShips } from './references';
+import { getFiltersData, getVacancies } from './vacancies';
+import { getSeamanSearch, getVisitors } from './companies';
 
 const server = setupTestServer();
 

@@ -3,8 +3,8 @@ import type { AxiosResponse } from 'axios';
 
 import { http } from './http';
 
-// The account settings that are neither profile nor CV: push-notification kinds and the
-// device's push token.
+// The account settings that are neither profile nor CV: push-notification kinds, the
+// device's push token and the interface language.
 
 /** The four kinds of push notification the server can switch, in the order the settings list them. */
 export const pushSettingKeys = [
@@ -31,6 +31,10 @@ export const changePushNotification = async (
 /** Forgets this device's push token on the server, so the signed-out device gets no pushes. */
 export const deleteDeviceToken = async (token: string): Promise<AxiosResponse<unknown>> =>
   (await http()).delete(`device-token?token=${encodeURIComponent(token)}`);
+
+/** Tells the server the interface language the user chose. */
+export const sendLanguage = async (language: string): Promise<AxiosResponse<unknown>> =>
+  (await http()).put(`/lang/${encodeURIComponent(language)}`);
 
 /** The kinds of push whose badge the server counts. */
 export type BadgeKind = 'view' | 'vacancy' | 'general' | 'ticket';
@@ -63,6 +67,7 @@ export const settingsKeys = {
   changePushNotification: 'changePushNotification',
   deleteDeviceToken: 'deleteDeviceToken',
   deleteBadgesPushNotification: 'deleteBadgesPushNotification',
+  sendLanguage: 'sendLanguage',
 } as const;
 
 export const settingsQueries = {
@@ -87,4 +92,6 @@ export const settingsMutations = {
       mutationKey: [settingsKeys.deleteBadgesPushNotification],
       mutationFn: deleteBadgesPushNotification,
     }),
+  sendLanguage: () =>
+    mutationOptions({ mutationKey: [settingsKeys.sendLanguage], mutationFn: sendLanguage }),
 };

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 import { colors } from '@/constants/colors';
 import { textStyles } from '@/constants/textStyles';
 import { useCountriesOnFocus } from '@/state/referenceLists';

@@ -1,6 +1,11 @@
 import type { authKeys } from '@/api/auth';
-import type * as cvServices from '@/api/cv';
-import type { generalKeys } from '@/api/general';
+import type * as certificateServices from '@/api/certificates';
+import type { companyKeys } from '@/api/companies';
+import type * as documentServices from '@/api/documents';
+import type { experienceKeys } from '@/api/experience';
+import type { profileKeys } from '@/api/profile';
+import type { referenceKeys } from '@/api/references';
+import type { vacancyKeys } from '@/api/vacancies';
 import type { jobAlertsKeys } from '@/api/jobAlerts';
 import type { notificationKeys } from '@/api/notifications';
 import type { promotionKeys } from '@/api/promotion';
@@ -11,8 +16,13 @@ type ValueOf<T> = T[keyof T];
 /** Every key under which a service's query or mutation runs. */
 export type ServiceKey =
   | ValueOf<typeof authKeys>
-  | ValueOf<typeof cvServices.cvKeys>
-  | ValueOf<typeof generalKeys>
+  | ValueOf<typeof certificateServices.certificateKeys>
+  | ValueOf<typeof companyKeys>
+  | ValueOf<typeof documentServices.documentKeys>
+  | ValueOf<typeof experienceKeys>
+  | ValueOf<typeof profileKeys>
+  | ValueOf<typeof referenceKeys>
+  | ValueOf<typeof vacancyKeys>
   | ValueOf<typeof jobAlertsKeys>
   | ValueOf<typeof notificationKeys>
   | ValueOf<typeof promotionKeys>
@@ -23,7 +33,7 @@ export type ServiceKey =
  * names, kept on the list although no mutation carries them, so they never show the spinner.
  */
 type InertName = Extract<
-  keyof typeof cvServices,
+  keyof typeof certificateServices | keyof typeof documentServices,
   | 'updateCertificate'
   | 'addCertificate'
   | 'addCustomCertificate'

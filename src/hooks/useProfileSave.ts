@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { showFormFailure } from '@/api/http';
-import { cvMutations, type SeamanProfile } from '@/api/cv';
+import { profileMutations, type SeamanProfile } from '@/api/profile';
 import { goBack } from '@/navigation/navigationRef';
 import { session } from '@/state/session';
 import { logger } from '@/utils/logger';
@@ -19,7 +19,7 @@ export function keepSavedProfile(answer: AxiosResponse<SeamanProfile>): void {
  */
 export function useProfileSave(onSaved: () => void = goBack) {
   return useMutation({
-    ...cvMutations.updateUserInfo(),
+    ...profileMutations.updateUserInfo(),
     onSuccess: (answer) => {
       keepSavedProfile(answer);
       onSaved();

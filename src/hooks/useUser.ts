@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { cvQueries, type SeamanProfile } from '@/api/cv';
+import { profileQueries, type SeamanProfile } from '@/api/profile';
 import { isToken, session, useSessionToken } from '@/state/session';
 
 const isProfile = (value: unknown): value is SeamanProfile =>
@@ -17,7 +17,7 @@ export function useUser() {
   const [storedCopy, setStoredCopy] = useState<SeamanProfile>();
   const token = useSessionToken();
 
-  const query = useQuery(cvQueries.profile(false));
+  const query = useQuery(profileQueries.profile(false));
   const { refetch } = query;
 
   useEffect(() => {

@@ -1,12 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  CertificateRecord,
-  CustomCertificateRecord,
-  JobExperience,
-  SeamanProfile,
-} from '@/api/cv';
-import type { AirportItem } from '@/api/general';
+import type { CertificateRecord, CustomCertificateRecord } from '@/api/certificates';
+import type { JobExperience } from '@/api/experience';
+import type { SeamanProfile } from '@/api/profile';
+import type { AirportItem } from '@/api/references';
 import type { JobAlert } from '@/api/jobAlerts';
 import type { SupportTicket } from '@/api/notifications';
 

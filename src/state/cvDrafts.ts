@@ -1,4 +1,5 @@
-import type { CertificateRecord, CustomCertificateRecord, JobExperience } from '@/api/cv';
+import type { CertificateRecord, CustomCertificateRecord } from '@/api/certificates';
+import type { JobExperience } from '@/api/experience';
 import { ALL_WORK_EXPERIENCE, LAST_CERTIFICATE } from '@/storage/keys';
 
 import { persisted, useHeldOnFocus } from './persisted';

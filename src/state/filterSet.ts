@@ -1,4 +1,5 @@
-import type { CountryItem, FilterQuery, VacancySearchRequest } from '@/api/general';
+import type { CountryItem } from '@/api/references';
+import type { FilterQuery, VacancySearchRequest } from '@/api/vacancies';
 import { getDate } from '@/utils/dates';
 
 // The saved search filters as one typed set, narrowed once where it enters memory, and the

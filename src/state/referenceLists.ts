@@ -1,4 +1,4 @@
-import type { AirportGroup, CountryItem } from '@/api/general';
+import type { AirportGroup, CountryItem } from '@/api/references';
 import { AIRPORTS_ARRAY, COUNTRIES_ARRAY } from '@/storage/keys';
 
 import { persisted, useHeldOnFocus } from './persisted';

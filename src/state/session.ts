@@ -1,4 +1,4 @@
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { provideSession } from '@/api/session';
 import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
 import {

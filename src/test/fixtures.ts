@@ -1,7 +1,8 @@
 // Records as the server sends them, for tests: each builder gives a plain, typical record and
 // takes the fields a test is about, so a test shows only what matters to it.
-import type { JobExperience, SeamanProfile } from '@/api/cv';
-import type { VacancyInfo, VacancySummary } from '@/api/general';
+import type { JobExperience } from '@/api/experience';
+import type { SeamanProfile } from '@/api/profile';
+import type { VacancyInfo, VacancySummary } from '@/api/vacancies';
 
 /** The demo seafarer: a name and an e-mail address, the rest as the test gives it. */
 export function aProfile(fields: SeamanProfile = {}): SeamanProfile {

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 
 import { API } from './requests';
 

@@ -28,6 +28,10 @@ export function countOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 }
 
+/** An answer whose `items` list keeps only its records. */
+export const itemsOf = <T>(data: unknown) =>
+  narrowFields(data as { items: T[] }, { items: (value) => recordsOf(value) });
+
 /** A list field narrowed to its records; a field that is no list stays as it came. */
 export const listField =
   <T>(depth = 0) =>

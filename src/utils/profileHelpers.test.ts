@@ -1,4 +1,4 @@
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 import { aContract } from '@/test/fixtures';

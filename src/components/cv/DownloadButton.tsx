@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { cvQueries } from '@/api/cv';
+import { profileQueries } from '@/api/profile';
 import { CustomText } from '@/components/CustomText';
 import { IconButton } from '@/components/IconButton';
 import { colors } from '@/constants/colors';
@@ -33,7 +33,7 @@ type Progress = { fraction: number | null } | undefined;
  * shows a spinner with the share downloaded and takes no second tap.
  */
 export function DownloadButton({ style, isDark = false }: DownloadButtonProps) {
-  const { data } = useQuery(cvQueries.cvPdf());
+  const { data } = useQuery(profileQueries.cvPdf());
   const [progress, setProgress] = useState<Progress>(undefined);
   const tint = isDark ? colors.black : colors.white;
 

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DiplomaRecord, JobExperience, PassportRecord } from '@/api/cv';
+import type { DiplomaRecord, PassportRecord } from '@/api/documents';
+import type { JobExperience } from '@/api/experience';
 import { Border } from '@/components/Border';
 import { Country } from '@/components/Country';
 import { CustomText } from '@/components/CustomText';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JobExperience } from '@/api/cv';
+import type { JobExperience } from '@/api/experience';
 
 import { InfoButton, sectionFillState } from './InfoButton';
 import { rightIcon, type InfoRow } from './InfoButtonRules';

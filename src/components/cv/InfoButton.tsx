@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { JobExperience } from '@/api/cv';
+import type { JobExperience } from '@/api/experience';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';

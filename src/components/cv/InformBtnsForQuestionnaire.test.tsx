@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { routeNames } from '@/navigation/routeNames';
 import { answer, setupTestServer } from '@/test/requests';
 import { renderScreen } from '@/test/render';

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cvQueries, type SeamanProfile } from '@/api/cv';
+import { certificateQueries } from '@/api/certificates';
+import type { SeamanProfile } from '@/api/profile';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
@@ -32,7 +33,7 @@ export function InformBtnsForQuestionnaire({
   dataUser,
   isFocusPage,
 }: InformBtnsForQuestionnaireProps) {
-  const { data: customAnswer, refetch } = useQuery(cvQueries.customCertificates(false));
+  const { data: customAnswer, refetch } = useQuery(certificateQueries.customCertificates(false));
   const lastSaved = useLastCertificateOnFocus();
 
   useEffect(() => {

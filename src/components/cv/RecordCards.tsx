@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CertificateRecord, CustomCertificateRecord, JobExperience } from '@/api/cv';
+import type { CertificateRecord, CustomCertificateRecord } from '@/api/certificates';
+import type { JobExperience } from '@/api/experience';
 import { routeNames } from '@/navigation/routeNames';
 import { CustomText } from '@/components/CustomText';
 import { colors } from '@/constants/colors';

@@ -1,4 +1,4 @@
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 
 import {
   activeContracts,

@@ -1,9 +1,6 @@
-import type {
-  CertificateRecord,
-  CustomCertificateRecord,
-  JobExperience,
-  SeamanProfile,
-} from '@/api/cv';
+import type { CertificateRecord, CustomCertificateRecord } from '@/api/certificates';
+import type { JobExperience } from '@/api/experience';
+import type { SeamanProfile } from '@/api/profile';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';
 import { limitAndReplaceString } from '@/utils/text';

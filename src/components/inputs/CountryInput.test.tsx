@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 import { setAsyncData } from '@/storage';
 import { COUNTRIES_ARRAY } from '@/storage/keys';
 import { countries, servePickerLists } from '@/test/pickerLists';

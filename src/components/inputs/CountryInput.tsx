@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 import { i18n, str } from '@/i18n';
 import { useCountriesOnFocus } from '@/state/referenceLists';
 import { processInput } from '@/utils/text';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
-import { generalQueries } from '@/api/general';
+import { referenceQueries } from '@/api/references';
 import { i18n, str } from '@/i18n';
 
 import { answerBody, flattenPositions, isSet, type PositionEntry } from './entries';
@@ -46,7 +46,7 @@ export function PositionInput({
   changeListPosition = false,
   testID = 'position-input',
 }: PositionInputProps) {
-  const { data } = useQuery(generalQueries.positions());
+  const { data } = useQuery(referenceQueries.positions());
   const body = answerBody(data);
   const entries = useMemo(() => (body ? flattenPositions(body) : undefined), [body]);
   const selection = typeof selectedPosition === 'string' ? selectedPosition : '';

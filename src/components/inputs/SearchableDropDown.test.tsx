@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 import { countries, servePickerLists } from '@/test/pickerLists';
 import { setupTestServer } from '@/test/requests';
 

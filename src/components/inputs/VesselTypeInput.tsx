@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { generalQueries } from '@/api/general';
+import { referenceQueries } from '@/api/references';
 import { i18n, str } from '@/i18n';
 
 import { answerBody, flattenShipTypes, isSet, type VesselTypeEntry } from './entries';
@@ -33,7 +33,7 @@ export function VesselTypeInput({
   setSelectedVesselType,
   testID = 'vessel-type-input',
 }: VesselTypeInputProps) {
-  const { data } = useQuery(generalQueries.ships());
+  const { data } = useQuery(referenceQueries.ships());
   const body = answerBody(data);
   const entries = useMemo(() => (body ? flattenShipTypes(body) : undefined), [body]);
   const selection = typeof selectedVesselType === 'string' ? selectedVesselType : '';

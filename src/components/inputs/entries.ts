@@ -1,4 +1,4 @@
-import type { CountryItem, PositionCategory, ShipTypeCategory } from '@/api/general';
+import type { CountryItem, PositionCategory, ShipTypeCategory } from '@/api/references';
 
 /** A ship type as the vessel-type drop-down offers it. */
 export interface VesselTypeEntry {

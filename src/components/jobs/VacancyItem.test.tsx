@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { VacancySummary } from '@/api/general';
+import type { VacancySummary } from '@/api/vacancies';
 import { routeNames } from '@/navigation/routeNames';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';

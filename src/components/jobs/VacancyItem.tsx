@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { VacancySummary } from '@/api/general';
+import type { VacancySummary } from '@/api/vacancies';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { colors } from '@/constants/colors';

@@ -1,4 +1,4 @@
-import type { FacetPositionCategory, FacetShipCategory } from '@/api/general';
+import type { FacetPositionCategory, FacetShipCategory } from '@/api/vacancies';
 
 import {
   categoryEntry,

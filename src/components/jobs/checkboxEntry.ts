@@ -1,4 +1,8 @@
-import type { FacetPositionCategory, FacetShipCategory, FacetShipSubcategory } from '@/api/general';
+import type {
+  FacetPositionCategory,
+  FacetShipCategory,
+  FacetShipSubcategory,
+} from '@/api/vacancies';
 import type { CheckboxEntry } from '@/state/filterSet';
 
 /**

@@ -1,4 +1,4 @@
-import type { VacancyApplied } from '@/api/general';
+import type { VacancyApplied } from '@/api/vacancies';
 
 /** Whether a card shows "Already applied": the mark "1" for anyone, a server record when signed in. */
 export function countsApplied(applied: VacancyApplied | undefined, signedIn: boolean): boolean {

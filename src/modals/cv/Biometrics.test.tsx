@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { getAsyncData } from '@/storage';

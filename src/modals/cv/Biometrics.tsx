@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cvMutations, type BiometricsUpdate, type SeamanProfile } from '@/api/cv';
-import { generalQueries, type ValueOption } from '@/api/general';
+import { profileMutations, type BiometricsUpdate, type SeamanProfile } from '@/api/profile';
+import { referenceQueries, type ValueOption } from '@/api/references';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
 import { CloseLayer } from '@/components/cv/cvFormControls';
@@ -81,7 +81,7 @@ export function Biometrics({
   const [initial] = useState(() => initialBiometricsForm(dataUser));
   const { control, save } = useDocumentSheet({
     initial,
-    mutation: cvMutations.updateUserInfo(),
+    mutation: profileMutations.updateUserInfo(),
     body: biometricsBody,
     close: onChangeVisibleModal,
     onSaved: (answer) => {
@@ -93,8 +93,8 @@ export function Biometrics({
   });
   const [openList, setOpenList] = useState<OpenList>(null);
 
-  const { data: hair } = useQuery(generalQueries.hairColors());
-  const { data: eyes } = useQuery(generalQueries.eyeColors());
+  const { data: hair } = useQuery(referenceQueries.hairColors());
+  const { data: eyes } = useQuery(referenceQueries.eyeColors());
 
   const closeLists = () => setOpenList(null);
   const dismiss = () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';

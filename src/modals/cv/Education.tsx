@@ -2,7 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { cvMutations, cvQueries, type NamedRef, type SeamanProfile } from '@/api/cv';
+import { profileMutations, type SeamanProfile } from '@/api/profile';
+import { documentQueries } from '@/api/documents';
+import type { NamedRef } from '@/api/references';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
 import { FormDateField, FormTextField } from '@/components/form';
@@ -47,7 +49,7 @@ export function Education({
   const [initial] = useState(() => educationFormOf(dataUser));
   const { control, setValue, save } = useDocumentSheet({
     initial,
-    mutation: cvMutations.updateUserInfo(),
+    mutation: profileMutations.updateUserInfo(),
     body: educationBody,
     close: onChangeVisibleModal,
     refetch,
@@ -71,7 +73,7 @@ export function Education({
   );
   const [listOpen, setListOpen] = useState(false);
 
-  const { data } = useQuery(cvQueries.educationTypes());
+  const { data } = useQuery(documentQueries.educationTypes());
   const types = answerBody(data) as NamedRef[] | undefined;
 
   const set = <K extends keyof EducationForm>(field: K, value: EducationForm[K]) =>

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { cvMutations, type PassportType, type SeamanProfile } from '@/api/cv';
+import { documentMutations, type PassportType } from '@/api/documents';
+import type { SeamanProfile } from '@/api/profile';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import {
   FormCountryField,
@@ -48,7 +49,7 @@ export function PassportOfSailorModal({
   const { control, getValues, attempted, save } = useDocumentSheet({
     initial,
     follow: true,
-    mutation: cvMutations.addUserPassport(),
+    mutation: documentMutations.addUserPassport(),
     canSave: canSavePassport,
     body: (values: PassportForm) => passportBody(values, isTypeDocument as PassportType),
     close: onChangeVisibleModal,

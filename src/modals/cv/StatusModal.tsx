@@ -5,8 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { showFormFailure } from '@/api/http';
-import { cvMutations } from '@/api/cv';
-import { generalQueries, type SeamanStatusOption } from '@/api/general';
+import { profileMutations } from '@/api/profile';
+import { referenceQueries, type SeamanStatusOption } from '@/api/references';
 import { FormDateField } from '@/components/form';
 import { answerBody } from '@/components/inputs/entries';
 import { MainModal } from '@/components/MainModal';
@@ -65,11 +65,11 @@ export function StatusModal({
   // The choice steers the marks and the date field; picking a date draws the date alone.
   const [choice, dateApplies] = useWatch({ control, name: ['choice', 'dateApplies'] });
 
-  const { data } = useQuery(generalQueries.seamanStatuses());
+  const { data } = useQuery(referenceQueries.seamanStatuses());
   const options = answerBody(data) as SeamanStatusOption[] | undefined;
 
   const mutation = useMutation({
-    ...cvMutations.updateUserInfo(),
+    ...profileMutations.updateUserInfo(),
     onSuccess: () => {
       void refetch?.();
       onChangeVisibleModal();

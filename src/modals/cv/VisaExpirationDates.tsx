@@ -2,7 +2,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { cvMutations, type SeamanProfile } from '@/api/cv';
+import { documentMutations } from '@/api/documents';
+import type { SeamanProfile } from '@/api/profile';
 import { FormDateField } from '@/components/form';
 import { MainModal } from '@/components/MainModal';
 import { i18n, str } from '@/i18n';
@@ -31,7 +32,7 @@ export function VisaExpirationDates({
   const { control, save } = useDocumentSheet({
     initial,
     follow: true,
-    mutation: cvMutations.addVisas(),
+    mutation: documentMutations.addVisas(),
     body: visaBody,
     close: onChangeVisibleModal,
     refetch,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { renderUi } from '@/test/render';
 import { settleRequests } from '@/test/settle';
 import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { cvMutations, type DiplomaType, type SeamanProfile } from '@/api/cv';
+import { documentMutations, type DiplomaType } from '@/api/documents';
+import type { SeamanProfile } from '@/api/profile';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import {
   FormCountryField,
@@ -51,7 +52,7 @@ export function WorkingDiploma({
   const { control, getValues, attempted, save } = useDocumentSheet({
     initial,
     follow: true,
-    mutation: cvMutations.addUserDiploma(),
+    mutation: documentMutations.addUserDiploma(),
     canSave: canSaveDiploma,
     body: (values: DiplomaForm) => diplomaBody(values, isTypeDocument as DiplomaType),
     close: onChangeVisibleModal,

@@ -3,14 +3,13 @@ import type {
   DiplomaRecord,
   DiplomaType,
   EducationRecord,
-  EducationUpdate,
-  NamedRef,
   PassportInput,
   PassportRecord,
   PassportType,
-  SeamanProfile,
   VisaDates,
-} from '@/api/cv';
+} from '@/api/documents';
+import type { EducationUpdate, SeamanProfile } from '@/api/profile';
+import type { NamedRef } from '@/api/references';
 import { countrySelectionName, type CountrySelection, type PositionEntry } from '@/components';
 import { i18n, str } from '@/i18n';
 import { getDate } from '@/utils/dates';

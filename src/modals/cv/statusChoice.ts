@@ -1,5 +1,5 @@
-import type { ReadinessStatusUpdate } from '@/api/cv';
-import type { SeamanStatusOption } from '@/api/general';
+import type { ReadinessStatusUpdate } from '@/api/profile';
+import type { SeamanStatusOption } from '@/api/references';
 
 // The readiness-status sheet's choice, its marks and the body its save sends.
 

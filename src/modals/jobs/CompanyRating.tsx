@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { generalMutations, type CompanyRatingReply } from '@/api/general';
+import { companyMutations, type CompanyRatingReply } from '@/api/companies';
 import { errorStatus, showFormFailure } from '@/api/http';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
@@ -48,7 +48,7 @@ export function CompanyRating({
 }: CompanyRatingProps) {
   const [stars, setStars] = useState(5);
   const vote = useMutation({
-    ...generalMutations.rateCompany(),
+    ...companyMutations.rateCompany(),
     onSuccess: (answer) => {
       const outcome = readRatingReply(answer?.data);
       if ('refused' in outcome) showAlertMessage(outcome.refused, true);

@@ -3,7 +3,7 @@ import type { AxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { generalMutations, type GuestFeedback } from '@/api/general';
+import { vacancyMutations, type GuestFeedback } from '@/api/vacancies';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
@@ -72,7 +72,7 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
     close.current = onChangeVisibleModal;
   });
   const { mutate, isPending } = useMutation({
-    ...generalMutations.applyAsGuest(),
+    ...vacancyMutations.applyAsGuest(),
     onSuccess: (answer, body) => {
       void notices.guestApplied(body.email);
       close.current();

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { generalMutations } from '@/api/general';
+import { settingsMutations } from '@/api/settings';
 import { errorStatus, NOT_FOUND_MESSAGE } from '@/api/http';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
@@ -35,7 +35,7 @@ export function ChangeLanguageModal({ isOpen, handleClose }: ChangeLanguageModal
     setMarked(i18n.locale);
   }
 
-  const mutation = useMutation(generalMutations.sendLanguage());
+  const mutation = useMutation(settingsMutations.sendLanguage());
 
   const save = async () => {
     const code = marked;

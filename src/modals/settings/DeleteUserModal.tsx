@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { cvMutations } from '@/api/cv';
+import { profileMutations } from '@/api/profile';
 import { Border } from '@/components/Border';
 import { CustomText } from '@/components/CustomText';
 import { MainModal } from '@/components/MainModal';
@@ -27,7 +27,7 @@ export function DeleteUserModal({
   handleClose,
   handleConfirmDeleteUserModal,
 }: DeleteUserModalProps) {
-  const mutation = useMutation(cvMutations.deleteUserData());
+  const mutation = useMutation(profileMutations.deleteUserData());
 
   const remove = () => {
     mutation

@@ -8,11 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { authMutations, authRefusalFields } from '@/api/auth';
 import { FormPasswordField, FormTextField } from '@/components/form';
 import {
-  generalQueries,
+  referenceQueries,
   type CountryItem,
   type PositionCategory,
   type PositionItem,
-} from '@/api/general';
+} from '@/api/references';
 import { errorStatus, firstFieldError, formFailureMessage } from '@/api/http';
 import { goBack, navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
@@ -62,8 +62,8 @@ export function SignUp() {
   const [countryOpen, setCountryOpen] = useState(false);
   const [positionOpen, setPositionOpen] = useState(false);
 
-  const countriesQuery = useQuery(generalQueries.countries());
-  const positionsQuery = useQuery(generalQueries.positions());
+  const countriesQuery = useQuery(referenceQueries.countries());
+  const positionsQuery = useQuery(referenceQueries.positions());
   const countries = answerBody<CountryItem>(countriesQuery.data)?.filter(
     (entry) => !!entry && typeof entry.country === 'string',
   );

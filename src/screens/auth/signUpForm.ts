@@ -1,5 +1,5 @@
 import type { SignUpRequest } from '@/api/auth';
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 import { i18n, str } from '@/i18n';
 import { normalizePassword } from '@/utils/password';
 import {
@@ -74,4 +74,3 @@ export function buildSignUpRequest(values: SignUpValues, subscribe: boolean): Si
   if (values.nationality !== '') request.countryOfCitizenship = values.nationality.id;
   return request;
 }
-

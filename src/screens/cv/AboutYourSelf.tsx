@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cvMutations } from '@/api/cv';
+import { profileMutations } from '@/api/profile';
 import { goBack } from '@/navigation/navigationRef';
 import { arrUniversalCanImproveAboutMe } from '@/components/cv/cvTables';
 import { CustomText } from '@/components/CustomText';
@@ -31,7 +31,7 @@ export function AboutYourSelf() {
   const [text, setText] = useState(() => route.params?.dataAboutYourSelf ?? '');
   const [kind, setKind] = useState<ModalSlot<'errorModal' | 'universalCanImproveModal'>>('');
 
-  const mutation = useMutation(cvMutations.updateAboutYourself());
+  const mutation = useMutation(profileMutations.updateAboutYourself());
 
   const save = () => {
     if (mutation.isPending) return;

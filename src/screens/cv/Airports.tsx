@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { AirportItem } from '@/api/general';
+import type { AirportItem } from '@/api/references';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/navigation/types';

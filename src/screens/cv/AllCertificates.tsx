@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { cvMutations, cvQueries } from '@/api/cv';
+import { certificateMutations, certificateQueries } from '@/api/certificates';
+import { profileQueries } from '@/api/profile';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/navigation/types';
@@ -42,8 +43,8 @@ async function forgetIfLastSaved(kind: CertificateKind, id: number) {
 /** Every certificate of the seafarer: listed ones first, then custom ones. */
 export function AllCertificates({ route }: Props) {
   const notificationTitle = route.params?.notificationTitle;
-  const profileQuery = useQuery(cvQueries.profile(false));
-  const customQuery = useQuery(cvQueries.customCertificates(false));
+  const profileQuery = useQuery(profileQueries.profile(false));
+  const customQuery = useQuery(certificateQueries.customCertificates(false));
   const refetchProfile = profileQuery.refetch;
   const refetchCustom = customQuery.refetch;
 
@@ -65,7 +66,7 @@ export function AllCertificates({ route }: Props) {
   }
 
   const removeListed = useMutation({
-    ...cvMutations.deleteUserCertificate(),
+    ...certificateMutations.deleteUserCertificate(),
     onSuccess: async (_answer, id) => {
       await forgetIfLastSaved('listed', id);
       return refetchProfile();
@@ -73,7 +74,7 @@ export function AllCertificates({ route }: Props) {
     onError: refused,
   });
   const removeCustom = useMutation({
-    ...cvMutations.deleteUserCustomCertificate(),
+    ...certificateMutations.deleteUserCustomCertificate(),
     onSuccess: async (_answer, id) => {
       await forgetIfLastSaved('custom', id);
       return refetchCustom();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { routeNames } from '@/navigation/routeNames';
 import { captureLogs } from '@/test/logs';
 import { renderScreen } from '@/test/render';

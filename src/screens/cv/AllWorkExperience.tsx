@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { cvMutations, cvQueries, type JobExperience } from '@/api/cv';
+import { experienceMutations, type JobExperience } from '@/api/experience';
+import { profileQueries } from '@/api/profile';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { arrUniversalCanImproveExperiences } from '@/components/cv/cvTables';
@@ -22,7 +23,7 @@ export const isContractComplete = (contract: JobExperience) => isFilled(contract
 
 /** The seafarer's contracts at sea, with delete and the way to add one. */
 export function AllWorkExperience() {
-  const { data, refetch } = useQuery(cvQueries.profile(false));
+  const { data, refetch } = useQuery(profileQueries.profile(false));
 
   useFocusEffect(
     useCallback(() => {
@@ -39,7 +40,7 @@ export function AllWorkExperience() {
   }, [data, contracts]);
 
   const remove = useMutation({
-    ...cvMutations.deleteUserExperience(),
+    ...experienceMutations.deleteUserExperience(),
     onSuccess: () => refetch(),
     onError: (error) => {
       logger.warn('contract delete failed', error?.response?.status);

@@ -4,7 +4,8 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { cvMutations, cvQueries, type NamedRef } from '@/api/cv';
+import { certificateMutations, certificateQueries } from '@/api/certificates';
+import type { NamedRef } from '@/api/references';
 import { goBack } from '@/navigation/navigationRef';
 import type { routeNames } from '@/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/navigation/types';
@@ -46,19 +47,19 @@ function useCertificateSave() {
   const options = { onSuccess: saved, onError: refused };
   return {
     addListed: useMutation({
-      ...cvMutations.addUserCertificate(),
+      ...certificateMutations.addUserCertificate(),
       ...options,
     }),
     addCustom: useMutation({
-      ...cvMutations.addUserCustomCertificate(),
+      ...certificateMutations.addUserCustomCertificate(),
       ...options,
     }),
     updateListed: useMutation({
-      ...cvMutations.updateUserCertificate(),
+      ...certificateMutations.updateUserCertificate(),
       ...options,
     }),
     updateCustom: useMutation({
-      ...cvMutations.updateUserCustomCertificate(),
+      ...certificateMutations.updateUserCustomCertificate(),
       ...options,
     }),
   };
@@ -88,7 +89,7 @@ export function Certificates({ route }: Props) {
   const [countryOpen, setCountryOpen] = useState(false);
   const [isError, setIsError] = useState(false);
 
-  const { data: groups } = useQuery(cvQueries.certificateTypes());
+  const { data: groups } = useQuery(certificateQueries.certificateTypes());
   const types = useMemo<NamedRef[]>(
     () =>
       Array.isArray(groups?.data)

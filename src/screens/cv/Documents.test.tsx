@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { captureLogs } from '@/test/logs';
 import { renderScreen, waitForRequestsToSettle } from '@/test/render';
 import { setAsyncData } from '@/storage';

@@ -1,7 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { createElement, useState } from 'react';
 
-import { cvMutations, cvQueries, type DiplomaType, type PassportType } from '@/api/cv';
+import { profileMutations, profileQueries } from '@/api/profile';
+import { documentMutations, type DiplomaType, type PassportType } from '@/api/documents';
 import {
   arrDocumentsButtons,
   arrUniversalCanImproveDocuments,
@@ -39,7 +40,7 @@ export function Documents() {
     kind: '',
     type: '',
   });
-  const { data, refetch } = useQuery(cvQueries.profile());
+  const { data, refetch } = useQuery(profileQueries.profile());
   const profile = data?.data?.profile;
   const clearSlot = () => setSlot({ kind: '', type: '' });
 
@@ -48,17 +49,17 @@ export function Documents() {
     showAlertMessage(i18n.t(str.deletionDataError), true);
   };
   const removePassport = useMutation({
-    ...cvMutations.deleteUserPassports(),
+    ...documentMutations.deleteUserPassports(),
     onSuccess: () => refetch(),
     onError: deletionFailed,
   });
   const removeDiploma = useMutation({
-    ...cvMutations.deleteUserDiploma(),
+    ...documentMutations.deleteUserDiploma(),
     onSuccess: () => refetch(),
     onError: deletionFailed,
   });
   const removeEducation = useMutation({
-    ...cvMutations.deleteUserEducation(),
+    ...profileMutations.deleteUserEducation(),
     onSuccess: () => refetch(),
     onError: (error) => {
       const body = error?.response?.data;
@@ -72,7 +73,7 @@ export function Documents() {
     },
   });
   const removeVisas = useMutation({
-    ...cvMutations.addVisas(),
+    ...documentMutations.addVisas(),
     onSuccess: () => {
       clearSlot();
       return refetch();

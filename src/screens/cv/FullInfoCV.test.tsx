@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { renderScreen } from '@/test/render';
 import { aContract } from '@/test/fixtures';
 import { setAsyncData } from '@/storage';

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { cvQueries, type SeamanProfile } from '@/api/cv';
+import { profileQueries, type SeamanProfile } from '@/api/profile';
+import { certificateQueries } from '@/api/certificates';
 import { Border, CustomAvatar, CustomText, FieldAndValueView, Header } from '@/components';
 import { DownloadButton } from '@/components/cv/DownloadButton';
 import {
@@ -69,8 +70,8 @@ const Card = ({ children, testID }: { children: ReactNode; testID?: string }) =>
 /** The whole CV, read-only, with the PDF download. */
 export function FullInfoCV() {
   const { data: profile } = useUser();
-  const { data: fetched } = useQuery(cvQueries.profile());
-  const { data: custom } = useQuery(cvQueries.customCertificates());
+  const { data: fetched } = useQuery(profileQueries.profile());
+  const { data: custom } = useQuery(certificateQueries.customCertificates());
   const fetchedProfile = fetched?.data?.profile;
   const experiences = useMemo(() => activeContracts(profile), [profile]);
   const certificates = useMemo(

@@ -7,7 +7,7 @@ import { captureLogs } from '@/test/logs';
 import { settleRequests } from '@/test/settle';
 import { answer, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { aProfile } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 

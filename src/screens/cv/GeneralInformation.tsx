@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { generalQueries } from '@/api/general';
+import { referenceQueries } from '@/api/references';
 import type { routeNames } from '@/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/navigation/types';
 import { Footer, Header, KeyboardScroll } from '@/components';
@@ -50,7 +50,7 @@ export function GeneralInformation({ route }: Props) {
   const [isError, setIsError] = useState(false);
   const [hintsOpen, setHintsOpen] = useState(false);
 
-  const { data: statuses } = useQuery(generalQueries.seamanStatuses());
+  const { data: statuses } = useQuery(referenceQueries.seamanStatuses());
   const save = useProfileSave();
   const storedDate = !!dataUser?.seamanStatus?.seamanStatusDateTo;
 

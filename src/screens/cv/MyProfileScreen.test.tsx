@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
 import { renderScreen } from '@/test/render';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { createElement, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { cvQueries } from '@/api/cv';
+import { certificateQueries } from '@/api/certificates';
 import { jobAlertQueries } from '@/api/jobAlerts';
 import { promotionQueries } from '@/api/promotion';
 import { navigateTo } from '@/navigation/navigationRef';
@@ -43,7 +43,7 @@ export function MyProfileScreen() {
   const [rankingRefusal, setRankingRefusal] = useState(false);
 
   const { data: alerts } = useQuery(jobAlertQueries.list());
-  const { data: custom } = useQuery(cvQueries.customCertificates());
+  const { data: custom } = useQuery(certificateQueries.customCertificates());
   const { data: promotions } = useQuery(
     promotionQueries.activePromotions(typeof token === 'string' && token !== ''),
   );

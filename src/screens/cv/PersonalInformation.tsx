@@ -4,7 +4,7 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { generalQueries } from '@/api/general';
+import { referenceQueries } from '@/api/references';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/navigation/types';
@@ -77,8 +77,8 @@ export function PersonalInformation({ route }: Props) {
   const [modalKind, setModalKind] =
     useState<ModalSlot<'biometrics' | 'universalCanImproveModal'>>('');
 
-  const { data: airports } = useQuery(generalQueries.airports());
-  const { data: levels } = useQuery(generalQueries.englishLevels());
+  const { data: airports } = useQuery(referenceQueries.airports());
+  const { data: levels } = useQuery(referenceQueries.englishLevels());
   useEffect(() => {
     if (!Array.isArray(airports?.data)) return;
     const sorted = [...airports.data].sort((a, b) => Number(a.country) - Number(b.country));

@@ -2,9 +2,8 @@ import type {
   CertificateInput,
   CertificateRecord,
   CustomCertificateRecord,
-  NamedRef,
-} from '@/api/cv';
-import type { CountryItem } from '@/api/general';
+} from '@/api/certificates';
+import type { NamedRef , CountryItem } from '@/api/references';
 import { addFiveYears, getDate } from '@/utils/dates';
 import { checkDate } from '@/utils/validators';
 

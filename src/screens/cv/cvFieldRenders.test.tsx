@@ -2,7 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
-import type { JobExperience, SeamanProfile } from '@/api/cv';
+import type { JobExperience } from '@/api/experience';
+import type { SeamanProfile } from '@/api/profile';
 import { PassportOfSailorModal } from '@/modals/cv/PassportOfSailorModal';
 import { WorkingDiploma } from '@/modals/cv/WorkingDiploma';
 import { setAsyncData } from '@/storage';

@@ -1,5 +1,5 @@
-import type { GeneralInfoUpdate, SeamanProfile } from '@/api/cv';
-import type { SeamanStatusOption } from '@/api/general';
+import type { GeneralInfoUpdate, SeamanProfile } from '@/api/profile';
+import type { SeamanStatusOption } from '@/api/references';
 import { getDate } from '@/utils/dates';
 
 /** A position picked in this visit (it has `cat_id`), or the profile's own, or nothing. */

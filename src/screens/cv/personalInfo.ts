@@ -1,5 +1,5 @@
-import type { NamedRef, PersonalInfoUpdate, SeamanProfile } from '@/api/cv';
-import type { AirportItem } from '@/api/general';
+import type { NamedRef , AirportItem } from '@/api/references';
+import type { PersonalInfoUpdate, SeamanProfile } from '@/api/profile';
 import type { CountrySelection } from '@/components/inputs/entries';
 import { splitFullName } from '@/components/cv/questionnaire';
 import { i18n, str } from '@/i18n';

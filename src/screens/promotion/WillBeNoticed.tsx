@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
-import type { JobExperience } from '@/api/cv';
+import type { JobExperience } from '@/api/experience';
 import { passesGate } from '@/utils/profileHelpers';
 import { CustomText } from '@/components/CustomText';
 import { NotificationButton } from '@/components/NotificationButton';

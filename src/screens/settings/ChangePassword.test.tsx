@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
 
-import { getCountries } from '@/api/general';
+import { getCountries } from '@/api/references';
 import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';

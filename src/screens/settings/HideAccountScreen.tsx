@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { cvMutations } from '@/api/cv';
+import { profileMutations } from '@/api/profile';
 import { CustomText } from '@/components/CustomText';
 import { DatePicker } from '@/components/DatePicker';
 import { Header } from '@/components/Header';
@@ -40,7 +40,7 @@ export function HideAccountScreen() {
     }, [routeDate]),
   );
 
-  const mutation = useMutation(cvMutations.hideAccount());
+  const mutation = useMutation(profileMutations.hideAccount());
 
   const shownDate = getDate(state.date);
 

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { cvMutations, type SeamanProfile } from '@/api/cv';
+import { profileMutations, type SeamanProfile } from '@/api/profile';
 import { NOT_FOUND_MESSAGE } from '@/api/http';
 import { FormTextField } from '@/components/form';
 import { CustomAvatar } from '@/components/CustomAvatar';
@@ -85,8 +85,8 @@ export function PersonalData() {
   const [confirmEmailOpen, setConfirmEmailOpen] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
 
-  const save = useMutation(cvMutations.updateUserInfo());
-  const upload = useMutation(cvMutations.updateUserAvatar());
+  const save = useMutation(profileMutations.updateUserInfo());
+  const upload = useMutation(profileMutations.updateUserAvatar());
 
   const messages = submitted ? fieldMessages(values, profile, shownPosition ?? '') : undefined;
 

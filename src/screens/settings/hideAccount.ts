@@ -1,4 +1,4 @@
-import type { HideAccountInput } from '@/api/cv';
+import type { HideAccountInput } from '@/api/profile';
 
 /** The switch and date field of the hide-account screen. */
 export interface HideState {

@@ -1,5 +1,5 @@
-import type { NamedRef, PersonalDataUpdate, SeamanProfile } from '@/api/cv';
-import type { PositionItem } from '@/api/general';
+import type { NamedRef , PositionItem } from '@/api/references';
+import type { PersonalDataUpdate, SeamanProfile } from '@/api/profile';
 import { firstFieldError, isServiceUnreachable } from '@/api/http';
 import { refusalNamesRequiredField } from '@/modals/improve/errorModalRule';
 

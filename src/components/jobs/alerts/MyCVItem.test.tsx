@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/i18n';
 import { navigateTo } from '@/navigation/navigationRef';
 
-import type { SeamanSearchContract, SeamanSearchItem } from '@/api/general';
+import type { SeamanSearchContract, SeamanSearchItem } from '@/api/companies';
 
 import { MyCVItem } from './MyCVItem';
 

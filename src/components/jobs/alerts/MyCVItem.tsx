@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { SeamanSearchContract, SeamanSearchItem } from '@/api/general';
+import type { SeamanSearchContract, SeamanSearchItem } from '@/api/companies';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { CountryFlag } from '@/components/CountryFlag';

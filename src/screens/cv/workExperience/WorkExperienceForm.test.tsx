@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { cvQueries, type JobExperience } from '@/api/cv';
+import { profileQueries } from '@/api/profile';
+import type { JobExperience } from '@/api/experience';
 import { holdTheDate } from '@/test/clock';
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
@@ -174,7 +175,9 @@ describe('the contract form', () => {
     // the profile answers only once the form is drawn; the check uses it from then on
     answerProfile();
     await waitFor(() =>
-      expect(queryClient.getQueryData(cvQueries.profile().queryKey)?.data.profile).toBeDefined(),
+      expect(
+        queryClient.getQueryData(profileQueries.profile().queryKey)?.data.profile,
+      ).toBeDefined(),
     );
     fireEvent.press(screen.getByTestId('work-experience-copy'));
     pickDay('start', new Date(2021, 5, 1));

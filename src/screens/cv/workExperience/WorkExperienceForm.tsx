@@ -7,8 +7,8 @@ import {
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
-import { cvMutations, type JobExperience } from '@/api/cv';
-import { generalQueries, type CountryItem, type EngineTypeItem } from '@/api/general';
+import { experienceMutations, type JobExperience } from '@/api/experience';
+import { referenceQueries, type CountryItem, type EngineTypeItem } from '@/api/references';
 import { goBack } from '@/navigation/navigationRef';
 import { Border, CountryFlag, CustomText, Footer, Header } from '@/components';
 import { activeContracts } from '@/components/cv/questionnaire';
@@ -93,7 +93,7 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
   const contracts = Array.isArray(stored) ? stored : activeContracts(profile);
   const countryList = Array.isArray(countries) ? countries : undefined;
 
-  const { data: engineAnswer } = useQuery(generalQueries.engineTypes());
+  const { data: engineAnswer } = useQuery(referenceQueries.engineTypes());
   const engines = answerBody(engineAnswer) as EngineTypeItem[] | undefined;
   const years = useMemo(() => getYearsDate(), []);
 
@@ -127,12 +127,12 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
     showAlertMessage(i18n.t(str.checkDataAccuracy), true);
   };
   const adding = useMutation({
-    ...cvMutations.addUserExperience(),
+    ...experienceMutations.addUserExperience(),
     onSuccess: onSaved,
     onError: onFailed,
   });
   const changing = useMutation({
-    ...cvMutations.updateUserExperience(),
+    ...experienceMutations.updateUserExperience(),
     onSuccess: onSaved,
     onError: onFailed,
   });

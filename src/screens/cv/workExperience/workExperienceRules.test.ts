@@ -1,4 +1,4 @@
-import type { JobExperience } from '@/api/cv';
+import type { JobExperience } from '@/api/experience';
 import { datePickerBounds } from '@/components/datePickerRules';
 
 import {

@@ -2,8 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { addYears } from 'date-fns/addYears';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import type { ExperienceInput, JobExperience, NamedRef } from '@/api/cv';
-import type { CountryItem, EngineTypeItem } from '@/api/general';
+import type { ExperienceInput, JobExperience } from '@/api/experience';
+import type { NamedRef , CountryItem, EngineTypeItem } from '@/api/references';
 import type { PositionEntry, VesselTypeEntry } from '@/components';
 import { i18n, str } from '@/i18n';
 import { getDate, parseIsoDate } from '@/utils/dates';

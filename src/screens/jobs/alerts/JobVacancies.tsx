@@ -4,7 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { generalMutations, type VacancySearchRequest, type VacancySummary } from '@/api/general';
+import { vacancyMutations, type VacancySearchRequest, type VacancySummary } from '@/api/vacancies';
 import { notificationMutations } from '@/api/notifications';
 import type { InsideAppStackParamList } from '@/navigation/types';
 import { CustomText } from '@/components/CustomText';
@@ -52,7 +52,7 @@ const hasNotification = (value: unknown) =>
 /** The vacancies of one position, ten at a time. */
 export function JobVacancies() {
   const { params } = useRoute<Route>();
-  const vacancies = useMutation(generalMutations.alertVacancies());
+  const vacancies = useMutation(vacancyMutations.alertVacancies());
   const viewed = useMutation(notificationMutations.markViewed());
   const { mutateAsync } = vacancies;
   const { mutate: markViewed } = viewed;

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 import { showFormFailure } from '@/api/http';
 import { jobAlertMutations, jobAlertQueries } from '@/api/jobAlerts';
 import { goBack, navigateTo } from '@/navigation/navigationRef';

@@ -1,4 +1,4 @@
-import type { CountryItem } from '@/api/general';
+import type { CountryItem } from '@/api/references';
 import type { JobAlert, JobAlertList, JobAlertRequest } from '@/api/jobAlerts';
 import {
   categoryEntry,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import type { VacancyFeedback } from '@/api/general';
+import type { VacancyFeedback } from '@/api/vacancies';
 import { routeNames } from '@/navigation/routeNames';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';

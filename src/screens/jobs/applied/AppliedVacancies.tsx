@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { generalQueries, type VacancyFeedback } from '@/api/general';
+import { vacancyQueries, type VacancyFeedback } from '@/api/vacancies';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
@@ -14,7 +14,7 @@ import { AppliedVacancyItem } from './AppliedVacancyItem';
 
 /** The vacancies the seafarer applied to, by hand or through auto-apply. */
 export function AppliedVacancies() {
-  const query = useQuery(generalQueries.appliedVacancies());
+  const query = useQuery(vacancyQueries.appliedVacancies());
   const items = Array.isArray(query.data?.data?.items) ? query.data.data.items : [];
   const waiting = query.isLoading;
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { VacancyFeedback } from '@/api/general';
+import type { VacancyFeedback } from '@/api/vacancies';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { Border } from '@/components/Border';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { CompanyDetails } from '@/api/general';
+import type { CompanyDetails } from '@/api/companies';
 import { Country } from '@/components/Country';
 import { CustomText } from '@/components/CustomText';
 import { FieldAndValueView } from '@/components/FieldAndValueView';

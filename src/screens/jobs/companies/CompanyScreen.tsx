@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { generalMutations, generalQueries, type VacancySummary } from '@/api/general';
+import { vacancyMutations, type VacancySummary } from '@/api/vacancies';
+import { companyQueries } from '@/api/companies';
 import { goBack } from '@/navigation/navigationRef';
 import type { InsideAppStackParamList } from '@/navigation/types';
 import { Border } from '@/components/Border';
@@ -59,11 +60,11 @@ export function CompanyScreen() {
   const [voted, setVoted] = useState(0);
   const appliedId = useAppliedVacancyOnFocus();
 
-  const details = useQuery(generalQueries.company(id));
+  const details = useQuery(companyQueries.company(id));
   const company = details.data?.data ?? null;
   const detailsLoading = details.isPending;
   const detailsFailed = details.isError && !company;
-  const { mutateAsync } = useMutation(generalMutations.vacancies());
+  const { mutateAsync } = useMutation(vacancyMutations.vacancies());
 
   const load = useCallback(
     async (page: number) => {

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { generalQueries } from '@/api/general';
+import { companyQueries } from '@/api/companies';
 import { Header } from '@/components/Header';
 import { LoadFailed } from '@/components/jobs/LoadFailed';
 import { NotFoundItems } from '@/components/NotFoundItems';
@@ -14,7 +14,7 @@ import { visitorsOf } from './visitors';
 
 /** The companies that have viewed the seafarer's CV. */
 export function CvViews() {
-  const query = useQuery(generalQueries.visitors());
+  const query = useQuery(companyQueries.visitors());
   const visitors = visitorsOf(query.data?.data);
   const loading = query.isLoading;
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CvVisitor } from '@/api/general';
+import type { CvVisitor } from '@/api/companies';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { Country } from '@/components/Country';

@@ -1,4 +1,4 @@
-import type { CvVisitor } from '@/api/general';
+import type { CvVisitor } from '@/api/companies';
 import { getDate } from '@/utils/dates';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

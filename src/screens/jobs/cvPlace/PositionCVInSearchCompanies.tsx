@@ -4,7 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { generalMutations, type SeamanSearchItem } from '@/api/general';
+import { companyMutations, type SeamanSearchItem } from '@/api/companies';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/navigation/types';
@@ -31,7 +31,7 @@ const cvId = (item: SeamanSearchItem) => item.id ?? item;
 /** Where the CV stands in the companies' search, with the ranking itself. */
 export function PositionCVInSearchCompanies() {
   const { params } = useRoute<Route>();
-  const { mutateAsync } = useMutation(generalMutations.seamanSearch());
+  const { mutateAsync } = useMutation(companyMutations.seamanSearch());
   const load = useCallback(
     async (page: number) => {
       const body = (await mutateAsync(page))?.data;

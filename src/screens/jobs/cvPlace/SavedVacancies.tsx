@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VacancySummary } from '@/api/general';
+import type { VacancySummary } from '@/api/vacancies';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { VacancyItem } from '@/components/jobs';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 
-import type { FacetShipCategory } from '@/api/general';
+import type { FacetShipCategory } from '@/api/vacancies';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { generalQueries, type FacetShipCategory } from '@/api/general';
+import { referenceQueries } from '@/api/references';
+import type { FacetShipCategory } from '@/api/vacancies';
 import {
   fleetBeneath,
   categoryEntry,
@@ -48,7 +49,7 @@ export function FilterFleetTypeScreen({
   setIsOpen,
   searchRef,
 }: Partial<FilterFleetTypeScreenProps>) {
-  const ships = useQuery(generalQueries.ships());
+  const ships = useQuery(referenceQueries.ships());
   const { search, setSearch, debounced } = useTreeSearch();
 
   const shown = useMemo(

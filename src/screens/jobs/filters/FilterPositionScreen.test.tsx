@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { FacetPositionCategory } from '@/api/general';
+import type { FacetPositionCategory } from '@/api/vacancies';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
 import { renderScreen } from '@/test/render';
 import { setupTestServer } from '@/test/requests';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FacetPositionCategory } from '@/api/general';
+import type { FacetPositionCategory } from '@/api/vacancies';
 import {
   categoryEntry,
   hasEntry,

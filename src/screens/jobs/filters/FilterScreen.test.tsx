@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import type { FilterFacets } from '@/api/general';
+import type { FilterFacets } from '@/api/vacancies';
 import { goBack } from '@/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
 import { getAsyncData, setAsyncData } from '@/storage';

@@ -1,4 +1,5 @@
-import type { CountryItem, FilterFacets } from '@/api/general';
+import type { CountryItem } from '@/api/references';
+import type { FilterFacets } from '@/api/vacancies';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

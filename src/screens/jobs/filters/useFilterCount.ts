@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { generalMutations, type FilterFacets, type FilterQuery } from '@/api/general';
+import { vacancyMutations, type FilterFacets, type FilterQuery } from '@/api/vacancies';
 import { useDebounce } from '@/hooks/useDebounce';
 
 import { filterQueryOf, type VacancyFilterSet } from '@/state/filterSet';
@@ -17,7 +17,7 @@ export function useFilterCount(values: VacancyFilterSet) {
   const [facets, setFacets] = useState<FilterFacets | null>(null);
   // Only the answer to the latest form lands; a slower answer to an older form is dropped.
   const latestAsk = useRef(0);
-  const { mutateAsync } = useMutation(generalMutations.filterCounts());
+  const { mutateAsync } = useMutation(vacancyMutations.filterCounts());
   const mutate = useCallback(
     (query: FilterQuery) => {
       latestAsk.current += 1;

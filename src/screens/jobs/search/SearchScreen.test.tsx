@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import type { VacancySearchRequest, VacancySummary } from '@/api/general';
+import type { VacancySearchRequest, VacancySummary } from '@/api/vacancies';
 import { navigateTo, goBack } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { firstScreenShown } from '@/hooks/firstScreen';

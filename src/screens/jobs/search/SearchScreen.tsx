@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { generalQueries, type VacancySummary } from '@/api/general';
+import { referenceQueries } from '@/api/references';
+import type { VacancySummary } from '@/api/vacancies';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import {
@@ -55,7 +56,7 @@ export function SearchScreen() {
   useState(awaitFirstContent);
   const drawn = useFirstScreenDrawn();
   const contentDrawn = useAfterFirstContent();
-  const countries = useQuery({ ...generalQueries.countries(), enabled: contentDrawn });
+  const countries = useQuery({ ...referenceQueries.countries(), enabled: contentDrawn });
   useEffect(() => {
     if (countries.data?.data) void referenceLists.keepCountries(countries.data.data);
   }, [countries.data]);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { askFirstPageEarly } from '@/api/earlyPage';
-import type { VacancySearchRequest } from '@/api/general';
+import type { VacancySearchRequest } from '@/api/vacancies';
 import { firstScreenShown } from '@/hooks/firstScreen';
 import { i18n } from '@/i18n';
 import { setAsyncData } from '@/storage';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 
-import type { VacancySummary } from '@/api/general';
+import type { VacancySummary } from '@/api/vacancies';
 import { routeNames } from '@/navigation/routeNames';
 import { firstScreenShown } from '@/hooks/firstScreen';
 import type { VacancyItem as VacancyItemType } from '@/components/jobs/VacancyItem';

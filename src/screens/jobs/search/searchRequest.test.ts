@@ -1,4 +1,4 @@
-import type { VacancySummary } from '@/api/general';
+import type { VacancySummary } from '@/api/vacancies';
 
 import { buildSearchRequest, emptyFilterSet, PAGE_SIZE } from '@/state/filterSet';
 

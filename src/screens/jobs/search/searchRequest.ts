@@ -1,4 +1,4 @@
-import type { VacancySummary } from '@/api/general';
+import type { VacancySummary } from '@/api/vacancies';
 
 /** The sort codes of the sort sheet, in its order, with their row texts. */
 export const SORT_CODES = ['new', 'start_date_asc', 'start_date_desc'] as const;

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { takeEarlyPage } from '@/api/earlyPage';
-import { generalMutations, type VacancySummary } from '@/api/general';
+import { vacancyMutations, type VacancySummary } from '@/api/vacancies';
 import { firstScreenDrawn } from '@/hooks/firstScreen';
 import { buildSearchRequest, narrowsSearch, PAGE_SIZE } from '@/state/filterSet';
 import { session } from '@/state/session';
@@ -25,7 +25,7 @@ export function useVacancySearch() {
   const [sort, setSortState] = useState<string | null>(null);
   const sortRef = useRef<string | null>(null);
 
-  const { mutateAsync } = useMutation(generalMutations.vacancies());
+  const { mutateAsync } = useMutation(vacancyMutations.vacancies());
 
   const load = useCallback(
     async (page: number) => {

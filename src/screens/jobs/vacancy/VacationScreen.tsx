@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { cvQueries } from '@/api/cv';
-import { generalMutations, generalQueries } from '@/api/general';
+import { vacancyQueries , vacancyMutations} from '@/api/vacancies';
+import { profileQueries } from '@/api/profile';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import type { InsideAppStackParamList } from '@/navigation/types';
@@ -73,10 +73,10 @@ export function VacationScreen({ route }: Props) {
   const [fullImage, setFullImage] = useState(false);
   const queryClient = useQueryClient();
 
-  const details = useQuery(generalQueries.vacancy(id));
-  const profileQuery = useQuery(cvQueries.profile(signedIn));
+  const details = useQuery(vacancyQueries.vacancy(id));
+  const profileQuery = useQuery(profileQueries.profile(signedIn));
   const apply = useMutation({
-    ...generalMutations.apply(),
+    ...vacancyMutations.apply(),
     onSuccess: () => {
       void vacancySearch.markApplied(id);
       details.refetch();
@@ -100,7 +100,7 @@ export function VacationScreen({ route }: Props) {
     }
     // the rule is taken on the profile answer held at the moment of the tap (read from the
     // cache, which may be ahead of this screen's last drawing)
-    const held = queryClient.getQueryData(cvQueries.profile().queryKey);
+    const held = queryClient.getQueryData(profileQueries.profile().queryKey);
     if (!canApply((held ?? profileQuery.data)?.data?.profile)) {
       setModal(modalType.impossibilityPerformingActionsModal);
       return;

@@ -1,4 +1,4 @@
-import type { SeamanProfile } from '@/api/cv';
+import type { SeamanProfile } from '@/api/profile';
 import { i18n, str } from '@/i18n';
 
 /** The profile's active contracts: the only ones that count. */
