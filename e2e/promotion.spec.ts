@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 
 import {
   alterStandIn,
@@ -31,7 +31,7 @@ const ready = {
 
 async function setUpPromotion(
   request: APIRequestContext,
-  setup: { methods?: Record<string, unknown>; country?: string | null },
+  setup: { methods?: Record<string, unknown>; country?: string | null; returnPage?: boolean },
 ): Promise<void> {
   const answer = await request.post('/__stand-in-promotion/setup', { data: setup });
   expect(answer.ok()).toBeTruthy();
@@ -173,6 +173,25 @@ async function openCheckout(page: Page, method: string) {
 }
 
 const PROCESSING = 'Your payment is being processed. It can take a few minutes.';
+const UNCONFIRMED = /A payment for this service started at \d\d:\d\d is not confirmed yet/;
+
+/** The orders the stand-in created and the payments its provider took. */
+async function ledger(request: APIRequestContext): Promise<{ orders: number; payments: number }> {
+  return (await (await request.get('/__stand-in-promotion/ledger')).json()) as {
+    orders: number;
+    payments: number;
+  };
+}
+
+/** Pays the order in the provider's page of the frame, once. */
+async function payInFrame(request: APIRequestContext, checkout: FrameLocator, payments: number) {
+  const paid = async () => (await ledger(request)).payments >= payments;
+  await expect(async () => {
+    // a click only dispatches the submit: press again only while no payment has arrived
+    if (!(await paid())) await checkout.locator('#checkout-pay').click({ timeout: 2000 });
+    await expect.poll(paid, { timeout: 3000 }).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
 const FAILURE_TEXTS = /Payment failed|Something went wrong/;
 
 test('a Monobank checkout paid while the status says "processing": no failure, no second order, then success once', async ({
@@ -219,13 +238,13 @@ test('a Monobank checkout paid while the status says "processing": no failure, n
     )
     .toBe(true);
   await closeSheet(page);
-  await page.getByTestId('buy').click();
+  await page.getByRole('button', { name: 'Buy' }).click();
 
-  // Then no second order is made; the user is told the payment is on its way
+  // Then the user is asked, and "Cancel" makes no second order
+  await expect(page.getByText(UNCONFIRMED)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText(UNCONFIRMED)).toHaveCount(0);
   await expect(page.getByTestId('payment-method-Monobank')).toHaveCount(0);
-  await expect
-    .poll(async () => (await standInRequests(request, '/en/v2/payments/status/')).length)
-    .toBeGreaterThanOrEqual(2);
   expect(await standInRequests(request, '/en/v2/create-order')).toHaveLength(1);
   await expect(page.getByText(FAILURE_TEXTS)).toHaveCount(0);
 
@@ -267,4 +286,69 @@ test('a checkout closed unpaid: three returns to the front, and no "Payment fail
   await expect(page.getByText(FAILURE_TEXTS)).toHaveCount(0);
   await expect(page.getByText(PROCESSING)).toHaveCount(0);
   await expect(page.getByTestId('service-resume-up')).toBeVisible();
+});
+
+test('paid at the provider, the return page never loads, the sheet closed: Buy asks, Cancel makes no order, Pay again one, and the first payment is credited once', async ({
+  page,
+  request,
+}) => {
+  // Given a provider that keeps its own receipt page, and a server that has not yet
+  // confirmed any payment
+  await setUpPromotion(request, {
+    methods: { Monobank: 0, PayProGlobal: 1, ApplePay: 0, GoogleAppPay: 0 },
+    country: 'PL',
+    returnPage: false,
+  });
+  await alterStandIn(request, {
+    method: 'GET',
+    path: '/payments/status/*',
+    status: 200,
+    json: { status: 'processing' },
+  });
+  await openPromotionTab(page, request);
+
+  // When the order is paid in the provider's page and the sheet is closed, the app told
+  // nothing of it
+  const checkout = await openCheckout(page, 'PayProGlobal');
+  await payInFrame(request, checkout, 1);
+  await expect(checkout.locator('#checkout-receipt')).toBeVisible();
+  await expect(page.getByTestId('payment-return')).toHaveCount(0);
+  await closeSheet(page);
+
+  // And "Buy" is pressed again
+  await page.getByRole('button', { name: 'Buy' }).click();
+
+  // Then the user is asked whether to pay again; "Cancel" makes no order
+  await expect(page.getByText(UNCONFIRMED)).toBeVisible();
+  await page.waitForTimeout(500); // the dialog's fade, for the picture
+  await snap(page, 'en-payment-unconfirmed');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText(UNCONFIRMED)).toHaveCount(0);
+  await expect(page.getByTestId('payment-method-PayProGlobal')).toHaveCount(0);
+  expect(await ledger(request)).toEqual({ orders: 1, payments: 1 });
+
+  // When "Buy" is pressed once more and the user says "Pay again"
+  await page.getByRole('button', { name: 'Buy' }).click();
+  await page.getByRole('button', { name: 'Pay again' }).click();
+  await page.getByTestId('payment-method-PayProGlobal').click();
+  await page.getByTestId('payment-next').click();
+  const second = page.frameLocator('[data-testid="payment-web"]');
+  await expect(second.locator('#checkout-order')).toContainText('Resume at the top');
+
+  // Then exactly one more order is made, and both are kept
+  expect(await ledger(request)).toEqual({ orders: 2, payments: 1 });
+  expect(await storedValue(page, 'CURRENT_ORDER')).toHaveLength(2);
+  await closeSheet(page);
+
+  // When the server confirms the first payment and the app comes back to the front
+  await request.post('/__stand-in/alter/clear');
+  await returnToFront(page);
+
+  // Then the success screen shows, once, and the unpaid second order stays for its check
+  await expect(page.getByTestId('success-title')).toHaveText('Successful!');
+  await returnToFront(page);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('success-title')).toHaveCount(1);
+  expect(await storedValue(page, 'CURRENT_ORDER')).toHaveLength(1);
+  expect(await ledger(request)).toEqual({ orders: 2, payments: 1 });
 });

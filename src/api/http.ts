@@ -30,6 +30,13 @@ export interface FieldError {
 
 export const NOT_FOUND_MESSAGE = 'Sorry something went wrong';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller alone tells this request's failure: no toast of the client's for a 404. */
+    quiet?: boolean;
+  }
+}
+
 export function apiBaseUrl(): string {
   return `${config.API_URL}/${i18n.locale}/v2`;
 }
@@ -67,7 +74,7 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
       toldByClient.add(error);
     }
     const status = error.response?.status;
-    if (status === 404) {
+    if (status === 404 && !failure.config?.quiet) {
       showAlertMessage(NOT_FOUND_MESSAGE, true);
       toldByClient.add(error);
     }

@@ -114,9 +114,9 @@ export const getActivePromotions = async (): Promise<AxiosResponse<ActivePromoti
 
 export const getStatusOrder = async (
   orderNo: string,
-  signal?: AbortSignal,
+  options: { signal?: AbortSignal; quiet?: boolean } = {},
 ): Promise<AxiosResponse<OrderStatus>> =>
-  (await http()).get(`/payments/status/${encodeURIComponent(orderNo)}`, { signal });
+  (await http()).get(`/payments/status/${encodeURIComponent(orderNo)}`, options);
 
 export const getPromotionServiceInfo = async (serviceId: number): Promise<Unread> =>
   (await http()).get(`/service-info/${encodeURIComponent(String(serviceId))}`);

@@ -49,6 +49,8 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // the spinner has no words: a busy button keeps its title as its name
+      accessibilityLabel={busy ? title : undefined}
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}

@@ -659,6 +659,12 @@ export const en = {
   biometricsNotAddedYet: 'Biometrics not added yet',
   serviceUnreachable: 'The service could not be reached. Please try again later.',
   paymentProcessing: 'Your payment is being processed. It can take a few minutes.',
+  paymentUnconfirmedTitle: 'Payment not confirmed yet',
+  paymentUnconfirmedAt:
+    'A payment for this service started at %{time} is not confirmed yet. If it went through, it will be credited.',
+  paymentUnconfirmedOn:
+    'A payment for this service started on %{date} is not confirmed yet. If it went through, it will be credited.',
+  payAgain: 'Pay again',
   checkoutAddressRefused: 'The payment page tried to open an address that cannot be opened here.',
   connectionTooSlow: 'The connection is too slow to send this. Please try again on a faster one.',
   somethingWentWrongScreen: 'Something went wrong on this screen.',

@@ -165,12 +165,23 @@ export const checkoutOrders = {
   forUser: (userId: UserId | undefined): PendingOrderRecord[] =>
     orders.filter((record) => record.userId === userId),
 
-  /** The newest pending order of a user for a service. */
-  ofService: (userId: UserId | undefined, serviceId: number): PendingOrderRecord | undefined =>
+  /** The pending orders of a user for a service, the newest first. */
+  ofService: (userId: UserId | undefined, serviceId: number): PendingOrderRecord[] =>
     checkoutOrders
       .forUser(userId)
       .filter((record) => record.serviceId === serviceId)
-      .sort((a, b) => b.createdAt - a.createdAt)[0],
+      .sort((a, b) => b.createdAt - a.createdAt),
+
+  /**
+   * Reads the stored list again, after the changes made here have been written: another
+   * window of the browser build shares the storage and may have added an order meanwhile.
+   */
+  reload: (): Promise<void> =>
+    serially(async () => {
+      const [stored, owner] = await Promise.all([getAsyncData(CURRENT_ORDER), storedUserId()]);
+      orders = readRecords(stored, owner);
+      emit();
+    }),
 
   /** Keeps a new order beside the others (the same order number replaces its record). */
   add: (order: NewPendingOrder): Promise<PendingOrderRecord> =>

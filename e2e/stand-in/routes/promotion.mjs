@@ -20,10 +20,15 @@
 //                                      /checkout/paypro/thankyou or /checkout/monobank/success
 //   The return page tells the page that framed it that it was reached (a message
 //   { checkout: 'returned', href }).
+//   With `returnPage: false` the provider keeps its own receipt page after a payment: the
+//   return page never loads, and the app is told nothing.
 //
 // Test hooks:
-//   POST /__stand-in-promotion/setup { methods?, country? }  the server's method switches and
-//        the country the geolocation service answers (no country: the service fails)
+//   POST /__stand-in-promotion/setup { methods?, country?, returnPage? }  the server's
+//        method switches, the country the geolocation service answers (no country: the
+//        service fails) and whether the provider sends the payer to the return page
+//   GET /__stand-in-promotion/ledger  { orders, payments }: the orders created and the
+//        payments the provider took since the last reset
 
 import { moduleState, signedIn } from '../store.mjs';
 
@@ -77,6 +82,8 @@ const state = () =>
     orders: new Map(), // order number → order
     methods: { Monobank: 1, PayProGlobal: 1, ApplePay: 1, GoogleAppPay: 1 },
     country: 'PL',
+    returnPage: true,
+    payments: 0, // each payment the provider took (a second one for one order too)
   }));
 
 const unauthorized = (reply) =>
@@ -244,10 +251,15 @@ export default function register({ api, site, reply }) {
   site.post('/checkout/paypro', ({ query }) => checkoutPage(String(query['x-innerOrderId'] ?? '')));
   site.post('/checkout/monobank/:no', ({ params }) => checkoutPage(params.no));
   site.post('/checkout/pay/:no', ({ params, headers }) => {
-    const order = state().orders.get(params.no);
+    const data = state();
+    const order = data.orders.get(params.no);
     if (!order) return page(reply, 'Checkout', '<p>Unknown order</p>');
+    data.payments += 1;
     order.paid = true;
     order.datePayment = stamp();
+    if (!data.returnPage) {
+      return page(reply, 'Receipt', '<p id="checkout-receipt">Payment received.</p>');
+    }
     const next =
       appOrigin(headers.host) +
       (order.paymentMethod === 'Monobank'
@@ -270,7 +282,17 @@ export default function register({ api, site, reply }) {
     if (body && typeof body === 'object') {
       if (body.methods && typeof body.methods === 'object') data.methods = body.methods;
       if ('country' in body) data.country = body.country;
+      if ('returnPage' in body) data.returnPage = body.returnPage !== false;
     }
-    return reply.json({ methods: data.methods, country: data.country });
+    return reply.json({
+      methods: data.methods,
+      country: data.country,
+      returnPage: data.returnPage,
+    });
+  });
+
+  site.get('/__stand-in-promotion/ledger', () => {
+    const data = state();
+    return reply.json({ orders: data.orders.size, payments: data.payments });
   });
 }

@@ -2,13 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isServiceUnreachable } from '@/api/http';
 import { promotionQueries, type PaymentMethod } from '@/api/promotion';
 import { useSubscriptionsContext } from '@/screens/promotion/SubscriptionsProvider';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
 import { checkoutOrders, paymentStep } from '@/state/checkout';
-import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { isStoreMethod, type PendingOrder } from './checkoutRules';
 import { InAppPurchase } from './InAppPurchase';
@@ -16,6 +14,7 @@ import { PaymentModal } from './PaymentModal';
 import { priorOrderOf } from './priorOrder';
 import { SelectPaymentMethodModal } from './SelectPaymentMethodModal';
 import { runSuccessRoad } from './successRoad';
+import { UnconfirmedPaymentDialog } from './UnconfirmedPaymentDialog';
 import { Button } from '@/components/Button';
 
 export interface BuyButtonProps {
@@ -37,7 +36,11 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
   const { data: methods } = useQuery(promotionQueries.paymentMethods());
 
   const { refetchActivePromotions } = useSubscriptionsContext();
-  const asking = useRef(false);
+  // while the status of an earlier order is asked; the button shows it at once
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+  // an earlier order of this service that the server has not settled: when it started
+  const [unconfirmedSince, setUnconfirmedSince] = useState<number>();
   // the order of this step as soon as it exists (the state follows a render later)
   const current = useRef<string>(undefined);
 
@@ -83,30 +86,33 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
   }, []);
   const handleSuccess = useCallback(() => runSuccessRoad(order?.orderId), [order]);
 
-  /** "Buy": an order of this service still pending is asked about before a new one. */
+  /**
+   * "Buy": the orders of this service still pending are asked about before a new one.
+   * A press while the sheet, the step or the dialog is up, or while asking, does nothing
+   * (a double tap opens the sheet once).
+   */
   const onBuy = useCallback(async () => {
-    if (sheetOpen) {
-      setSheetOpen(false);
-      return;
-    }
-    if (asking.current) return;
-    asking.current = true;
+    if (askingNow.current || sheetOpen || stepOpen || unconfirmedSince !== undefined) return;
+    askingNow.current = true;
+    setAsking(true);
     try {
       const prior = await priorOrderOf(serviceId);
       if (prior.kind === 'buy') setSheetOpen(true);
       else if (prior.kind === 'paid') {
         await refetchActivePromotions();
         await runSuccessRoad(prior.orderId);
-      } else if (prior.kind === 'processing') {
-        void checkoutOrders.markTold(prior.orderId);
-        showAlertMessage(i18n.t(str.paymentProcessing));
-      } else if (isServiceUnreachable(prior.error)) {
-        showAlertMessage(i18n.t(str.serviceUnreachable), true);
-      }
+      } else setUnconfirmedSince(prior.since);
     } finally {
-      asking.current = false;
+      askingNow.current = false;
+      setAsking(false);
     }
-  }, [sheetOpen, serviceId, refetchActivePromotions]);
+  }, [sheetOpen, stepOpen, unconfirmedSince, serviceId, refetchActivePromotions]);
+
+  // "Pay again": a new order beside the earlier one, which stays for the return check
+  const onPayAgain = useCallback(() => {
+    setUnconfirmedSince(undefined);
+    setSheetOpen(true);
+  }, []);
 
   const stepProps = {
     isOpen: stepOpen,
@@ -124,8 +130,14 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
       <Button
         testID={testID}
         title={i18n.t(str.buy)}
+        busy={asking}
         onPress={() => void onBuy()}
         style={[styles.button, style]}
+      />
+      <UnconfirmedPaymentDialog
+        since={unconfirmedSince}
+        onCancel={() => setUnconfirmedSince(undefined)}
+        onPayAgain={onPayAgain}
       />
       <SelectPaymentMethodModal
         isOpen={sheetOpen}

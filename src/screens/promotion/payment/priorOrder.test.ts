@@ -5,6 +5,7 @@ import { checkoutOrders, forgetCheckoutState } from '@/state/checkout';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
+import { storeRaw } from '@/test/storage';
 
 import { priorOrderOf } from './priorOrder';
 
@@ -38,18 +39,18 @@ describe('Buy while an order of the same service is pending', () => {
       kept: true,
     },
     {
-      name: 'not yet, after a return: "being processed", no new order',
+      name: 'not yet, after a return: unconfirmed, kept',
       reached: true,
       status: 'processing',
-      outcome: 'processing',
+      outcome: 'unconfirmed',
       kept: true,
     },
     {
-      name: 'not yet, abandoned in the step: replaced silently',
+      name: 'not yet, no return seen: unconfirmed, kept',
       reached: false,
       status: 'processing',
-      outcome: 'buy',
-      kept: false,
+      outcome: 'unconfirmed',
+      kept: true,
     },
     {
       name: 'finally failed: dropped, the purchase goes on',
@@ -79,8 +80,18 @@ describe('Buy while an order of the same service is pending', () => {
   it('a status that cannot be asked makes no new order', async () => {
     await checkoutOrders.add({ orderId: '902', data: {}, serviceId: 1 });
     server.use(mswHttp.get(`${API}/en/v2/payments/status/:no`, () => HttpResponse.error()));
-    expect(await priorOrderOf(1)).toMatchObject({ kind: 'unanswered' });
+    expect(await priorOrderOf(1)).toMatchObject({ kind: 'unconfirmed', orderId: '902' });
     expect(checkoutOrders.all()).toHaveLength(1);
+  });
+
+  it('sees an order another window of the browser build stored meanwhile', async () => {
+    await priorOrderOf(1);
+    await storeRaw(CURRENT_ORDER, [
+      { orderId: '903', data: {}, serviceId: 1, userId: 7, createdAt: Date.now() },
+    ]);
+    const asked = answerStatus('processing');
+    expect(await priorOrderOf(1)).toMatchObject({ kind: 'unconfirmed', orderId: '903' });
+    expect(asked).toEqual(['903']);
   });
 });
 
@@ -103,7 +114,7 @@ describe('pending orders through a forced sign-out', () => {
 
     const answer = await priorOrderOf(1);
     expect(checkoutOrders.forUser(user).map((record) => record.orderId)).toEqual(sees);
-    expect(answer.kind).toBe(sees.length ? 'processing' : 'buy');
+    expect(answer.kind).toBe(sees.length ? 'unconfirmed' : 'buy');
     expect(await getAsyncData(CURRENT_ORDER)).toEqual([
       expect.objectContaining({ orderId: '910', userId: 7 }),
     ]);

@@ -1,41 +1,48 @@
-import { checkoutOrders, checkoutReady, storedUserId } from '@/state/checkout';
+import { checkoutOrders, storedUserId } from '@/state/checkout';
 
-import { STATUS_CHECK_LIMIT_MS, statusOf } from './returnCheck';
+import { quietStatusOf, verdictOf } from './returnCheck';
 
 /**
- * - `buy`: nothing of this service is pending (or what was is dropped): the purchase goes on;
+ * - `buy`: nothing of this service is pending (or what was has been settled): the purchase
+ *   goes on;
  * - `paid`: a pending order of this service is paid; the success road is due, not a new order;
- * - `processing`: a pending order left the step and is not paid yet: no new order;
- * - `unanswered`: its status could not be asked; no new order either.
+ * - `unconfirmed`: an order of this service is neither paid nor failed, or its status could
+ *   not be asked: only the user can say whether to pay again; `since` is when the newest
+ *   such order was made (ms since the epoch).
  */
 export type PriorOrderOutcome =
   | { kind: 'buy' }
   | { kind: 'paid'; orderId: string }
-  | { kind: 'processing'; orderId: string }
-  | { kind: 'unanswered'; error: unknown };
+  | { kind: 'unconfirmed'; orderId: string; since: number };
 
 /**
- * Before a second order of the same service: the first one is asked for its status, so a
- * payment the provider took is never taken twice. An order abandoned in its step (no
- * provider page reported a return, nothing went on in the browser) and an order finally
- * refused are dropped; the purchase then goes on.
+ * Before a new order of a service, its pending orders are asked for their status, so a
+ * payment the provider took is never taken twice on the app's own guess. Orders the
+ * server calls finally failed (or that went a week without being settled) are dropped;
+ * every other order stays, whatever the user decides next.
  */
 export async function priorOrderOf(serviceId: number): Promise<PriorOrderOutcome> {
-  await checkoutReady();
-  const userId = await storedUserId();
-  for (;;) {
-    const record = checkoutOrders.ofService(userId, serviceId);
-    if (!record) return { kind: 'buy' };
-    let kind;
-    try {
-      kind = await statusOf(record.orderId, STATUS_CHECK_LIMIT_MS);
-    } catch (error) {
-      return { kind: 'unanswered', error };
+  // another window of the browser build may have made an order of this service
+  await checkoutOrders.reload();
+  const records = checkoutOrders.ofService(await storedUserId(), serviceId);
+  if (records.length === 0) return { kind: 'buy' };
+  const outcomes = await Promise.all(records.map((record) => quietStatusOf(record.orderId)));
+  const now = Date.now();
+  let paid: string | undefined;
+  const open: typeof records = [];
+  for (const [i, record] of records.entries()) {
+    if (outcomes[i] === 'paid') {
+      // the success road drops it once it has been told
+      paid ??= record.orderId;
+    } else if (verdictOf(record, outcomes[i], now).then === 'drop') {
+      await checkoutOrders.drop(record.orderId);
+    } else {
+      open.push(record);
     }
-    if (kind === 'paid') return { kind: 'paid', orderId: record.orderId };
-    if (kind === 'not-yet' && record.reached) {
-      return { kind: 'processing', orderId: record.orderId };
-    }
-    await checkoutOrders.drop(record.orderId);
   }
+  if (paid) return { kind: 'paid', orderId: paid };
+  const [newest] = open;
+  return newest
+    ? { kind: 'unconfirmed', orderId: newest.orderId, since: newest.createdAt }
+    : { kind: 'buy' };
 }

@@ -5,6 +5,7 @@ import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
 import { storeRaw } from '@/test/storage';
 import { API, setupTestServer } from '@/test/requests';
+import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import {
   checkPendingOrders,
@@ -13,7 +14,10 @@ import {
   STATUS_CHECK_LIMIT_MS,
 } from './returnCheck';
 
+jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
+
 const server = setupTestServer();
+const toast = showAlertMessage as jest.Mock;
 
 const HOUR = 60 * 60 * 1000;
 
@@ -46,6 +50,7 @@ async function checkTimes(times: number) {
 }
 
 beforeEach(async () => {
+  toast.mockClear();
   await setAsyncData(ACCESS_TOKEN, 'tok');
   await setAsyncData(USER_PROFILE, { id: 7 } as never);
 });
@@ -58,10 +63,17 @@ describe('judgeStatus', () => {
     ['hold', 'not-yet'],
     ['', 'not-yet'],
     [null, 'not-yet'],
-    ['failure', 'failed'],
+    ['Failure', 'failed'],
+    ['FAILED', 'failed'],
+    ['fAil', 'failed'],
+    ['Error', 'failed'],
     ['Expired', 'failed'],
-    ['reversed', 'failed'],
-    ['declined', 'failed'],
+    ['REVERSED', 'failed'],
+    ['Declined', 'failed'],
+    ['rejecTed', 'failed'],
+    ['Cancelled', 'failed'],
+    ['CANCELED', 'failed'],
+    ['Success', 'not-yet'],
   ])('%p counts as %s', (status, kind) => {
     expect(judgeStatus(status)).toBe(kind);
   });
@@ -84,7 +96,7 @@ describe('each order speaks at most once over three returns to the app', () => {
       kept: true,
     },
     {
-      name: 'abandoned in the step, not yet paid: never told, kept',
+      name: 'no return reached, not yet paid: never told, kept',
       reached: undefined,
       status: 'processing',
       told: [[], [], []],
@@ -98,7 +110,7 @@ describe('each order speaks at most once over three returns to the app', () => {
       kept: false,
     },
     {
-      name: 'abandoned and finally failed: told once and dropped',
+      name: 'no return reached and finally failed: told once and dropped',
       reached: undefined,
       status: 'expired',
       told: [['failed'], [], []],
@@ -131,13 +143,80 @@ describe('each order speaks at most once over three returns to the app', () => {
     expect(await checkTimes(2)).toEqual([['paid 502'], []]);
   });
 
-  it('an order older than a day and still not paid is dropped without a word', async () => {
+  it('an order older than a week and still not paid is dropped without a word', async () => {
     const createdAt = Date.now() - PENDING_ORDER_LIFETIME_MS - HOUR;
     await checkoutOrders.add({ orderId: '503', data: {}, serviceId: 1, createdAt });
     await checkoutOrders.markReturned('503');
     answerStatus('processing');
     expect(await checkTimes(1)).toEqual([[]]);
     expect(await getAsyncData(CURRENT_ORDER)).toBeNull();
+  });
+
+  it.each([
+    { name: 'not yet, two days old: kept', answer: 'processing', days: 2, kept: true },
+    { name: 'not yet, six days old: kept', answer: 'created', days: 6, kept: true },
+    { name: 'not yet, eight days old: given up', answer: 'processing', days: 8, kept: false },
+    { name: 'no answer, two days old: kept', answer: 'no answer', days: 2, kept: true },
+    { name: 'no answer, eight days old: given up', answer: 'no answer', days: 8, kept: false },
+    { name: 'a 404, two days old: kept', answer: 404, days: 2, kept: true },
+    { name: 'paid, two days old: ended', answer: 'success', days: 2, kept: false },
+    { name: 'cancelled, an hour old: ended', answer: 'canceled', days: 1 / 24, kept: false },
+  ])('the drop rule: $name', async ({ answer, days, kept }) => {
+    const createdAt = Date.now() - days * 24 * HOUR;
+    await checkoutOrders.add({ orderId: '507', data: {}, serviceId: 1, createdAt });
+    if (typeof answer === 'string' && answer !== 'no answer') answerStatus(answer);
+    else {
+      server.use(
+        mswHttp.get(`${API}/en/v2/payments/status/:no`, () =>
+          answer === 404 ? HttpResponse.json({}, { status: 404 }) : HttpResponse.error(),
+        ),
+      );
+    }
+    await checkTimes(1);
+    expect(checkoutOrders.all().map((record) => record.orderId)).toEqual(kept ? ['507'] : []);
+  });
+
+  it('a status answered 404 tells the user nothing, and the next return asks again', async () => {
+    await checkoutOrders.add({ orderId: '508', data: {}, serviceId: 1 });
+    await checkoutOrders.markReturned('508');
+    const asked: string[] = [];
+    server.use(
+      mswHttp.get(`${API}/en/v2/payments/status/:no`, ({ params }) => {
+        asked.push(String(params.no));
+        return HttpResponse.json({ name: 'Not Found' }, { status: 404 });
+      }),
+    );
+    expect(await checkTimes(2)).toEqual([[], []]);
+    expect(asked).toEqual(['508', '508']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a status answer held until a payment step has opened tells nothing and drops nothing', async () => {
+    await checkoutOrders.add({ orderId: '509', data: {}, serviceId: 1 });
+    await checkoutOrders.markReturned('509');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let arrived!: () => void;
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      mswHttp.get(`${API}/en/v2/payments/status/:no`, async () => {
+        arrived();
+        await held;
+        return HttpResponse.json({ status: 'failure' });
+      }),
+    );
+    const told: string[] = [];
+    const check = checkPendingOrders({
+      paid: () => void told.push('paid'),
+      failed: () => void told.push('failed'),
+      processing: () => void told.push('processing'),
+    });
+    await asked;
+    paymentStep.setOpen(true);
+    release();
+    await check;
+    expect(told).toEqual([]);
+    expect(checkoutOrders.all().map((record) => record.orderId)).toEqual(['509']);
   });
 
   it('checks nothing while a payment step is open', async () => {

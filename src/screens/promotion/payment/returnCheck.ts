@@ -10,11 +10,17 @@ import {
 /** How long a status check after a return to the app may wait for its answer. */
 export const STATUS_CHECK_LIMIT_MS = 10_000;
 
-/** A pending order not paid after this long is given up quietly. */
-export const PENDING_ORDER_LIFETIME_MS = 24 * 60 * 60 * 1000;
+/**
+ * A pending order that the server has called neither paid nor finally failed for this
+ * long is given up quietly (no provider keeps a payment open for a week).
+ */
+export const PENDING_ORDER_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** How a status answer counts: paid, a final failure, or not (yet) paid. */
 export type StatusKind = 'paid' | 'failed' | 'not-yet';
+
+/** What asking for a status gave: its answer's kind, or no answer at all. */
+export type StatusOutcome = StatusKind | 'unanswered';
 
 // The provider's and the server's words for a payment that will not go through.
 const FINAL_FAILURES = new Set([
@@ -37,18 +43,23 @@ export function judgeStatus(status: unknown): StatusKind {
     : 'not-yet';
 }
 
-export const orderNumberOf = (order: unknown): string | undefined => {
-  const orderId = (order as { orderId?: unknown } | null | undefined)?.orderId;
-  return typeof orderId === 'string' || typeof orderId === 'number' ? String(orderId) : undefined;
-};
+/** Asks the server for the status of one order (the client tells a failure). */
+export async function statusOf(orderNo: string): Promise<StatusKind> {
+  return judgeStatus((await getStatusOrder(orderNo)).data?.status);
+}
 
-/** Asks the server for the status of one order (with a limit of its own, when given). */
-export async function statusOf(orderNo: string, limitMs?: number): Promise<StatusKind> {
-  if (limitMs === undefined) return judgeStatus((await getStatusOrder(orderNo)).data?.status);
+/**
+ * A status asked in the background (a return to the app, a Buy): within the check's own
+ * limit, and quiet: a failure, a 404 too, is only "no answer", told by nobody.
+ */
+export async function quietStatusOf(orderNo: string): Promise<StatusOutcome> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), limitMs);
+  const timer = setTimeout(() => controller.abort(), STATUS_CHECK_LIMIT_MS);
   try {
-    return judgeStatus((await getStatusOrder(orderNo, controller.signal)).data?.status);
+    const answer = await getStatusOrder(orderNo, { signal: controller.signal, quiet: true });
+    return judgeStatus(answer.data?.status);
+  } catch {
+    return 'unanswered';
   } finally {
     clearTimeout(timer);
   }
@@ -66,16 +77,24 @@ export interface Verdict {
 }
 
 /**
- * The rule of a check after a return to the app: each order speaks at most once. Paid
- * and final failures are told and end the order; "not yet" is told once for an order
- * that reached a return page or went on in the browser, never for one abandoned in the
- * step; after a day an unpaid order is given up without a word.
+ * The rule of a check after a return to the app: only the server ends an order. Paid and
+ * final failures are told and end it; "not yet" is told once for an order that reached a
+ * return page or went on in the browser, never for one that did not (the app cannot tell
+ * a checkout closed unpaid from one paid whose return was never seen, so it keeps both);
+ * no answer says nothing and the next check asks again. After a week with neither paid
+ * nor failed, the order is given up without a word.
  */
-export function verdictOf(record: PendingOrderRecord, kind: StatusKind, now: number): Verdict {
-  if (kind === 'paid') return { say: 'paid', then: 'drop' };
-  if (kind === 'failed') return { say: 'failed', then: 'drop' };
+export function verdictOf(
+  record: PendingOrderRecord,
+  outcome: StatusOutcome,
+  now: number,
+): Verdict {
+  if (outcome === 'paid') return { say: 'paid', then: 'drop' };
+  if (outcome === 'failed') return { say: 'failed', then: 'drop' };
   if (now - record.createdAt > PENDING_ORDER_LIFETIME_MS) return { then: 'drop' };
-  if (record.reached && !record.told) return { say: 'processing', then: 'told' };
+  if (outcome === 'not-yet' && record.reached && !record.told) {
+    return { say: 'processing', then: 'told' };
+  }
   return { then: 'keep' };
 }
 
@@ -96,8 +115,7 @@ export interface CheckReports {
 
 /**
  * One check of the signed-in user's pending orders, unless a payment step is open: each
- * order's status is asked (with a limit of its own) and judged by `verdictOf`. An order
- * whose status could not be asked stays as it is for the next check.
+ * order's status is asked quietly (with a limit of its own) and judged by `verdictOf`.
  */
 export async function checkPendingOrders(reports: CheckReports): Promise<void> {
   await checkoutReady();
@@ -105,14 +123,9 @@ export async function checkPendingOrders(reports: CheckReports): Promise<void> {
   const mine = checkoutOrders.forUser(await storedUserId());
   if (mine.length > 0) reports.started?.();
   for (const record of mine) {
-    let kind: StatusKind;
-    try {
-      kind = await statusOf(record.orderId, STATUS_CHECK_LIMIT_MS);
-    } catch {
-      continue;
-    }
+    const outcome = await quietStatusOf(record.orderId);
     if (paymentStep.isOpen()) return; // a step opened meanwhile: it has the say now
-    const verdict = verdictOf(record, kind, Date.now());
+    const verdict = verdictOf(record, outcome, Date.now());
     await applyVerdict(record, verdict);
     if (verdict.say === 'paid') await reports.paid(record.orderId);
     else if (verdict.say === 'failed') reports.failed();
