@@ -61,7 +61,7 @@ beforeEach(async () => {
   require('expo-secure-store').__store.clear();
   // memory in front of the storage starts again with it, as in a new run
   require('./src/state/checkout').forgetCheckoutState();
-  require('./src/state/drafts').formDrafts.forgetAll();
+  require('./src/state/formDrafts').formDrafts.forgetAll();
   require('./src/state/persisted').forgetPersisted();
 });
 

@@ -1,25 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef, resetRootTo } from '@/navigation/navigationRef';
-import { routeNames } from '@/navigation/routeNames';
 import { config } from '@/constants/config';
 import { i18n } from '@/i18n';
-import { getAsyncData, setAsyncData } from '@/storage';
-import { ACCESS_TOKEN, FIRST_ENTRY, REMEMBER_CRED, USER_PROFILE } from '@/storage/keys';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 
 import { getCountries, getPosition } from './references';
 import { getFiltersData } from './vacancies';
 import { sendLanguage } from './settings';
 import { http, limitTime, NOT_FOUND_MESSAGE } from './http';
-import { setSessionCacheReset, setSignedOutNavigation } from './session';
-import { storeRaw } from '@/test/storage';
 
 /** A request with a body, as an upload sends one. */
 const sendTicketLike = async () => (await http()).post('/tickets', { message: 'x' });
@@ -262,53 +256,6 @@ describe('failure handling', () => {
       await expect(getCountries()).resolves.toMatchObject({ status: 200 });
       // the timer of an answered request is gone: nothing fires later
       expect(jest.getTimerCount()).toBe(0);
-    });
-  });
-
-  describe('a 401 signs out', () => {
-    const navigate = jest.fn();
-    const resetCache = jest.fn();
-
-    beforeEach(() => {
-      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-      jest.spyOn(navigationRef, 'resetRoot').mockImplementation(navigate);
-      setSessionCacheReset(resetCache);
-      // as the app root hands it over
-      setSignedOutNavigation(() => resetRootTo({ routeName: routeNames.AUTH_STACK }));
-    });
-
-    afterEach(() => {
-      setSessionCacheReset(null);
-      setSignedOutNavigation(null);
-    });
-
-    it.each([1, 5])('keeping the two values through %i refusals at once', async (count) => {
-      await setAsyncData(ACCESS_TOKEN, 'tok');
-      await setAsyncData(REMEMBER_CRED, { email: 'a@b.c' });
-      await setAsyncData(FIRST_ENTRY, '1');
-      await storeRaw(USER_PROFILE, { id: 1 });
-      record(401, [{ field: 'token', message: 'expired' }]);
-
-      const failures = await Promise.allSettled(
-        Array.from({ length: count }, () => getCountries()),
-      );
-
-      expect(failures.every((f) => f.status === 'rejected')).toBe(true);
-      expect(await getAsyncData(REMEMBER_CRED)).toEqual({ email: 'a@b.c' });
-      expect(await getAsyncData(FIRST_ENTRY)).toBe('1');
-      expect(await getAsyncData(USER_PROFILE)).toBeNull();
-      expect(await SecureStore.getItemAsync(ACCESS_TOKEN)).toBeNull();
-      expect(resetCache).toHaveBeenCalled();
-      // the root starts again at the sign-in stack: no screen of the user stays beneath
-      expect(navigate).toHaveBeenCalledTimes(1);
-      expect(navigate).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthStack' }] });
-    });
-
-    it('leaves absent values absent', async () => {
-      await setAsyncData(ACCESS_TOKEN, 'tok');
-      record(401, []);
-      await expect(getCountries()).rejects.toBeTruthy();
-      expect(await AsyncStorage.getAllKeys()).toEqual([]);
     });
   });
 });

@@ -13,7 +13,7 @@ import { i18n, str } from '@/i18n';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { platformHeaders } from './platformHeaders';
-import { sessionToken, signOutOnUnauthorized } from './session';
+import { reportRefusal, sessionToken } from './session';
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -53,7 +53,7 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
     'App-Quaylark': '1',
     TestMode: 0,
   };
-  if (typeof token === 'string' && token.length > 0) headers.Authorization = `Bearer ${token}`;
+  if (token) headers.Authorization = `Bearer ${token}`;
 
   const client = create({ baseURL: apiBaseUrl(), headers });
 
@@ -78,7 +78,8 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
       showAlertMessage(NOT_FOUND_MESSAGE, true);
       toldByClient.add(error);
     }
-    if (status === 401) await signOutOnUnauthorized();
+    // the session signs out only when this request carried the token still in force
+    if (status === 401 && (await reportRefusal(token))) signedOutBy.add(error);
     return Promise.reject(error);
   });
 
@@ -104,6 +105,13 @@ const limits = new WeakMap<object, Limit>();
 
 // Failures the client has told the user of itself (a 404, a passed limit).
 const toldByClient = new WeakSet<object>();
+// Refusals that ended the session (a 401 to the token in force): the sign-in screen is on show.
+const signedOutBy = new WeakSet<object>();
+
+/** True when the failure signed the user out (not a 401 to a token already replaced). */
+export function endedSession(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && signedOutBy.has(error);
+}
 
 export function limitTime(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   if (request.signal) return request;
@@ -195,10 +203,10 @@ export function formFailureMessage(error: unknown): string {
 
 /**
  * A form's failure told once: nothing more when the client told it already (a 404, a
- * stalled request) or signed the user out (a 401: the sign-in screen is on show).
+ * stalled request) or signed the user out (the sign-in screen is on show).
  */
 export function showFormFailure(error: unknown): void {
   if (typeof error === 'object' && error !== null && toldByClient.has(error)) return;
-  if (errorStatus(error) === 401) return;
+  if (endedSession(error)) return;
   showAlertMessage(formFailureMessage(error), true);
 }

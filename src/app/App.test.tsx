@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type * as ReactNative from 'react-native';
 
-import { resetSessionCache } from '@/api/session';
+import { signOut } from '@/state/session';
 import { getAsyncData } from '@/storage';
 import { ALL_FILTERS, DEEP_LINK, REMEMBER_FILTERS } from '@/storage/keys';
 
@@ -106,7 +106,7 @@ describe('App', () => {
     render(<App />);
     await settle();
     expect(await screen.findByText('answer-1')).toBeTruthy();
-    act(() => resetSessionCache());
+    await act(() => signOut('refused'));
     expect(mockProbe.client?.getQueryCache().getAll()).toHaveLength(0);
   });
 

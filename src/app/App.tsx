@@ -3,15 +3,14 @@ import { useEffect, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setSessionCacheReset, setSignedOutNavigation } from '@/api/session';
 import { Loader } from '@/components/Loader';
 import { links } from '@/state/links';
+import { setSessionCacheReset } from '@/state/session';
 
 import { Application } from './Application';
 import { ErrorBoundary } from './ErrorBoundary';
 import { subscribeToLinks } from './links/linkFeed';
 import { isOwnLink } from './links/parseLink';
-import { resetRootTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { startCrashReporting } from './startup/crashReporting';
 import { afterFirstContent, holdSplash } from '@/hooks/firstScreen';
@@ -84,14 +83,10 @@ export default function App() {
   useLinkIntake(dropCache);
   usePushPresentation();
 
-  // A sign-out drops the cache; a refused token also leads to the sign-in stack.
+  // A sign-out drops the cache.
   useEffect(() => {
     setSessionCacheReset(() => queryClient.clear());
-    setSignedOutNavigation(() => resetRootTo({ routeName: routeNames.AUTH_STACK }));
-    return () => {
-      setSessionCacheReset(null);
-      setSignedOutNavigation(null);
-    };
+    return () => setSessionCacheReset(null);
   }, [queryClient]);
 
   if (!decision) return null;

@@ -1,20 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { errorStatus } from '@/api/http';
-import { signedOutUserId } from '@/api/session';
-import { formDrafts } from '@/state/drafts';
+import { formDrafts } from '@/state/formDrafts';
 
 /**
- * A form's values through a forced sign-out: `keepIfSignedOut(error, values)` keeps them
- * when the send was refused with a 401 (true then: the sign-in screen is on show, so the
- * form tells nothing more), and `restore` gets them back once, when the same user opens
- * the same form again.
+ * A form's values through a forced sign-out. While the form is on show, `current` tells
+ * what it holds (undefined when nothing is worth keeping); a refused token keeps that for
+ * the user it signs out, and `restore` gets it back once, when the same user opens the same
+ * form again.
  */
-export function useFormDraft<T>(form: string, restore: (values: T) => void) {
+export function useFormDraft<T>(
+  form: string,
+  current: () => T | undefined,
+  restore: (values: T) => void,
+): void {
+  const read = useRef(current);
   const apply = useRef(restore);
   useEffect(() => {
+    read.current = current;
     apply.current = restore;
   });
+
+  useEffect(() => formDrafts.open(form, () => read.current()), [form]);
 
   useEffect(() => {
     let alive = true;
@@ -25,13 +31,4 @@ export function useFormDraft<T>(form: string, restore: (values: T) => void) {
       alive = false;
     };
   }, [form]);
-
-  return useCallback(
-    (error: unknown, values: T): boolean => {
-      if (errorStatus(error) !== 401) return false;
-      formDrafts.keep(form, signedOutUserId(), values);
-      return true;
-    },
-    [form],
-  );
 }

@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
 import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
-import { accountOf } from '@/utils/account';
 import { CREDITED_PURCHASES, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 
-import { session } from './session';
+import { currentUserId } from './signedIn';
 
 // The payments in progress, kept in memory and written through the storage queue under
 // CURRENT_ORDER: one record per order, so a second order never overwrites the first.
@@ -62,12 +61,6 @@ const orderNumber = (value: unknown): string | undefined =>
       ? String(value)
       : undefined;
 
-/** The user whose profile is stored (its id, else its login e-mail), if any. */
-export async function storedUserId(): Promise<UserId | undefined> {
-  await session.ready();
-  return accountOf(session.profile());
-}
-
 function readRecords(stored: unknown, owner: UserId | undefined): PendingOrderRecord[] {
   const list = Array.isArray(stored)
     ? stored
@@ -102,7 +95,7 @@ export function checkoutReady(): Promise<void> {
     loading = (async () => {
       const [stored, owner, keys] = await Promise.all([
         getAsyncData(CURRENT_ORDER),
-        storedUserId(),
+        currentUserId(),
         getAsyncData(CREDITED_PURCHASES),
       ]);
       orders = readRecords(stored, owner);
@@ -178,7 +171,7 @@ export const checkoutOrders = {
    */
   reload: (): Promise<void> =>
     serially(async () => {
-      const [stored, owner] = await Promise.all([getAsyncData(CURRENT_ORDER), storedUserId()]);
+      const [stored, owner] = await Promise.all([getAsyncData(CURRENT_ORDER), currentUserId()]);
       orders = readRecords(stored, owner);
       emit();
     }),
@@ -189,7 +182,7 @@ export const checkoutOrders = {
       const record: PendingOrderRecord = {
         ...order,
         createdAt: order.createdAt ?? Date.now(),
-        userId: order.userId ?? (await storedUserId()),
+        userId: order.userId ?? (await currentUserId()),
       };
       await write([...orders.filter((item) => item.orderId !== record.orderId), record]);
       return record;
@@ -221,9 +214,6 @@ export const checkoutOrders = {
       if (!orders.some((record) => record.userId === userId)) return;
       await write(orders.filter((record) => record.userId !== userId));
     }),
-
-  /** The device's storage was cleared (a logout): memory follows. */
-  dropAll: (): Promise<void> => serially(() => write([])),
 };
 
 const writeCredited = (next: readonly string[]) => {

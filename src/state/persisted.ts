@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import {
+  clearAllAsyncData,
   getAsyncData,
   onStorageCleared,
   removeAsyncData,
@@ -92,8 +93,47 @@ export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
   return cell;
 }
 
-// A cleared storage (a sign-out) leaves every held key absent until it is read again.
-onStorageCleared(() => clearers.forEach((clear) => clear()));
+// Keys whose cells a clearing under way keeps (it writes them back through the cells).
+let keeping: ReadonlySet<StorageKey> = new Set();
+
+// A cleared storage (a sign-out) leaves every held key absent until it is read again, but
+// for the keys the clearing keeps.
+onStorageCleared(() =>
+  clearers.forEach((clear, i) => {
+    if (!keeping.has(cells[i].key)) clear();
+  }),
+);
+
+/**
+ * Clears the whole storage but for `keep`, each put back as it was. A kept key's cell holds
+ * its value throughout and writes it back itself, so a read between the clearing and the
+ * put-back finds it, in memory and in the storage alike.
+ */
+export async function clearKeeping(keep: readonly StorageKey[]): Promise<void> {
+  const held = keep.map((key) => cells.find((cell) => cell.key === key));
+  const values = await Promise.all(
+    keep.map(async (key, i) => {
+      const cell = held[i];
+      if (!cell) return getAsyncData(key);
+      await cell.ready();
+      return cell.get();
+    }),
+  );
+  keeping = new Set(keep);
+  const cleared = clearAllAsyncData();
+  keeping = new Set();
+  await cleared;
+  await Promise.all(
+    keep.map((key, i) => {
+      const value = values[i];
+      if (value === null || value === undefined) return undefined;
+      const cell = held[i];
+      if (!cell) return setAsyncData(key, value as never);
+      // changed meanwhile: the new value is written behind already
+      return Object.is(cell.get(), value) ? cell.set(value as never) : undefined;
+    }),
+  );
+}
 
 /** Forgets every held key (a test's fresh start). */
 export function forgetPersisted(): void {

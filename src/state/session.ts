@@ -1,109 +1,106 @@
-import type { SeamanProfile } from '@/api/profile';
 import { provideSession } from '@/api/session';
-import { clearAllAsyncData, getAsyncData, setAsyncData } from '@/storage';
+import { resetRootTo, resetTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import {
-  ACCESS_TOKEN,
   CREDITED_PURCHASES,
   CURRENT_ORDER,
-  DEVICE_TOKEN,
   FIRST_ENTRY,
   REMEMBER_CRED,
-  USER_PROFILE,
   type StorageKey,
 } from '@/storage/keys';
-import { accountOf } from '@/utils/account';
 
-import { persisted, useHeldOnFocus } from './persisted';
+import { checkoutOrders } from './checkout';
+import { formDrafts } from './formDrafts';
+import { clearKeeping } from './persisted';
+import { currentUserId, tokenInForce } from './signedIn';
 
-// The signed-in session: the bearer token, this device's push token as sent at sign-in,
-// and the stored copy of the profile. Signed in means a token is held. Beside it the
-// remembered sign-in e-mail, which outlives every sign-out.
+export {
+  currentUserId,
+  isToken,
+  session,
+  useRememberedSignInOnFocus,
+  useSessionToken,
+  useStoredProfile,
+  type RememberedCredentials,
+} from './signedIn';
 
-/** What `REMEMBER_CRED` holds: the remembered e-mail only, never the password. */
-export interface RememberedCredentials {
-  email?: string;
+// The two ways a session ends, and what each leaves behind. Both clear the storage but for
+// the remembered e-mail, the finished welcome slides and the money: the pending orders
+// (each tied to its user and checked again once that user is back) and the ledger of
+// credited store purchases (purchase tokens, no personal data). A logout is the user's own
+// word: it drops their pending orders and their kept drafts, never another user's. A
+// refused token is not: what the user had typed into the open forms is kept for them.
+
+export type SignOutKind = 'logout' | 'refused';
+
+const keptKeys: readonly StorageKey[] = [
+  REMEMBER_CRED,
+  FIRST_ENTRY,
+  CURRENT_ORDER,
+  CREDITED_PURCHASES,
+];
+
+type CacheReset = () => void;
+let cacheReset: CacheReset | null = null;
+
+/** The app root hands over how to drop every cached server answer at a sign-out. */
+export function setSessionCacheReset(reset: CacheReset | null): void {
+  cacheReset = reset;
 }
 
-declare module '@/storage/keys' {
-  interface StorageValues {
-    REMEMBER_CRED: RememberedCredentials;
+// The token the latest sign-out ended (none: a session without one; unset: no sign-out yet).
+let endedToken: { token: string | undefined } | null = null;
+
+async function endSession(kind: SignOutKind): Promise<void> {
+  endedToken = { token: await tokenInForce() };
+  const leaving = await currentUserId();
+  if (kind === 'refused') {
+    formDrafts.keepOpenForms(leaving);
+  } else {
+    formDrafts.forgetUser(leaving);
+    await checkoutOrders.dropOrdersOf(leaving);
+  }
+  await clearKeeping(keptKeys);
+  cacheReset?.();
+  if (kind === 'logout') {
+    resetTo({ routeName: routeNames.AUTH_STACK, params: { confirmEmail: false } });
+  } else {
+    // the root starts again at the sign-in stack: nothing of the user stays mounted beneath
+    resetRootTo({ routeName: routeNames.AUTH_STACK });
   }
 }
 
-const accessToken = persisted(ACCESS_TOKEN);
-const deviceToken = persisted(DEVICE_TOKEN);
-const storedProfile = persisted(USER_PROFILE);
-const rememberedSignIn = persisted(REMEMBER_CRED);
+let ending: Promise<void> | null = null;
 
-/** A token worth sending: a non-empty text. */
-export const isToken = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
-
-export const session = {
-  /** Settles once the three keys have been read (each once per run). */
-  ready: async (): Promise<void> => {
-    await Promise.all([accessToken.ready(), deviceToken.ready(), storedProfile.ready()]);
-  },
-  /** The held token; read it after `ready()`. */
-  token: () => accessToken.get(),
-  deviceToken: () => deviceToken.get(),
-  profile: () => storedProfile.get(),
-  signedIn: () => isToken(accessToken.get()),
-
-  /** A confirmed sign-in: the profile, then the token, then the device's push token. */
-  signIn(profile: SeamanProfile, token: string, pushToken?: string | null): void {
-    void storedProfile.set(profile);
-    void accessToken.set(token);
-    if (pushToken) void deviceToken.set(pushToken);
-  },
-  /** A password change hands over a new token. */
-  replaceToken: (token: string): Promise<void> => accessToken.set(token),
-  /** The newest copy of the profile from the server. */
-  keepProfile: (profile: SeamanProfile): Promise<void> => storedProfile.set(profile),
-
-  /** The remembered sign-in values, as stored (any shape an older build left). */
-  async remembered(): Promise<unknown> {
-    await rememberedSignIn.ready();
-    return rememberedSignIn.get();
-  },
-  rememberEmail: (email: string): Promise<void> => rememberedSignIn.set({ email }),
-  forgetRememberedEmail: (): Promise<void> => rememberedSignIn.remove(),
-};
-
-/** The token as the screen saw it on its last focus (null until the first read). */
-export const useSessionToken = () => useHeldOnFocus(accessToken);
-
-/** The stored profile as the screen saw it on its last focus (null until the first read). */
-export const useStoredProfile = () => useHeldOnFocus(storedProfile);
-
-/** The remembered sign-in values as the screen saw them on its last focus. */
-export const useRememberedSignInOnFocus = () => useHeldOnFocus(rememberedSignIn);
-
-/** Forgets the session held in memory (a test's fresh start). */
-export function forgetSession(): void {
-  [accessToken, deviceToken, storedProfile].forEach((cell) => cell.forget());
+/**
+ * Ends the session on this device and opens the sign-in screen. Sign-outs that meet share
+ * one: the kept values are read once and never lost.
+ */
+export function signOut(kind: SignOutKind): Promise<void> {
+  if (!ending) {
+    ending = endSession(kind).finally(() => {
+      ending = null;
+    });
+  }
+  return ending;
 }
 
-// Keys that survive a sign-out: the remembered e-mail and the finished welcome slides.
-const keptKeys: StorageKey[] = [REMEMBER_CRED, FIRST_ENTRY];
-// A refused token also keeps the payments in progress: each is tied to its user's id and
-// checked again once that user signs back in.
-const keptByForcedSignOut: StorageKey[] = [...keptKeys, CURRENT_ORDER, CREDITED_PURCHASES];
-
-/** Everything stored goes but for `keep`, each put back as it was. */
-async function clearKeeping(keep: readonly StorageKey[]): Promise<void> {
-  const kept = await Promise.all(keep.map((key) => getAsyncData(key)));
-  await clearAllAsyncData();
-  await Promise.all(
-    keep.map((key, i) => (kept[i] != null ? setAsyncData(key, kept[i] as never) : undefined)),
-  );
-}
-
-// The HTTP layer reads the token from the storage for each request (a token written a
-// moment ago by another screen is sent at once) and clears through here on a refusal.
+// The HTTP layer sends the token in force and reports each 401 with the token its request
+// carried. Only a refusal of the token still in force signs out: one sent with an older
+// token (the user has signed in again since) is dropped here, and its caller gets its error.
 provideSession({
-  token: () => getAsyncData(ACCESS_TOKEN),
-  signedInUser: async () => accountOf(await getAsyncData(USER_PROFILE)),
-  clearOnRefusal: () => clearKeeping(keptByForcedSignOut),
-  clearOnLogout: () => clearKeeping(keptKeys),
+  token: tokenInForce,
+  async refused(sentToken) {
+    const inForce = await tokenInForce();
+    if (sentToken === inForce) {
+      await signOut('refused');
+      return true;
+    }
+    // a refusal of the token a sign-out has just ended (several requests refused at once)
+    if (endedToken && sentToken === endedToken.token) {
+      await ending;
+      return true;
+    }
+    return false;
+  },
 });

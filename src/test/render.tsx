@@ -12,6 +12,7 @@ import {
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
 import { BottomSheetHost } from '@/components/BottomSheetHost';
 import { i18n, type Locale } from '@/i18n';
 
@@ -37,6 +38,7 @@ export interface RenderScreenOptions {
 }
 
 const Stack = createNativeStackNavigator();
+const SIGN_IN_STACK = routeNames.AUTH_STACK;
 
 /** A route that only says it was opened, with its parameters. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
@@ -73,6 +75,12 @@ function TestStack({
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
+      {/* where a sign-out leads: the app's root holds the sign-in stack beside the screens */}
+      {[routeName, openedFrom, ...targets, ...Object.keys(screens)].includes(
+        SIGN_IN_STACK,
+      ) ? null : (
+        <Stack.Screen name={SIGN_IN_STACK} component={Opened as ComponentType} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
-import { setSessionCacheReset } from '@/api/session';
-import { resetTo } from '@/navigation/navigationRef';
+import * as navigation from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { getAsyncData, setAsyncData } from '@/storage';
 import {
@@ -11,13 +10,12 @@ import {
   storageKeys,
 } from '@/storage/keys';
 
-import { endSession } from './logout';
+import { setSessionCacheReset } from '@/state/session';
 import { storeRaw } from '@/test/storage';
 
-jest.mock('@/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/navigation/navigationRef'),
-  resetTo: jest.fn(),
-}));
+import { endSession } from './logout';
+
+const resetTo = jest.spyOn(navigation, 'resetTo').mockImplementation(() => undefined);
 
 async function storedKeys() {
   const values = await Promise.all(storageKeys.map((key) => getAsyncData(key)));

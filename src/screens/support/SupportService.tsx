@@ -38,32 +38,27 @@ interface TicketDraft extends TicketForm {
 /** The form that opens a support ticket, then gives its place to the ticket's chat. */
 export function SupportService() {
   const client = useQueryClient();
-  const { control, handleSubmit, reset } = useForm<TicketForm>({
+  const { control, handleSubmit, reset, getValues } = useForm<TicketForm>({
     defaultValues: { name: '', message: '' },
   });
   const { fileData, fileName, fileType, selectAttachment, setFileData, setFileName, putBack } =
     useAttachment();
-  const keepIfSignedOut = useFormDraft<TicketDraft>('ticket-form', (draft) => {
-    reset({ name: draft.name, message: draft.message });
-    putBack(draft);
-  });
+  useFormDraft<TicketDraft>(
+    'ticket-form',
+    () => {
+      const { name, message } = getValues();
+      if (!name && !message && !fileData) return undefined;
+      return { name, message, fileData, fileName, fileType };
+    },
+    (draft) => {
+      reset({ name: draft.name, message: draft.message });
+      putBack(draft);
+    },
+  );
   // taken before anything is awaited, so a second tap on Send opens no second ticket
   const sending = useRef(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  // the draft is kept here, not in the send's own callbacks: a refused token takes the
-  // form away before its answer arrives
-  const addTicket = useMutation({
-    ...notificationMutations.addTicket(),
-    onError: (error, sent) => {
-      keepIfSignedOut(error, {
-        name: sent.name,
-        message: sent.message,
-        fileData: sent.attachment,
-        fileName: sent.fileName,
-        fileType: sent.fileType ?? '',
-      });
-    },
-  });
+  const addTicket = useMutation(notificationMutations.addTicket());
   const [name, message] = useWatch({ control, name: ['name', 'message'] });
   const canSend = name.length > 0 && message.length > 0 && !addTicket.isPending;
 

@@ -7,7 +7,7 @@ import {
   notificationQueries,
   type SupportTicket,
 } from '@/api/notifications';
-import { errorStatus, showFormFailure } from '@/api/http';
+import { endedSession, showFormFailure } from '@/api/http';
 import { useAttachment } from '@/hooks/useAttachment';
 import { useFormDraft } from '@/hooks/useFormDraft';
 import { useQueryLoop } from '@/hooks/useQueryLoop';
@@ -25,6 +25,13 @@ export const CHAT_POLL_MS = 20000;
 const TICKETS_KEY = notificationQueries.tickets().queryKey;
 
 type TicketsAnswer = AxiosResponse<SupportTicket[]>;
+
+interface ChatDraft {
+  text: string;
+  fileData: string;
+  fileName: string;
+  fileType: string;
+}
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -86,26 +93,37 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
   const [text, setText] = useState('');
   const attachment = useAttachment();
   const { fileData, fileName, fileType, setFileData, setFileName, putBack } = attachment;
-  const keepIfSignedOut = useFormDraft<{
-    text: string;
-    fileData: string;
-    fileName: string;
-    fileType: string;
-  }>(`chat:${String(param?.id)}`, (draft) => {
-    setText(draft.text);
-    putBack(draft);
-  });
-  // the draft is kept here, not in the send's own callbacks: a refused token takes the
-  // chat away before its answer arrives
+  // what a send still on its way took from the composer (a refused token ends the chat
+  // before its answer arrives): a forced sign-out keeps it with what was typed since
+  const inFlight = useRef<(ChatDraft & { variables: object })[]>([]);
+  useFormDraft<ChatDraft>(
+    `chat:${String(param?.id)}`,
+    () => {
+      const sends = inFlight.current;
+      const typed = sends.reduceRight((later, sent) => restoredText(sent.text, later), text);
+      // the chosen file, else the one the latest send took
+      const file = fileData
+        ? { fileData, fileName, fileType }
+        : sends.filter((sent) => sent.fileData).pop();
+      if (!typed && !file) return undefined;
+      return {
+        text: typed,
+        fileData: file?.fileData ?? '',
+        fileName: file?.fileName ?? '',
+        fileType: file?.fileType ?? '',
+      };
+    },
+    (draft) => {
+      setText(draft.text);
+      putBack(draft);
+    },
+  );
   const { mutate: sendMessage } = useMutation({
     ...notificationMutations.addTicketMessage(),
-    onError: (error, sent) => {
-      keepIfSignedOut(error, {
-        text: sent.message,
-        fileData: sent.attachment,
-        fileName: sent.fileName,
-        fileType: sent.fileType ?? '',
-      });
+    // each send, the earlier ones of a quick run too (the callbacks of `mutate` follow only
+    // the latest)
+    onSettled: (_answer, _error, variables) => {
+      inFlight.current = inFlight.current.filter((sent) => sent.variables !== variables);
     },
   });
   const sequence = useRef(0);
@@ -114,6 +132,14 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
     if (text.length === 0) return; // nothing to send: the chosen file stays
     if (!cached) return;
     const sent = { text, fileData, fileName, fileType };
+    const variables = {
+      ticketId: cached.id,
+      message: sent.text,
+      fileName: sent.fileName,
+      fileType: sent.fileType,
+      attachment: sent.fileData,
+    };
+    inFlight.current = [...inFlight.current, { ...sent, variables }];
     sequence.current += 1;
     const bubbleId = `pending-${sequence.current}`;
     setPending((all) => [
@@ -131,33 +157,24 @@ export function useTicketChat(param: SupportTicket | null | undefined) {
     setFileData('');
     setFileName('');
     const drop = () => setPending((all) => all.filter((bubble) => bubble._id !== bubbleId));
-    sendMessage(
-      {
-        ticketId: cached.id,
-        message: sent.text,
-        fileName: sent.fileName,
-        fileType: sent.fileType,
-        attachment: sent.fileData,
+    sendMessage(variables, {
+      onSuccess: async (answer) => {
+        if (answer?.status === 200 && Array.isArray(answer.data)) {
+          await writeTickets(client, answer.data);
+        }
+        drop();
       },
-      {
-        onSuccess: async (answer) => {
-          if (answer?.status === 200 && Array.isArray(answer.data)) {
-            await writeTickets(client, answer.data);
-          }
-          drop();
-        },
-        onError: (error) => {
-          drop();
-          if (errorStatus(error) === 401) return; // kept as a draft; the sign-in screen is on show
-          setText((typed) => restoredText(sent.text, typed));
-          if (sent.fileData) {
-            setFileData((chosen) => chosen || sent.fileData);
-            setFileName((chosen) => chosen || sent.fileName);
-          }
-          showFormFailure(error);
-        },
+      onError: (error) => {
+        drop();
+        if (endedSession(error)) return; // kept as a draft; the sign-in screen is on show
+        setText((typed) => restoredText(sent.text, typed));
+        if (sent.fileData) {
+          setFileData((chosen) => chosen || sent.fileData);
+          setFileName((chosen) => chosen || sent.fileName);
+        }
+        showFormFailure(error);
       },
-    );
+    });
   }, [
     text,
     cached,

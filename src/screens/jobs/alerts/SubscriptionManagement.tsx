@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -49,6 +49,21 @@ import { IconButton } from '@/components/IconButton';
 
 type AlertDraft = EditorValues & { selectedPosition: string | null };
 
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Nothing changed since the editor opened: nothing worth keeping through a sign-out. */
+function sameDraft(draft: AlertDraft, start: AlertDraft): boolean {
+  const fields = Object.keys({ ...start.form, ...draft.form }) as (keyof EditorForm)[];
+  return (
+    fields.every((field) => same(draft.form[field], start.form[field])) &&
+    same(draft.shipEntries, start.shipEntries) &&
+    draft.anyShipType === start.anyShipType &&
+    draft.negotiable === start.negotiable &&
+    same(draft.countries, start.countries) &&
+    draft.selectedPosition === start.selectedPosition
+  );
+}
+
 type Route = RouteProp<InsideAppStackParamList, typeof routeNames.SUBSCRIPTIONS_MANAGEMENT>;
 
 /** Every stored country, or nothing while no country list is stored. */
@@ -87,24 +102,35 @@ export function SubscriptionManagement() {
   const [showErrors, setShowErrors] = useState(false);
   const stored = useCountriesOnFocus();
 
-  const { control, handleSubmit, setValue, reset } = useForm<EditorForm>({
+  const { control, handleSubmit, setValue, reset, getValues } = useForm<EditorForm>({
     values: start.form,
   });
   const position = useWatch({ control, name: 'position' });
 
-  // the values of the last save, kept for the user when a refused token signs them out
-  const sent = useRef<AlertDraft>(undefined);
-  const keepIfSignedOut = useFormDraft<AlertDraft>(`alert:${alert?.id ?? 'new'}`, (draft) => {
-    reset(draft.form);
-    setSelectedPosition(draft.selectedPosition);
-    setShipEntries(draft.shipEntries);
-    setAnyShipType(draft.anyShipType);
-    setNegotiable(draft.negotiable);
-    setCountries(draft.countries);
-  });
-  const onFailure = (error: unknown) => {
-    if (!sent.current || !keepIfSignedOut(error, sent.current)) showFormFailure(error);
-  };
+  // kept for the user when a refused token signs them out, once it differs from the start
+  useFormDraft<AlertDraft>(
+    `alert:${alert?.id ?? 'new'}`,
+    () => {
+      const draft: AlertDraft = {
+        form: getValues(),
+        shipEntries,
+        anyShipType,
+        negotiable,
+        countries,
+        selectedPosition,
+      };
+      return sameDraft(draft, start) ? undefined : draft;
+    },
+    (draft) => {
+      reset(draft.form);
+      setSelectedPosition(draft.selectedPosition);
+      setShipEntries(draft.shipEntries);
+      setAnyShipType(draft.anyShipType);
+      setNegotiable(draft.negotiable);
+      setCountries(draft.countries);
+    },
+  );
+  const onFailure = (error: unknown) => showFormFailure(error);
   const add = useMutation({
     ...jobAlertMutations.add(),
     onSuccess: () => goBack(),
@@ -121,7 +147,6 @@ export function SubscriptionManagement() {
     setShowErrors(true);
     if (!hasPosition(form.position, selectedPosition) || saving) return;
     const values = { form, shipEntries, anyShipType, negotiable, countries };
-    sent.current = { ...values, selectedPosition };
     const body = alertRequest(values, isNew ? undefined : alert?.id);
     if (isNew) {
       const cached = queryClient.getQueryData(jobAlertQueries.list().queryKey);

@@ -1,6 +1,6 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { signOutOnUnauthorized } from '@/api/session';
+import { signOut } from '@/state/session';
 import { checkoutOrders, forgetCheckoutState } from '@/state/checkout';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
@@ -107,7 +107,7 @@ describe('pending orders through a forced sign-out', () => {
     await checkoutOrders.add({ orderId: '910', data: {}, serviceId: 1 });
     await checkoutOrders.markLeftForBrowser('910');
 
-    await signOutOnUnauthorized();
+    await signOut('refused');
     expect(await getAsyncData(ACCESS_TOKEN)).toBeNull();
     forgetCheckoutState(); // even across a restart of the app
     await signIn(user);

@@ -1,4 +1,5 @@
-import { checkoutOrders, storedUserId } from '@/state/checkout';
+import { checkoutOrders } from '@/state/checkout';
+import { currentUserId } from '@/state/session';
 
 import { quietStatusOf, verdictOf } from './returnCheck';
 
@@ -24,7 +25,7 @@ export type PriorOrderOutcome =
 export async function priorOrderOf(serviceId: number): Promise<PriorOrderOutcome> {
   // another window of the browser build may have made an order of this service
   await checkoutOrders.reload();
-  const records = checkoutOrders.ofService(await storedUserId(), serviceId);
+  const records = checkoutOrders.ofService(await currentUserId(), serviceId);
   if (records.length === 0) return { kind: 'buy' };
   const outcomes = await Promise.all(records.map((record) => quietStatusOf(record.orderId)));
   const now = Date.now();

@@ -3,9 +3,9 @@ import {
   checkoutOrders,
   checkoutReady,
   paymentStep,
-  storedUserId,
   type PendingOrderRecord,
 } from '@/state/checkout';
+import { currentUserId } from '@/state/session';
 
 /** How long a status check after a return to the app may wait for its answer. */
 export const STATUS_CHECK_LIMIT_MS = 10_000;
@@ -120,7 +120,7 @@ export interface CheckReports {
 export async function checkPendingOrders(reports: CheckReports): Promise<void> {
   await checkoutReady();
   if (paymentStep.isOpen()) return;
-  const mine = checkoutOrders.forUser(await storedUserId());
+  const mine = checkoutOrders.forUser(await currentUserId());
   if (mine.length > 0) reports.started?.();
   for (const record of mine) {
     const outcome = await quietStatusOf(record.orderId);
