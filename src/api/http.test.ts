@@ -1,7 +1,7 @@
 import { http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { config } from '@/constants/config';
@@ -214,7 +214,7 @@ describe('failure handling', () => {
       expect(request.signal?.aborted).toBe(true);
     });
 
-    it('an upload that stalls says the connection is too slow', async () => {
+    it('an upload whose whole body went out and whose answer stalls is the ordinary time-out', async () => {
       const show = jest.spyOn(Toast, 'show');
       const release = holdAnswers();
       const sent = sendTicketLike().catch((error: unknown) => error);
@@ -223,10 +223,42 @@ describe('failure handling', () => {
       expect(show).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'error',
-          text1: 'The connection is too slow to send this. Please try again on a faster one.',
+          text1: 'The service could not be reached. Please try again later.',
         }),
       );
       release();
+    });
+
+    // A transport that reports what the row says of the body sent and never answers: over
+    // the test server a small body always goes out whole at once.
+    const stalledTransport =
+      (sent?: { loaded: number; total: number }) => (request: InternalAxiosRequestConfig) =>
+        new Promise<never>((_, reject) => {
+          if (sent) request.onUploadProgress?.({ ...sent, bytes: sent.loaded } as never);
+          request.signal?.addEventListener?.('abort', () =>
+            reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, request)),
+          );
+        });
+
+    it.each([
+      { name: 'before any part of its body is sent', sent: undefined, slow: true },
+      { name: 'with a part of its body sent', sent: { loaded: 3, total: 7 }, slow: true },
+      { name: 'once its whole body is sent', sent: { loaded: 7, total: 7 }, slow: false },
+    ])('an upload that stalls $name', async ({ sent, slow }) => {
+      const show = jest.spyOn(Toast, 'show');
+      const client = await http();
+      client.defaults.adapter = stalledTransport(sent);
+      const outcome = client.post('/tickets', { message: 'x' }).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(config.REQUEST_TIMEOUT_MS);
+      expect(await outcome).toMatchObject({ code: 'ECONNABORTED' });
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: slow
+            ? 'The connection is too slow to send this. Please try again on a faster one.'
+            : 'The service could not be reached. Please try again later.',
+        }),
+      );
     });
 
     it.each([

@@ -4,6 +4,7 @@ import {
   AxiosError,
   create,
   type AxiosInstance,
+  type AxiosProgressEvent,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -92,7 +93,8 @@ export async function http(contentType = 'application/json'): Promise<AxiosInsta
 // passes, the request is cancelled and fails as a request without an answer does, and
 // the user is told that the service could not be reached. A request with a body counts
 // only time without progress: each part of the body sent starts the limit again, so a
-// large file on a slow link goes through, and one that stalls is told as too slow.
+// large file on a slow link goes through, and one that stalls while it goes out is told as
+// too slow (a stall once the whole body is sent is the ordinary wait for an answer).
 interface Limit {
   timer: ReturnType<typeof setTimeout>;
   passed: boolean;
@@ -102,6 +104,9 @@ interface Limit {
   settled: boolean;
 }
 const limits = new WeakMap<object, Limit>();
+
+const wholeBodySent = ({ loaded, total, progress }: AxiosProgressEvent) =>
+  progress === 1 || (typeof total === 'number' && total > 0 && loaded >= total);
 
 // Failures the client has told the user of itself (a 404, a passed limit).
 const toldByClient = new WeakSet<object>();
@@ -133,7 +138,11 @@ export function limitTime(request: InternalAxiosRequestConfig): InternalAxiosReq
   if (limit.upload) {
     const own = request.onUploadProgress;
     request.onUploadProgress = (event) => {
-      if (!limit.passed && !limit.settled) arm();
+      if (!limit.passed && !limit.settled) {
+        // the whole body is out: what is left is the wait for the answer, as for any request
+        if (wholeBodySent(event)) limit.upload = false;
+        arm();
+      }
       own?.(event);
     };
   }
