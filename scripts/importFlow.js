@@ -1,6 +1,6 @@
 // The one-way flow of imports inside src/, as zones of `import/no-restricted-paths`:
-// app -> screens -> modals -> components -> hooks -> navigation -> api, storage, utils,
-// constants, i18n. Nothing below app/ (entry, root, navigators) imports it; the lowest
+// app -> screens -> modals -> components -> hooks -> state -> navigation -> api, storage,
+// utils, constants, i18n. Nothing below app/ (entry, root, navigators) imports it; the lowest
 // layer names routes but does not navigate; no screen area takes another area's files.
 // The lint config reads the zones from here; paths are relative to the project root.
 const fs = require('node:fs');
@@ -21,9 +21,9 @@ const BELOW_APP = LAYERS.flat();
 // in. Its tests may wire that navigation as the root does.
 const NAMED_BY_BOTTOM = ['routeNames.ts', 'types.ts'];
 
-// Only the state modules and the start chain hold the storage: every other file reads and
-// writes its keys through a state module.
-const STORAGE_HOLDERS = ['src/state', 'src/app/startup'];
+// Only the state modules hold the storage: every other file, the start chain included,
+// reads and writes its keys through a state module.
+const STORAGE_HOLDER = 'src/state';
 
 const src = (folder) => `src/${folder}`;
 const notTests = (folder) => `${folder}/**/!(*.test).{ts,tsx}`;
@@ -67,11 +67,10 @@ function importFlowZones(root = path.join(__dirname, '..')) {
       ...BOTTOM.filter((folder) => folder !== 'storage')
         .map(src)
         .map(notTests),
-      'src/app/!(*.test).{ts,tsx}',
-      ...['navigation', 'links', 'contexts'].map((folder) => notTests(`src/app/${folder}`)),
+      notTests('src/app'),
     ],
     from: src('storage'),
-    message: `Only ${STORAGE_HOLDERS.join(' and ')} hold the storage: read and write its keys through a state module.`,
+    message: `Only ${STORAGE_HOLDER} holds the storage: read and write its keys through a state module.`,
   });
   for (const area of screenAreas(root)) {
     zones.push({

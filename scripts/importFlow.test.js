@@ -129,6 +129,12 @@ describe('imports flow down', () => {
       name: 'the start chain takes the storage',
       file: 'src/app/startup/sample.ts',
       source: '@/storage',
+      refused: true,
+    },
+    {
+      name: 'a start-chain test seeds the storage',
+      file: 'src/app/startup/sample.test.ts',
+      source: '@/storage',
       refused: false,
     },
     {
