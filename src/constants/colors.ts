@@ -51,5 +51,4 @@ export const colors = {
   /** The disc behind a preview's remove cross. */
   scrim: 'rgba(0,0,0,0.5)',
 } as const;
-
 export type ColorRole = keyof typeof colors;

@@ -44,5 +44,4 @@ export const config = {
     'http://127.0.0.1:8080/checkout/liqpay',
   ),
 } as const;
-
 export type AppConfig = typeof config;

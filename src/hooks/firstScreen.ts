@@ -108,13 +108,6 @@ export function useAfterFirstContent(enabled = true): boolean {
   return after;
 }
 
-/** True once the first screen has laid out (never, while `enabled` is false). */
-export function useAfterFirstScreen(enabled = true): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => (enabled ? afterFirstScreen(() => setAfter(true)) : undefined), [enabled]);
-  return after;
-}
-
 /** False for the first screen's drawing; true a moment after it has laid out. */
 export function useFirstScreenDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);

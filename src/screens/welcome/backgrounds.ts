@@ -7,5 +7,4 @@ export const bgI = {
   background_3: require('../../assets/backgrounds/background_3.png') as ImageRequireSource,
   background_4: require('../../assets/backgrounds/background_4.png') as ImageRequireSource,
 };
-
 export type BackgroundKey = keyof typeof bgI;

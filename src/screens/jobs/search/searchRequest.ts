@@ -2,7 +2,6 @@ import type { VacancySummary } from '@/api/vacancies';
 
 /** The sort codes of the sort sheet, in its order, with their row texts. */
 export const SORT_CODES = ['new', 'start_date_asc', 'start_date_desc'] as const;
-export type SortCode = (typeof SORT_CODES)[number];
 
 /** The list with every item of exactly that id marked applied; other items stay the same objects. */
 export function markApplied(items: readonly VacancySummary[], id: unknown): VacancySummary[] {
