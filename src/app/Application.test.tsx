@@ -26,7 +26,7 @@ import { Application } from './Application';
 import { useStartDecision } from './startup/useStartDecision';
 import { navigationRef, navigateTo, resetTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
-import { notices } from '@/state/notices';
+import { signals } from '@/state/signals';
 import { session } from '@/state/session';
 
 jest.mock('@react-native-community/datetimepicker', () => () => null);
@@ -369,7 +369,7 @@ describe('the e-mail change notice', () => {
     await setAsyncData(FIRST_ENTRY, '1');
     await start();
     await act(async () => navigateTo({ routeName: routeNames.AUTH_STACK }));
-    await notices.emailChanged();
+    await signals.emailChanged();
     expect(shown).not.toHaveBeenCalled();
     await act(async () => navigateTo({ routeName: routeNames.INSIDE_APP_STACK }));
     await act(async () => {

@@ -13,7 +13,7 @@ const lastCertificate = persisted(LAST_CERTIFICATE);
 
 export type SavedCertificate = CertificateRecord | CustomCertificateRecord;
 
-export const cvDrafts = {
+export const contractsAndCertificate = {
   ready: async (): Promise<void> => {
     await Promise.all([contracts.ready(), lastCertificate.ready()]);
   },

@@ -20,7 +20,7 @@ export interface GuestApplication {
   value: '1';
 }
 
-export const notices = {
+export const signals = {
   /** The e-mail was changed: the confirmation notice is due. */
   emailChanged: (): Promise<void> => emailChanged.set(1),
   /** True once when the notice is due; the signal goes then. */

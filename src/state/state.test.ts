@@ -15,7 +15,7 @@ import {
   VACANCY_ID,
 } from '@/storage/keys';
 
-import { cvDrafts } from './cvDrafts';
+import { contractsAndCertificate } from './contractsAndCertificate';
 import { emptyFilterSet } from './filterSet';
 import { links } from './links';
 import { forgetPersisted } from './persisted';
@@ -84,17 +84,17 @@ describe('each verb writes its keys, in order', () => {
     },
     {
       name: 'the contracts of a loaded profile',
-      verb: () => cvDrafts.keepContracts(contracts),
+      verb: () => contractsAndCertificate.keepContracts(contracts),
       ops: [set_(ALL_WORK_EXPERIENCE, contracts)],
     },
     {
       name: 'a saved certificate',
-      verb: () => cvDrafts.keepLastCertificate(certificate),
+      verb: () => contractsAndCertificate.keepLastCertificate(certificate),
       ops: [set_(LAST_CERTIFICATE, certificate)],
     },
     {
       name: 'a deleted last certificate',
-      verb: () => cvDrafts.forgetLastCertificate(),
+      verb: () => contractsAndCertificate.forgetLastCertificate(),
       ops: [remove(LAST_CERTIFICATE)],
     },
     {

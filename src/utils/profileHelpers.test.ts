@@ -1,44 +1,15 @@
-import type { SeamanProfile } from '@/api/profile';
 import { colors } from '@/constants/colors';
-import { i18n, str } from '@/i18n';
-import { aContract } from '@/test/fixtures';
 
 import {
-  dataStatus,
   passesGate,
-  statusText,
   getColorProgressUser,
   getDocument,
   getLastDocuments,
-  getTextProgressUser,
   isFilled,
   isFilledDocuments,
 } from './profileHelpers';
 
-const withContract = (status: number): SeamanProfile => ({
-  searchPosition: 7,
-  job: { id: 3, name: 'Master' },
-  jobExperiences: [aContract(1, { status })],
-});
-
-describe('progress of the profile', () => {
-  it.each([
-    { progress: 15, profile: withContract(1), key: str.fillApplicationForm15 },
-    { progress: 16, profile: withContract(1), key: str.fillApplicationForm40 },
-    { progress: 59, profile: withContract(1), key: str.fillApplicationForm40 },
-    { progress: 60, profile: withContract(2), key: str.fillApplicationForm40 },
-    { progress: 60, profile: undefined, key: str.fillApplicationForm40 },
-    { progress: undefined, profile: withContract(2), key: str.fillApplicationForm40 },
-  ])('getTextProgressUser($progress) gives $key', ({ progress, profile, key }) => {
-    expect(getTextProgressUser(progress, profile)).toBe(i18n.t(key));
-  });
-
-  it('names the place and the section with an active contract', () => {
-    expect(getTextProgressUser(60, withContract(1))).toBe(
-      'Now your profile is on the 7 place in the Master section. Fill out your CV to get noticed.',
-    );
-  });
-
+describe('colour of the progress', () => {
   it.each([
     { progress: 0, color: colors.errorRed },
     { progress: 39, color: colors.errorRed },
@@ -51,21 +22,7 @@ describe('progress of the profile', () => {
   });
 });
 
-describe('the readiness status and the promotion gate', () => {
-  it.each([
-    { name: 'a set status', profile: { seamanStatus: { id: 1, value: 'Ready' } }, text: 'Ready' },
-    { name: 'no status', profile: {}, text: 'Status not specified' },
-    { name: 'no profile', profile: undefined, text: 'Status not specified' },
-  ])('statusText: $name', ({ profile, text }) => {
-    expect(statusText(profile as SeamanProfile | undefined)).toBe(text);
-  });
-
-  it('starts the status sheet from the status, else from "Not specified"', () => {
-    const status = { id: 2, value: 'Looking' };
-    expect(dataStatus({ seamanStatus: status } as SeamanProfile)).toBe(status);
-    expect(dataStatus(undefined)).toEqual({ value: i18n.t(str.notSpecified) });
-  });
-
+describe('the promotion gate', () => {
   it.each([
     { name: 'a contract and 60 %', contracts: [{}], progress: 60, opens: true },
     { name: 'a contract and 59 %', contracts: [{}], progress: 59, opens: false },

@@ -1,26 +1,6 @@
-import type { SeamanProfile } from '@/api/profile';
 import { colors } from '@/constants/colors';
-import { i18n, str } from '@/i18n';
 
 // ── Progress of the profile ───────────────────────────────────────────────────────
-
-const hasActiveContract = (profile: SeamanProfile | null | undefined) =>
-  Array.isArray(profile?.jobExperiences) &&
-  profile.jobExperiences.some((contract) => contract?.status === 1);
-
-/** The hint under the progress ring of the profile tab. */
-export function getTextProgressUser(
-  progress: number | null | undefined,
-  profile: SeamanProfile | null | undefined,
-): string {
-  if (typeof progress === 'number' && progress <= 15) return i18n.t(str.fillApplicationForm15);
-  if (typeof progress === 'number' && progress <= 59) return i18n.t(str.fillApplicationForm40);
-  if (!hasActiveContract(profile)) return i18n.t(str.fillApplicationForm40);
-  return i18n.t(str.seamanProfilePlace, {
-    number: profile?.searchPosition,
-    section: profile?.job?.name,
-  });
-}
 
 /** Red up to 39, warning orange up to 74, green above (and when absent). */
 export function getColorProgressUser(progress: number | null | undefined): string {
@@ -38,17 +18,6 @@ const STATUS_COLORS: Record<number, string> = {
 
 export const statusColor = (statusId: unknown): string =>
   (typeof statusId === 'number' && STATUS_COLORS[statusId]) || colors.lightGrey;
-
-/** The readiness text: the status's value, else "Status not specified". */
-export function statusText(profile: SeamanProfile | null | undefined): string {
-  if (profile?.seamanStatus) return profile.seamanStatus.value ?? '';
-  return `${i18n.t(str.status)}${i18n.t(str.notSpecified).toLowerCase()}`;
-}
-
-/** What the status sheet starts from. */
-export function dataStatus(profile: SeamanProfile | null | undefined) {
-  return profile?.seamanStatus ?? { value: i18n.t(str.notSpecified) };
-}
 
 /** The promotion gate: an active contract and a CV filled to 60 % or more. */
 export const passesGate = (contracts: readonly unknown[], progress: number | null | undefined) =>

@@ -7,7 +7,7 @@ import { BottomSheetHost } from '@/components/BottomSheetHost';
 
 import { i18n, str } from '@/i18n';
 import { screens } from '@/screens';
-import { notices } from '@/state/notices';
+import { signals } from '@/state/signals';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { ContextsProvider } from './ContextsProvider';
@@ -25,7 +25,7 @@ const loadMainTab = () => require('./MainTab').MainTab;
 function useEmailChangeNotice() {
   useFocusEffect(
     useCallback(() => {
-      notices.takeEmailChange().then((pending) => {
+      signals.takeEmailChange().then((pending) => {
         if (pending) showAlertMessage(i18n.t(str.emailConfirm));
       });
     }, []),

@@ -7,7 +7,7 @@ import type { SeamanProfile } from '@/api/profile';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { i18n, str } from '@/i18n';
-import { useLastCertificateOnFocus } from '@/state/cvDrafts';
+import { useLastCertificateOnFocus } from '@/state/contractsAndCertificate';
 
 import { InfoButton } from './InfoButton';
 import {

@@ -15,11 +15,11 @@ import { config } from '@/constants/config';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { notices } from '@/state/notices';
+import { signals } from '@/state/signals';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import { errEmailValid, errFileInputValid, errTextInputValidAng } from '@/utils/validators';
 
-import { encodeFileToBase64, isTooLarge, pickDocument } from './guestFile';
+import { encodeFileToBase64, isTooLarge, pickDocument } from '@/utils/guestFile';
 import { Button } from '@/components/Button';
 
 export interface SendCvModalProps {
@@ -74,7 +74,7 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
   const { mutate, isPending } = useMutation({
     ...vacancyMutations.applyAsGuest(),
     onSuccess: (answer, body) => {
-      void notices.guestApplied(body.email);
+      void signals.guestApplied(body.email);
       close.current();
       if (answer?.status === 200) showAlertMessage(i18n.t(str.successApply));
     },

@@ -6,7 +6,7 @@ import { Ic } from '@/constants/icons';
 import { Im } from '@/constants/images';
 import { i18n, str } from '@/i18n';
 
-import { cardStyles, cardWidth } from './cardStyles';
+import { cardStyles, cardWidth } from '@/components/accountCardStyles';
 import { IconButton } from '@/components/IconButton';
 
 export interface ConfirmDeleteUserModalProps {

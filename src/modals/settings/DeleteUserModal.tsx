@@ -11,7 +11,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { describeError, logger } from '@/utils/logger';
 
-import { cardStyles, cardWidth } from './cardStyles';
+import { cardStyles, cardWidth } from '@/components/accountCardStyles';
 
 export interface DeleteUserModalProps {
   isOpen: boolean;

@@ -17,7 +17,7 @@ import {
 } from '@/components/cv/questionnaire';
 import { CertificateCard } from '@/components/cv/RecordCards';
 import { i18n, str } from '@/i18n';
-import { cvDrafts } from '@/state/cvDrafts';
+import { contractsAndCertificate } from '@/state/contractsAndCertificate';
 import { logger } from '@/utils/logger';
 import { isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -36,8 +36,8 @@ const refused = (error: { response?: { status?: number } }) => {
 
 /** A deleted certificate must not stay the one the questionnaire previews and edits. */
 async function forgetIfLastSaved(kind: CertificateKind, id: number) {
-  const lastSaved = await cvDrafts.lastCertificate();
-  if (isCertificate(lastSaved, kind, id)) await cvDrafts.forgetLastCertificate();
+  const lastSaved = await contractsAndCertificate.lastCertificate();
+  if (isCertificate(lastSaved, kind, id)) await contractsAndCertificate.forgetLastCertificate();
 }
 
 /** Every certificate of the seafarer: listed ones first, then custom ones. */

@@ -10,7 +10,7 @@ import { arrUniversalCanImproveExperiences } from '@/components/cv/cvTables';
 import { activeContracts } from '@/components/cv/questionnaire';
 import { WorkExperienceCard } from '@/components/cv/RecordCards';
 import { i18n, str } from '@/i18n';
-import { cvDrafts } from '@/state/cvDrafts';
+import { contractsAndCertificate } from '@/state/contractsAndCertificate';
 import { logger } from '@/utils/logger';
 import { getLastDocuments, isFilled } from '@/utils/profileHelpers';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -36,7 +36,7 @@ export function AllWorkExperience() {
 
   // The contract form checks a new contract's dates against this copy.
   useEffect(() => {
-    if (data) void cvDrafts.keepContracts(contracts);
+    if (data) void contractsAndCertificate.keepContracts(contracts);
   }, [data, contracts]);
 
   const remove = useMutation({

@@ -16,7 +16,7 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { cvDrafts, type SavedCertificate } from '@/state/cvDrafts';
+import { contractsAndCertificate, type SavedCertificate } from '@/state/contractsAndCertificate';
 import { logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -41,7 +41,7 @@ const refused = (error: { response?: { status?: number } }) => {
 
 function useCertificateSave() {
   const saved = (answer: { data: SavedCertificate }) => {
-    void cvDrafts.keepLastCertificate(answer.data);
+    void contractsAndCertificate.keepLastCertificate(answer.data);
     goBack();
   };
   const options = { onSuccess: saved, onError: refused };

@@ -18,9 +18,10 @@ import { i18n, str } from '@/i18n';
 import { RefusalCard } from '@/modals/improve/RefusalCard';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
 import { isStatusIndicator } from '@/components/StatusIndicator';
-import { dataStatus, passesGate, statusText } from '@/utils/profileHelpers';
+import { passesGate } from '@/utils/profileHelpers';
+import { dataStatus, statusText } from './profileTexts';
 import { useLocale } from '@/hooks/useLocale';
-import { cvDrafts } from '@/state/cvDrafts';
+import { contractsAndCertificate } from '@/state/contractsAndCertificate';
 import { IconButton } from '@/components/IconButton';
 
 /** The CV tab: who the seafarer is, the CV's completeness and every section of the CV. */
@@ -34,7 +35,7 @@ export function MyCVScreen() {
   // Whenever the profile loads, its active contracts are kept for the contract form's
   // overlap test.
   useEffect(() => {
-    if (profile) void cvDrafts.keepContracts(activeContracts(profile));
+    if (profile) void contractsAndCertificate.keepContracts(activeContracts(profile));
   }, [profile]);
 
   // The dot and the contracts follow the profile only while the tab has focus.

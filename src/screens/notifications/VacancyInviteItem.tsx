@@ -6,7 +6,7 @@ import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { widthS } from '@/constants/platform';
 import { textStyles } from '@/constants/textStyles';
-import { useVisitedOnFocus } from '@/state/notices';
+import { useVisitedOnFocus } from '@/state/signals';
 import { formatDate } from '@/utils/dates';
 
 import { parseHTMLString } from './noticeRows';

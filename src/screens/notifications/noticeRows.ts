@@ -9,7 +9,7 @@ import type {
 } from '@/api/notifications';
 import { routeNames } from '@/navigation/routeNames';
 import type { RouteTarget } from '@/navigation/types';
-import { notices } from '@/state/notices';
+import { signals } from '@/state/signals';
 import { countUnreadMessages } from '@/hooks/unreadCounts';
 
 // ── The invitation mini-markup ──
@@ -159,7 +159,7 @@ export function withVisited(list: unknown, key: string): string[] {
 export async function rememberVisited(key: string): Promise<void> {
   let stored: unknown = [];
   try {
-    stored = await notices.visited();
+    stored = await signals.visited();
   } catch {
     stored = [];
   }
@@ -170,7 +170,7 @@ export async function rememberVisited(key: string): Promise<void> {
     next.every((k, i) => k === stored[i])
   )
     return;
-  await notices.keepVisited(next);
+  await signals.keepVisited(next);
 }
 
 // ── Tickets ──

@@ -17,7 +17,7 @@ import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
 import { ErrorModal } from '@/modals/improve/ErrorModal';
 import { ConfirmEmailModal } from '@/modals/settings/ConfirmEmailModal';
-import { notices } from '@/state/notices';
+import { signals } from '@/state/signals';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import type { PickedPicture } from '@/utils/requests';
@@ -99,7 +99,7 @@ export function PersonalData() {
       .mutateAsync(personalDataBody(form, profile))
       .then((answer) => {
         if (emailChanged(answer.data?.email, shownEmail)) {
-          void notices.emailChanged();
+          void signals.emailChanged();
           setConfirmEmailOpen(true);
         }
       })

@@ -26,7 +26,7 @@ import { Ic } from '@/constants/icons';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { useUser } from '@/hooks/useUser';
 import { i18n, str } from '@/i18n';
-import { useStoredContractsOnFocus } from '@/state/cvDrafts';
+import { useStoredContractsOnFocus } from '@/state/contractsAndCertificate';
 import { useCountriesOnFocus } from '@/state/referenceLists';
 import { getYearsDate } from '@/utils/dates';
 import { logger } from '@/utils/logger';

@@ -11,7 +11,7 @@ import { canAddAlert } from '@/components/jobs/alerts/alertCard';
 import { NotificationButton } from '@/components/NotificationButton';
 import { colors } from '@/constants/colors';
 import { i18n, str } from '@/i18n';
-import { notices } from '@/state/notices';
+import { signals } from '@/state/signals';
 import { useLocale } from '@/hooks/useLocale';
 
 import { Subscription } from './Subscription';
@@ -26,7 +26,7 @@ export function SubscriptionsScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      void notices.clearAlertShipPick();
+      void signals.clearAlertShipPick();
     }, []),
   );
 

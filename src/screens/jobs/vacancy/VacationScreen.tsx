@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { vacancyQueries , vacancyMutations} from '@/api/vacancies';
+import { vacancyQueries, vacancyMutations } from '@/api/vacancies';
 import { profileQueries } from '@/api/profile';
 import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
@@ -34,7 +34,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { FullScreenImage } from '@/modals/FullScreenImage';
 import { modalContent, type ModalSlot } from '@/modals/modalContent';
-import { notices } from '@/state/notices';
+import { signals } from '@/state/signals';
 import { vacancySearch } from '@/state/vacancySearch';
 import { useSessionToken } from '@/state/session';
 import { getDate } from '@/utils/dates';
@@ -115,7 +115,7 @@ export function VacationScreen({ route }: Props) {
   };
 
   const onSendCv = async () => {
-    const sent = await notices.guestApplication();
+    const sent = await signals.guestApplication();
     if (sent === null || sent === undefined) setModal(modalType.sendCvModal);
     else showAlertMessage(guestReminder(sent?.emailUser), true);
   };
