@@ -665,6 +665,8 @@ export const en = {
   paymentUnconfirmedOn:
     'A payment for this service started on %{date} is not confirmed yet. If it went through, it will be credited.',
   payAgain: 'Pay again',
+  paymentMethodsUnavailable: 'The payment methods could not be loaded. Please try again later.',
+  paymentMethodsNone: 'No payment method is available now.',
   checkoutAddressRefused: 'The payment page tried to open an address that cannot be opened here.',
   connectionTooSlow: 'The connection is too slow to send this. Please try again on a faster one.',
   somethingWentWrongScreen: 'Something went wrong on this screen.',

@@ -275,3 +275,55 @@ describe('the dialog’s words', () => {
     expect(screen.getByRole('button', { name: 'Оплатить снова' })).toBeOnTheScreen();
   });
 });
+
+describe('the method sheet and the methods answer', () => {
+  it.each([
+    { name: 'null', answer: () => HttpResponse.json(null), says: /could not be loaded/ },
+    { name: 'a text', answer: () => HttpResponse.text('maintenance'), says: /could not be loaded/ },
+    {
+      name: 'a list',
+      answer: () => HttpResponse.json(['PayProGlobal']),
+      says: /could not be loaded/,
+    },
+    {
+      name: 'a failure',
+      answer: () => HttpResponse.json({}, { status: 500 }),
+      says: /could not be loaded/,
+    },
+    {
+      name: 'every method off',
+      answer: () => HttpResponse.json({ PayProGlobal: 0 }),
+      says: /No payment method/,
+    },
+  ])('$name: the sheet says so, with no Next', async ({ answer, says }) => {
+    answerServer({});
+    server.use(mswHttp.get(`${API}/:lang/v2/payment-methods`, answer));
+    renderScreen(Service, { routeName: routeNames.RESUME_UP });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+
+    expect(await screen.findByText(says)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('a failed answer is asked again when the sheet opens next, and then offers its methods', async () => {
+    answerServer({});
+    let fail = true;
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/payment-methods`, () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ PayProGlobal: 1 }),
+      ),
+    );
+    renderScreen(Service, { routeName: routeNames.RESUME_UP });
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(await screen.findByText(/could not be loaded/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('mock-sheet-pull-down'));
+    await waitFor(() => expect(screen.queryByText(/could not be loaded/)).toBeNull());
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+
+    expect(await screen.findByTestId('payment-method-PayProGlobal')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+});

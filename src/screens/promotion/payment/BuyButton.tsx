@@ -12,7 +12,7 @@ import { isStoreMethod, type PendingOrder } from './checkoutRules';
 import { InAppPurchase } from './InAppPurchase';
 import { PaymentModal } from './PaymentModal';
 import { priorOrderOf } from './priorOrder';
-import { SelectPaymentMethodModal } from './SelectPaymentMethodModal';
+import { methodsAnswerOf, SelectPaymentMethodModal } from './SelectPaymentMethodModal';
 import { runSuccessRoad } from './successRoad';
 import { UnconfirmedPaymentDialog } from './UnconfirmedPaymentDialog';
 import { Button } from '@/components/Button';
@@ -33,7 +33,9 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
   const [stepOpen, setStepOpen] = useState(false);
   const [method, setMethod] = useState<PaymentMethod>();
   const [order, setOrder] = useState<PendingOrder>();
-  const { data: methods } = useQuery(promotionQueries.paymentMethods());
+  const methodsQuery = useQuery(promotionQueries.paymentMethods());
+  const { data: methods, refetch: refetchMethods } = methodsQuery;
+  const methodsAnswer = methodsAnswerOf(methodsQuery);
 
   const { refetchActivePromotions } = useSubscriptionsContext();
   // while the status of an earlier order is asked; the button shows it at once
@@ -86,6 +88,12 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
   }, []);
   const handleSuccess = useCallback(() => runSuccessRoad(order?.orderId), [order]);
 
+  // the methods are asked again when the sheet opens after their answer failed
+  const openSheet = useCallback(() => {
+    if (methodsAnswer === 'failed') void refetchMethods();
+    setSheetOpen(true);
+  }, [methodsAnswer, refetchMethods]);
+
   /**
    * "Buy": the orders of this service still pending are asked about before a new one.
    * A press while the sheet, the step or the dialog is up, or while asking, does nothing
@@ -97,7 +105,7 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
     setAsking(true);
     try {
       const prior = await priorOrderOf(serviceId);
-      if (prior.kind === 'buy') setSheetOpen(true);
+      if (prior.kind === 'buy') openSheet();
       else if (prior.kind === 'paid') {
         await refetchActivePromotions();
         await runSuccessRoad(prior.orderId);
@@ -106,13 +114,13 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
       askingNow.current = false;
       setAsking(false);
     }
-  }, [sheetOpen, stepOpen, unconfirmedSince, serviceId, refetchActivePromotions]);
+  }, [sheetOpen, stepOpen, unconfirmedSince, serviceId, refetchActivePromotions, openSheet]);
 
   // "Pay again": a new order beside the earlier one, which stays for the return check
   const onPayAgain = useCallback(() => {
     setUnconfirmedSince(undefined);
-    setSheetOpen(true);
-  }, []);
+    openSheet();
+  }, [openSheet]);
 
   const stepProps = {
     isOpen: stepOpen,
@@ -144,6 +152,7 @@ export function BuyButton({ serviceId = 1, optionId = 1, style, testID = 'buy' }
         handleClose={() => setSheetOpen(false)}
         handleSelect={handleSelect}
         arrayMethods={methods?.data}
+        answer={methodsAnswer}
         serviceId={serviceId}
         optionId={optionId}
       />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
@@ -8,7 +9,7 @@ import {
   refuseOrderCreation,
   signInWithOneOrder,
 } from '@/test/promotion';
-import { setupTestServer } from '@/test/requests';
+import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { PaymentModal } from './PaymentModal';
@@ -42,6 +43,39 @@ describe('a payment step whose order cannot be created', () => {
       'The checkout could not start:',
       'AxiosError (status 500)',
     );
+  });
+});
+
+describe('an order answer without an order number', () => {
+  it.each([
+    {
+      name: 'PayPro Global parameters without "x-innerOrderId"',
+      method: 'PayProGlobal' as const,
+      body: { checkoutUrlParams: { products: '2-1', currency: 'USD' } },
+    },
+    {
+      name: 'a Monobank page without the top-level "x-innerOrderId"',
+      method: 'Monobank' as const,
+      body: { checkoutData: { pageUrl: 'http://127.0.0.1:8080/checkout/monobank/92' } },
+    },
+    {
+      name: 'an empty order number',
+      method: 'Monobank' as const,
+      body: {
+        checkoutData: { pageUrl: 'http://127.0.0.1:8080/checkout/monobank/93' },
+        'x-innerOrderId': '',
+      },
+    },
+  ])('$name: the failure is told and no checkout opens', async ({ method, body }) => {
+    const logs = captureLogs();
+    server.use(http.post(`${API}/en/v2/create-order`, () => HttpResponse.json(body)));
+    const props = paymentStep({ paymentMethod: method });
+    renderUi(<PaymentModal {...props} />);
+    await waitFor(() => expect(props.handleClose).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith('Something went wrong', true);
+    expect(props.onCreateOrder).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment-web')).toBeNull();
+    expect(logs.warn).toHaveBeenCalledWith('The checkout could not start:', expect.any(String));
   });
 });
 

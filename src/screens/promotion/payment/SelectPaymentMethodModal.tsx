@@ -1,6 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+} from 'react-native';
 
 import { promotionQueries, type PaymentMethod, type PaymentMethodFlags } from '@/api/promotion';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
@@ -40,11 +47,29 @@ const looks: Record<PaymentMethod, MethodLook> = {
   },
 };
 
+/** Where the server's answer of the methods stands. */
+export type MethodsAnswer = 'waiting' | 'failed' | 'answered';
+
+/** A methods answer that is no object of switches (null, a list, a text) counts as failed. */
+export function methodsAnswerOf(query: {
+  isPending: boolean;
+  isError: boolean;
+  isFetching: boolean;
+  data?: { data?: unknown } | null;
+}): MethodsAnswer {
+  if (query.isError) return query.isFetching ? 'waiting' : 'failed';
+  if (query.isPending) return 'waiting';
+  const body = query.data?.data;
+  return body && typeof body === 'object' && !Array.isArray(body) ? 'answered' : 'failed';
+}
+
 export interface SelectPaymentMethodModalProps {
   isOpen: boolean;
   handleClose: () => void;
   handleSelect: (method: PaymentMethod) => void;
   arrayMethods?: PaymentMethodFlags | null;
+  /** Where the methods answer stands ("answered" when not given). */
+  answer?: MethodsAnswer;
   serviceId: number;
   optionId: number;
 }
@@ -55,13 +80,22 @@ export function SelectPaymentMethodModal({
   handleClose,
   handleSelect,
   arrayMethods,
+  answer = 'answered',
   serviceId,
   optionId,
 }: SelectPaymentMethodModalProps) {
   const [selected, setSelected] = useState<PaymentMethod>();
   const { data: country } = useQuery(promotionQueries.country());
   const { products } = useStoreState();
-  const rows = offeredMethods(arrayMethods, country, storeClient.ownMethod);
+  const rows =
+    answer === 'answered' ? offeredMethods(arrayMethods, country, storeClient.ownMethod) : [];
+  // the sheet is never an empty list with a Next that cannot be pressed
+  const notice =
+    answer === 'failed'
+      ? i18n.t(str.paymentMethodsUnavailable)
+      : answer === 'answered' && rows.length === 0
+        ? i18n.t(str.paymentMethodsNone)
+        : undefined;
   const productId = getProductId(serviceId, optionId);
   const storePrice = productId ? products[productId]?.displayPrice : undefined;
 
@@ -101,17 +135,31 @@ export function SelectPaymentMethodModal({
             </Pressable>
           );
         })}
-        <Button
-          testID="payment-next"
-          title={i18n.t(str.next)}
-          disabled={!selected}
-          onPress={() => {
-            if (!selected) return;
-            setSelected(undefined);
-            handleSelect(selected);
-          }}
-          style={styles.next}
-        />
+        {answer === 'waiting' ? (
+          <ActivityIndicator
+            testID="payment-methods-waiting"
+            style={styles.waiting}
+            color={colors.accent}
+          />
+        ) : null}
+        {notice ? (
+          <CustomText testID="payment-methods-notice" style={styles.notice}>
+            {notice}
+          </CustomText>
+        ) : null}
+        {rows.length > 0 ? (
+          <Button
+            testID="payment-next"
+            title={i18n.t(str.next)}
+            disabled={!selected}
+            onPress={() => {
+              if (!selected) return;
+              setSelected(undefined);
+              handleSelect(selected);
+            }}
+            style={styles.next}
+          />
+        ) : null}
       </View>
     </BottomSheetModal>
   );
@@ -133,4 +181,11 @@ const styles = StyleSheet.create({
   description: { fontSize: textSizes.small, color: colors.midGrey },
   price: { ...textStyles.bold, fontSize: textSizes.regular, color: colors.darkBlue },
   next: { marginTop: 16 },
+  waiting: { marginTop: 24 },
+  notice: {
+    marginTop: 24,
+    fontSize: textSizes.regular,
+    color: colors.darkText,
+    textAlign: 'center',
+  },
 });
