@@ -5,6 +5,8 @@ import { View } from 'react-native';
 
 import type { SupportMessage, SupportTicket } from '@/api/notifications';
 import { navigateTo } from '@/navigation/navigationRef';
+import { setAsyncData } from '@/storage';
+import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 import { renderUi } from '@/test/render';
 import { settleRequests } from '@/test/settle';
 import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
@@ -205,5 +207,47 @@ describe('MessagesScreen', () => {
     expect(screen.getByText('План.pdf')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-message-read-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat-message-read-2')).toBeNull();
+  });
+});
+
+describe('a forced sign-out and what the composer held', () => {
+  const signIn = async (id: number) => {
+    await setAsyncData(ACCESS_TOKEN, `tok-${id}`);
+    await setAsyncData(USER_PROFILE, { id } as never);
+  };
+
+  it.each([
+    { name: 'Send meets the refusal', refused: 'send' },
+    { name: "the chat's poll meets it", refused: 'poll' },
+  ])('$name: signed in again, the same user finds the text and the file', async ({ refused }) => {
+    await signIn(OWNER);
+    const ticket = ticketWith([message(1, 'Where is my invoice?')]);
+    let refuse = false;
+    const refusal = () => HttpResponse.json({ message: 'expired' }, { status: 401 });
+    serve({
+      tickets: () => (refuse && refused === 'poll' ? Promise.resolve(refusal()) : [ticket]),
+      addMessage: refusal,
+    });
+    const view = await openChat(ticket);
+    await screen.findByText('Where is my invoice?');
+    await chooseFile('scan.pdf', 'file:///cache/DocumentPicker/scan.pdf');
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Any news?');
+
+    refuse = true;
+    if (refused === 'send') {
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    } else {
+      // the poll's next round
+      await act(() => view.queryClient.refetchQueries({ queryKey: ['getTicketsNotifications'] }));
+    }
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('AuthStack {}');
+    expect(showAlertMessage).not.toHaveBeenCalled(); // nothing over the sign-in screen
+
+    refuse = false;
+    await signIn(OWNER);
+    await act(async () => navigateTo({ routeName: 'MessagesScreen', params: { ticket } }));
+    await waitFor(() => expect(screen.getByTestId('chat-input')).toHaveProp('value', 'Any news?'));
+    expect(screen.getByTestId('chat-attachment-preview')).toHaveTextContent('scan.pdf');
+    await settleRequests();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { http as mswHttp, HttpResponse } from 'msw';
 
+import { getCountries } from '@/api/references';
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 import { renderScreen } from '@/test/render';
@@ -96,5 +97,53 @@ describe('the ticket form', () => {
       expect(subject).toHaveDisplayValue('');
       expect(screen.queryByTestId('support-file')).toBeNull();
     }
+  });
+});
+
+describe('the ticket form through a forced sign-out', () => {
+  // a request of another part of the app (the bell's counters, a poll) meets the refusal
+  const refuseAnotherRequest = async () => {
+    server.use(
+      mswHttp.get(`${API}/en/v2/countries`, () =>
+        HttpResponse.json({ message: 'expired' }, { status: 401 }),
+      ),
+    );
+    await act(() => getCountries().catch(() => undefined));
+  };
+
+  it('a 401 to another request keeps what was typed for the same user', async () => {
+    serveTickets(() => HttpResponse.json([]));
+    const first = renderScreen(SupportService);
+    await fillForm();
+    await refuseAnotherRequest();
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('AuthStack {}');
+    first.unmount();
+
+    await signIn(7);
+    renderScreen(SupportService);
+    await waitFor(() =>
+      expect(screen.getByTestId('support-subject')).toHaveDisplayValue('Invoice'),
+    );
+    expect(screen.getByTestId('support-message')).toHaveDisplayValue('Where is my invoice?');
+    expect(screen.getByTestId('support-file')).toHaveTextContent('scan.pdf');
+  });
+
+  it('a draft comes back once: the form left and opened again is empty', async () => {
+    serveTickets(() => HttpResponse.json([]));
+    const first = renderScreen(SupportService);
+    await fillForm();
+    await refuseAnotherRequest();
+    first.unmount();
+    await signIn(7);
+    const restored = renderScreen(SupportService);
+    await waitFor(() =>
+      expect(screen.getByTestId('support-subject')).toHaveDisplayValue('Invoice'),
+    );
+    restored.unmount();
+
+    renderScreen(SupportService);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByTestId('support-subject')).toHaveDisplayValue('');
+    expect(screen.queryByTestId('support-file')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import { jobAlertsKeys } from '@/api/jobAlerts';
+import { getCountries } from '@/api/references';
 import { setAsyncData } from '@/storage';
-import { ACCESS_TOKEN, COUNTRIES_ARRAY } from '@/storage/keys';
+import { ACCESS_TOKEN, COUNTRIES_ARRAY, USER_PROFILE } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -125,5 +126,36 @@ describe('the job-alert editor', () => {
     renderScreen(SubscriptionManagement, { params: { subscription: editing } });
     fireEvent.press(await screen.findByTestId('alert-editor-save'));
     await waitFor(() => expect(jest.mocked(showAlertMessage).mock.calls).toEqual(told));
+  });
+});
+
+describe('the job-alert editor through a forced sign-out', () => {
+  const refusal = () => HttpResponse.json({ message: 'expired' }, { status: 401 });
+
+  it.each([
+    { name: 'Save meets the refusal', refused: 'save' },
+    { name: 'another request meets it', refused: 'other' },
+  ])('$name: the same user finds the salary typed', async ({ refused }) => {
+    await setAsyncData(USER_PROFILE, { id: 5 } as never);
+    serve(401, { message: 'expired' });
+    const first = renderScreen(SubscriptionManagement, { params: { subscription: editing } });
+    expect(await screen.findByTestId('alert-editor-salary')).toHaveDisplayValue('3000');
+    fireEvent.changeText(screen.getByTestId('alert-editor-salary'), '4500');
+    if (refused === 'save') {
+      fireEvent.press(screen.getByTestId('alert-editor-save'));
+    } else {
+      server.use(mswHttp.get(`${API}/en/v2/countries`, refusal));
+      await act(() => getCountries().catch(() => undefined));
+    }
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('AuthStack {}');
+    expect(showAlertMessage).not.toHaveBeenCalled();
+    first.unmount();
+
+    await setAsyncData(ACCESS_TOKEN, 'tok-2');
+    await setAsyncData(USER_PROFILE, { id: 5 } as never);
+    renderScreen(SubscriptionManagement, { params: { subscription: editing } });
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-editor-salary')).toHaveDisplayValue('4500'),
+    );
   });
 });
