@@ -55,6 +55,9 @@ function build(name) {
 async function run(names) {
   const floorDir = join(compareDir, 'floor');
   if (!existsSync(floorDir)) exportBuild('framework', 'web', {}, { output: floorDir });
+  // the card floor (the minimal app with the app's navigation and page 1 of plain cards)
+  const cardFloorDir = join(compareDir, 'floor-card');
+  if (!existsSync(cardFloorDir)) exportBuild('card', 'web', {}, { output: cardFloorDir });
   for (const name of names) {
     if (!existsSync(join(compareDir, name))) throw new Error(`no build named ${name}`);
   }
@@ -69,6 +72,7 @@ async function run(names) {
   dirOf.all = names.map((n) => join(compareDir, n));
   const app = await serve(dirOf, port, apiPort);
   const floor = await serve(floorDir);
+  const cardFloor = await serve(cardFloorDir, 0, apiPort);
 
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
@@ -90,22 +94,35 @@ async function run(names) {
       (times[key] ??= []).push(
         (await measure(browser, `http://127.0.0.1:${floor.port}/`, targets.frameworkFloor)).visibleMs,
       );
+      for (const target of ['cardFloor', 'cardFloorPage']) {
+        (times[target] ??= []).push(
+          (await measure(browser, `http://127.0.0.1:${cardFloor.port}/`, targets[target])).visibleMs,
+        );
+      }
       console.log(`run ${i + 1}/${RUNS} done`);
     }
   } finally {
     await browser.close();
     app.server.close();
     floor.server.close();
+    cardFloor.server.close();
     standIn.kill();
   }
   const floorMs = median(times.floor);
-  console.log(`\n${RUNS} runs, medians; framework floor ${floorMs.toFixed(0)} ms\n`);
+  const span = (list) => `(${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})`;
+  console.log(`\n${RUNS} runs, medians; framework floor ${floorMs.toFixed(0)} ms ${span(times.floor)}`);
+  for (const target of ['cardFloor', 'cardFloorPage']) {
+    const m = median(times[target]);
+    console.log(`${target} ${m.toFixed(0)} ms ${(m / floorMs).toFixed(2)}× ${span(times[target])}`);
+  }
+  console.log('\n(ratios: against the framework floor, then against the card floor; a page of cards against its page)\n');
   for (const target of picked) {
+    const cardMs = median(times[target === 'appVacancyPage' ? 'cardFloorPage' : 'cardFloor']);
     for (const name of names) {
       const list = times[`${target} ${name}`];
       const m = median(list);
       console.log(
-        `${target.padEnd(16)} ${name.padEnd(20)} ${m.toFixed(0).padStart(6)} ms  ${(m / floorMs).toFixed(2)}×  (${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})`,
+        `${target.padEnd(16)} ${name.padEnd(20)} ${m.toFixed(0).padStart(6)} ms  ${(m / floorMs).toFixed(2)}×  ${(m / cardMs).toFixed(2)}×  ${span(list)}`,
       );
     }
   }

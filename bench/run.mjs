@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // What the app costs a phone, against the framework's own floor.
 //
-// Builds the app and two floors (one text; one text plus every package the app
-// imports) with the same node_modules and Babel config (the floors keep Expo's default
-// Metro settings), then measures bundle size, start-up time in a CPU-throttled headless
+// Builds the app and four floors (one text; one text plus every package the app
+// imports; the card floor, a minimal app with the app's navigation, query cache, an i18n
+// table and page 1 as ten plain cards; the bare floor, the same without navigators) with
+// the same node_modules and Babel config (the floors keep Expo's default Metro settings), then measures bundle size, start-up time in a CPU-throttled headless
 // Chromium (to the first welcome slide, the search tab, its first vacancy card and a
 // page of cards), the module factories run before each first screen (Metro's `__d`
 // wrapped by an init script), the Android module graph (factories run as the bundle
@@ -38,6 +39,8 @@ const FOUR_G = {
   downloadThroughput: (9 * 1024 * 1024) / 8,
   uploadThroughput: (1.5 * 1024 * 1024) / 8,
 };
+
+const cardSelector = '[data-testid^="vacancy-item-"][data-testid$="-open"]';
 
 // What counts as "the first screen's content is visible" for each page.
 export const targets = {
@@ -89,13 +92,26 @@ export const targets = {
     network: FOUR_G,
   },
   librariesFloor: { build: 'libraries', selector: '[data-testid="floor-text"]', storage: {} },
+  // the minimal app with the app's navigation (root native stack, five bottom tabs), its
+  // query cache, an i18n table and one PATCH for page 1 of plain cards; and the same
+  // without the navigators: its first card, then nine cards as for the app's page
+  cardFloor: { build: 'card', selector: cardSelector, storage: {} },
+  cardFloorPage: { build: 'card', selector: cardSelector, count: 9, storage: {} },
+  bareFloor: { build: 'bare', selector: cardSelector, storage: {} },
+  bareFloorPage: { build: 'bare', selector: cardSelector, count: 9, storage: {} },
 };
 
 const projects = {
   app: root,
   framework: join(benchDir, 'floors', 'framework'),
   libraries: join(benchDir, 'floors', 'libraries'),
+  card: join(benchDir, 'floors', 'card'),
+  bare: join(benchDir, 'floors', 'bare'),
 };
+
+// The card floors answer the app's first page through the API stand-in; only their web
+// builds are measured.
+const cardFloors = new Set(['card', 'bare']);
 
 // ── The libraries floor's import list, read off the app's own sources ──────────────
 
@@ -418,7 +434,7 @@ async function main() {
   const bundles = {};
   const outputs = {};
   for (const name of Object.keys(projects)) {
-    for (const platform of ['web', 'android']) {
+    for (const platform of cardFloors.has(name) ? ['web'] : ['web', 'android']) {
       console.log(`building ${name} for ${platform}…`);
       const output = exportBuild(name, platform, name === 'app' ? appSettings : {});
       if (platform === 'web') outputs[name] = output;
@@ -443,7 +459,8 @@ async function main() {
   const standIn = await startStandIn(apiPort);
   const servers = {};
   for (const [name, output] of Object.entries(outputs)) {
-    servers[name] = name === 'app' ? await serve(output, appPort, apiPort) : await serve(output);
+    if (name === 'app') servers[name] = await serve(output, appPort, apiPort);
+    else servers[name] = await serve(output, 0, cardFloors.has(name) ? apiPort : null);
   }
 
   const { chromium } = await import('playwright-core');
@@ -494,26 +511,69 @@ async function main() {
     }),
   );
 
-  const rows = [['measure', 'app', 'framework floor', 'libraries floor', 'app / framework', 'app / libraries']];
+  const rows = [
+    [
+      'measure',
+      'app',
+      'framework floor',
+      'libraries floor',
+      'card floor',
+      'bare floor',
+      'app / framework',
+      'app / libraries',
+      'app / card floor',
+    ],
+  ];
   for (const platform of ['web', 'android']) {
-    const [a, f, l] = ['app', 'framework', 'libraries'].map((n) => bundles[`${n}-${platform}`]);
+    const [a, f, l, c, b] = ['app', 'framework', 'libraries', 'card', 'bare'].map(
+      (n) => bundles[`${n}-${platform}`],
+    );
     // the web build comes in chunks (the entry and the code past the welcome slides): summed
     const label = platform === 'web' ? 'web JS, all chunks' : 'android Hermes bytecode';
-    rows.push([`${label} bytes`, kb(a.bytes), kb(f.bytes), kb(l.bytes), ratio(a.bytes, f.bytes), ratio(a.bytes, l.bytes)]);
-    rows.push([`${label} gzipped`, kb(a.gzip), kb(f.gzip), kb(l.gzip), ratio(a.gzip, f.gzip), ratio(a.gzip, l.gzip)]);
-    rows.push([`${label} modules`, a.modules, f.modules, l.modules, ratio(a.modules, f.modules), ratio(a.modules, l.modules)]);
+    for (const [what, size] of [
+      ['bytes', kb],
+      ['gzipped', kb],
+      ['modules', (n) => n],
+    ]) {
+      const key = what === 'gzipped' ? 'gzip' : what;
+      rows.push([
+        `${label} ${what}`,
+        size(a[key]),
+        size(f[key]),
+        size(l[key]),
+        c ? size(c[key]) : '',
+        b ? size(b[key]) : '',
+        ratio(a[key], f[key]),
+        ratio(a[key], l[key]),
+        c ? ratio(a[key], c[key]) : '',
+      ]);
+    }
   }
   const F = startup.frameworkFloor;
   const L = startup.librariesFloor;
   const span = (s) => `${ms(s.medianMs)} (${ms(s.minMs)}–${ms(s.maxMs)})`;
-  for (const [name, label] of [
-    ['appWelcome', 'start-up to first welcome slide, pictures loaded'],
-    ['appSearch', 'start-up to search tab (returning)'],
-    ['appFirstCard', 'start-up to first vacancy card (guest)'],
-    ['appVacancyPage', 'start-up to a page of vacancies (guest)'],
+  // the welcome slide, the search tab and the first card against the card floor's first
+  // card; a page of cards against its page
+  for (const [name, label, C, B] of [
+    ['appWelcome', 'start-up to first welcome slide, pictures loaded', startup.cardFloor, startup.bareFloor],
+    ['appSearch', 'start-up to search tab (returning)', startup.cardFloor, startup.bareFloor],
+    ['appFirstCard', 'start-up to first vacancy card (guest)', startup.cardFloor, startup.bareFloor],
+    ['appVacancyPage', 'start-up to a page of vacancies (guest)', startup.cardFloorPage, startup.bareFloorPage],
+    ['cardFloor', 'card floor: first card', startup.cardFloor, startup.bareFloor],
+    ['bareFloor', 'bare floor (no navigators): first card', startup.cardFloor, startup.bareFloor],
   ]) {
     const s = startup[name];
-    rows.push([label, span(s), span(F), span(L), ratio(s.medianMs, F.medianMs), ratio(s.medianMs, L.medianMs)]);
+    rows.push([
+      label,
+      span(s),
+      span(F),
+      span(L),
+      span(C),
+      span(B),
+      ratio(s.medianMs, F.medianMs),
+      ratio(s.medianMs, L.medianMs),
+      ratio(s.medianMs, C.medianMs),
+    ]);
   }
   for (const [name, label] of [
     ['appWelcomeSlow', 'start-up to first welcome slide, 4G-like network'],
@@ -521,26 +581,30 @@ async function main() {
   ]) {
     const s = startup[name];
     const f = startup.frameworkFloorSlow;
-    rows.push([label, span(s), span(f), '', ratio(s.medianMs, f.medianMs), '']);
+    rows.push([label, span(s), span(f), '', '', '', ratio(s.medianMs, f.medianMs), '', '']);
   }
   for (const [name, label] of [
     ['appWelcome', 'web module factories run, first welcome slide'],
     ['appSearch', 'web module factories run, search tab'],
   ]) {
     const s = startup[name];
-    rows.push([label, s.factories, F.factories, L.factories, ratio(s.factories, F.factories), ratio(s.factories, L.factories)]);
+    const C = startup.cardFloor;
+    const B = startup.bareFloor;
+    rows.push([label, s.factories, F.factories, L.factories, C.factories, B.factories, ratio(s.factories, F.factories), ratio(s.factories, L.factories), ratio(s.factories, C.factories)]);
   }
   {
     const [a, f] = [androidGraph.app, androidGraph.framework];
-    rows.push(['android module factories run at bundle load', a.atLoad, f.atLoad, '', ratio(a.atLoad, f.atLoad), '']);
-    rows.push(['android modules reachable from the entry', a.reachable, f.reachable, '', ratio(a.reachable, f.reachable), '']);
+    rows.push(['android module factories run at bundle load', a.atLoad, f.atLoad, '', '', '', ratio(a.atLoad, f.atLoad), '', '']);
+    rows.push(['android modules reachable from the entry', a.reachable, f.reachable, '', '', '', ratio(a.reachable, f.reachable), '', '']);
   }
   for (const [name, label] of [
     ['appWelcome', 'JS heap, welcome settled'],
     ['appSearch', 'JS heap, search tab settled'],
   ]) {
     const s = startup[name];
-    rows.push([label, mb(s.heapBytes), mb(F.heapBytes), mb(L.heapBytes), ratio(s.heapBytes, F.heapBytes), ratio(s.heapBytes, L.heapBytes)]);
+    const C = startup.cardFloor;
+    const B = startup.bareFloor;
+    rows.push([label, mb(s.heapBytes), mb(F.heapBytes), mb(L.heapBytes), mb(C.heapBytes), mb(B.heapBytes), ratio(s.heapBytes, F.heapBytes), ratio(s.heapBytes, L.heapBytes), ratio(s.heapBytes, C.heapBytes)]);
   }
 
   console.log(`\nCPU throttled ${CPU_THROTTLE}×, ${RUNS} runs each, medians (min–max)\n`);
