@@ -14,7 +14,9 @@ import { plainFetch } from './plainFetch';
 // The tab takes the answer once, and only for exactly the request it would send itself:
 // the same body (filters, sort, page), language and token; anything else drops it and the
 // tab asks as usual. A failed early request is never shown: the tab then asks as usual,
-// and the HTTP client tells the failure as it always does.
+// and the HTTP client tells the failure as it always does. One that got no answer within
+// the time limit is the exception: asking again would make the user wait out a second
+// limit, so the tab tells it at once (`passedTimeLimit`).
 
 export type EarlyAnswer = Pick<AxiosResponse<VacancyPage>, 'data' | 'status'>;
 
@@ -28,6 +30,17 @@ let early: Early | null = null;
 const keyOf = (request: VacancySearchRequest, token: unknown) =>
   JSON.stringify([i18n.locale, typeof token === 'string' ? token : '', request]);
 
+/** The early request got no answer within the time limit. */
+export class EarlyPageTimeLimit extends Error {
+  constructor() {
+    super(`early page: no answer within ${config.REQUEST_TIMEOUT_MS}ms`);
+    this.name = 'EarlyPageTimeLimit';
+  }
+}
+
+export const passedTimeLimit = (error: unknown): error is EarlyPageTimeLimit =>
+  error instanceof EarlyPageTimeLimit;
+
 async function ask(request: VacancySearchRequest, token: unknown): Promise<EarlyAnswer> {
   const headers: Record<string, string> = {
     'Content-type': 'application/json',
@@ -38,7 +51,11 @@ async function ask(request: VacancySearchRequest, token: unknown): Promise<Early
   if (typeof token === 'string' && token.length > 0) headers.Authorization = `Bearer ${token}`;
   // the same time limit as every other request
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), config.REQUEST_TIMEOUT_MS);
+  let passed = false;
+  const timer = setTimeout(() => {
+    passed = true;
+    controller.abort();
+  }, config.REQUEST_TIMEOUT_MS);
   try {
     const response = await plainFetch(`${apiBaseUrl()}/vacancies`, {
       method: 'PATCH',
@@ -48,6 +65,8 @@ async function ask(request: VacancySearchRequest, token: unknown): Promise<Early
     });
     if (!response.ok) throw new Error(`early page answered ${response.status}`);
     return { status: response.status, data: narrowVacancyPage(await response.json()) };
+  } catch (error) {
+    throw passed ? new EarlyPageTimeLimit() : error;
   } finally {
     clearTimeout(timer);
   }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
 import { askFirstPageEarly } from '@/api/earlyPage';
 import type { VacancySearchRequest } from '@/api/vacancies';
+import { config } from '@/constants/config';
 import { firstScreenShown } from '@/hooks/firstScreen';
 import { i18n } from '@/i18n';
 import { setAsyncData } from '@/storage';
@@ -147,5 +149,31 @@ describe('the first page asked for at start', () => {
     await act(async () => release());
     await act(async () => undefined);
     expect(screen.queryByText('Early page')).toBeNull();
+  });
+  it('held past the time limit: the tab tells it at once and asks nothing more', async () => {
+    const LIMIT = 300;
+    jest.replaceProperty(config, 'REQUEST_TIMEOUT_MS', LIMIT);
+    const toast = jest.spyOn(Toast, 'show');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const sent: VacancySearchRequest[] = [];
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/countries`, () => HttpResponse.json([])),
+      mswHttp.patch(`${API}/:lang/v2/vacancies`, async ({ request }) => {
+        sent.push((await request.json()) as VacancySearchRequest);
+        await held;
+        return HttpResponse.json({ foundPages: 1, vacancies: [aVacancy(1)] });
+      }),
+    );
+    askFirstPageEarly(plainPage(), null);
+    show();
+    expect(await screen.findByTestId('load-failed', {}, { timeout: 3 * LIMIT })).toBeOnTheScreen();
+    // told once, and no second request waiting out another limit
+    await act(() => new Promise((done) => setTimeout(done, LIMIT)));
+    expect(sent).toHaveLength(1);
+    expect(toast.mock.calls.map(([shown]) => shown?.text1)).toEqual([
+      'The service could not be reached. Please try again later.',
+    ]);
+    release();
   });
 });

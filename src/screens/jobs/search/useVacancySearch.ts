@@ -2,12 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { takeEarlyPage } from '@/api/earlyPage';
+import { passedTimeLimit, takeEarlyPage } from '@/api/earlyPage';
 import { vacancyMutations, type VacancySummary } from '@/api/vacancies';
 import { firstScreenDrawn } from '@/hooks/firstScreen';
+import { i18n, str } from '@/i18n';
 import { buildSearchRequest, narrowsSearch, PAGE_SIZE } from '@/state/filterSet';
 import { session } from '@/state/session';
 import { vacancySearch } from '@/state/vacancySearch';
+import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { countOf } from '../paging/numbers';
 import { usePagedList } from '../paging/usePagedList';
@@ -39,9 +41,14 @@ export function useVacancySearch() {
       // otherwise the tab's first drawing goes up before its first request sets out
       if (!early) await firstScreenDrawn();
       setFiltersActive(narrowsSearch(filters));
-      const answer = early
-        ? await early.catch(() => mutateAsync(request))
-        : await mutateAsync(request);
+      // A failed early page is asked for again, as usual; one that stalled past the time
+      // limit is told now, as the client tells its own, so the tab never waits out a second.
+      const askUnlessStalled = (error: unknown) => {
+        if (!passedTimeLimit(error)) return mutateAsync(request);
+        showAlertMessage(i18n.t(str.serviceUnreachable), true);
+        throw error;
+      };
+      const answer = early ? await early.catch(askUnlessStalled) : await mutateAsync(request);
       const body = answer?.data;
       return {
         items: Array.isArray(body?.vacancies) ? body.vacancies : [],
