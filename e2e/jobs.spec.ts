@@ -70,6 +70,32 @@ async function scrollSearch(page: Page) {
 }
 
 test.describe('the search pages', () => {
+  test('page 1 is drawn as plain cards and the recycling list takes over without a jump', async ({
+    page,
+    request,
+  }) => {
+    // Given a returning guest, the first page drawn
+    await openApp(page, '/', { FIRST_ENTRY: 1 });
+    const first = page.getByTestId('vacancy-item-901');
+    await expect(first).toBeVisible();
+    let before: Awaited<ReturnType<typeof first.boundingBox>> = null;
+    await expect.poll(async () => (before = await first.boundingBox())).not.toBeNull();
+
+    // Then the recycling list takes the cards' place: one list, each card once, in place
+    await expect(page.getByTestId('search-list-behind')).toHaveCount(0);
+    await expect(page.getByTestId('search-list')).toHaveCount(1);
+    await expect(first).toHaveCount(1);
+    expect(await first.boundingBox()).toEqual(before);
+
+    // And scrolling on asks page 2 once
+    await expect
+      .poll(async () => {
+        await scrollSearch(page);
+        return searchedPages(request);
+      })
+      .toEqual([1, 2]);
+  });
+
   test('scrolling the search asks pages 2 and 3 of 25 and no fourth', async ({ page, request }) => {
     // Given a guest on the search tab with 25 vacancies on the service
     await openApp(page, '/', { FIRST_ENTRY: 1 });

@@ -26,6 +26,11 @@ export interface VacancyItemProps {
   index?: number;
   /** The alert-vacancies look: relative time, and New when the vacancy is not viewed. */
   isNewNotifLogic?: boolean;
+  /**
+   * A copy drawn unseen behind the shown one (a list laying out before it takes over):
+   * it carries no test names, so tools find each card once.
+   */
+  unseen?: boolean;
 }
 
 // The ground of a vacancy the seafarer has not seen yet.
@@ -44,7 +49,12 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** The vacancy card of the lists. */
-function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemProps) {
+function VacancyItemCard({
+  item,
+  index,
+  isNewNotifLogic = false,
+  unseen = false,
+}: VacancyItemProps) {
   useLocale(); // a kept card follows a change of language at once
   const token = useSessionToken();
   const signedIn = typeof token === 'string' && token.length > 0;
@@ -54,7 +64,9 @@ function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemPr
   const publishedRecently = isNewVacancy(item.date_added);
   const isNew = isNewNotifLogic ? item.viewed === false : publishedRecently;
   const applied = countsApplied(item.applied, signedIn);
-  const testID = `vacancy-item-${item.id}`;
+  const name = `vacancy-item-${item.id}`;
+  const testID = unseen ? undefined : name;
+  const part = (suffix: string) => (unseen ? undefined : `${name}-${suffix}`);
 
   const openDetails = () =>
     navigateTo({
@@ -79,11 +91,7 @@ function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemPr
       ]}
     >
       <View style={styles.top}>
-        <CompanyLogo
-          testID={`${testID}-logo`}
-          address={agency.logo_file_name}
-          onPress={openCompany}
-        />
+        <CompanyLogo testID={part('logo')} address={agency.logo_file_name} onPress={openCompany} />
         <View style={styles.titleBlock}>
           <CustomText style={styles.title}>{text(item.job?.name)}</CustomText>
           <CustomText style={styles.date}>
@@ -91,17 +99,17 @@ function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemPr
           </CustomText>
         </View>
         {isHot ? (
-          <Image testID={`${testID}-hot`} source={Ic.hotVacancy} style={styles.hotIcon} />
+          <Image testID={part('hot')} source={Ic.hotVacancy} style={styles.hotIcon} />
         ) : null}
         {isNew ? (
-          <Image testID={`${testID}-new`} source={Im.new_vacancy} style={styles.newMark} />
+          <Image testID={part('new')} source={Im.new_vacancy} style={styles.newMark} />
         ) : null}
       </View>
       <Row label={i18n.t(str.salaryFilter)} value={text(item.salary)} />
       <Row label={i18n.t(str.vesselTypeFilter)} value={text(item.boatType?.name)} />
       <Row label={i18n.t(str.boardingDateFilter)} value={getDate(item.startDate)} />
       <Row label={i18n.t(str.contractLengthFilter)} value={text(item.textDuration)} />
-      <Pressable testID={`${testID}-open`} accessibilityRole="link" onPress={openDetails}>
+      <Pressable testID={part('open')} accessibilityRole="link" onPress={openDetails}>
         {applied ? (
           <View style={styles.bottom}>
             <View style={styles.link}>
@@ -110,7 +118,7 @@ function VacancyItemCard({ item, index, isNewNotifLogic = false }: VacancyItemPr
               </CustomText>
               <Image source={Ic.right_arrow} style={[styles.arrow, styles.successTint]} />
             </View>
-            <View style={styles.link} testID={`${testID}-applied`}>
+            <View style={styles.link} testID={part('applied')}>
               <Image source={Ic.task_alt} style={[styles.arrow, styles.successTint]} />
               <CustomText style={[styles.appliedText, styles.success]}>
                 {i18n.t(str.alreadyAppliedAlert2)}

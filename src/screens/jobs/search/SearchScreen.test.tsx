@@ -15,6 +15,7 @@ import {
   PAGE_TRIGGER,
   VACANCY_ID,
 } from '@/storage/keys';
+import { isRefreshing, pull, reachEnd } from '@/test/lists';
 import { settleRequests } from '@/test/settle';
 import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 
@@ -73,7 +74,7 @@ const show = () =>
   renderScreen(SearchScreen, {
     targets: [routeNames.FILTER_SCREEN, routeNames.NOTIFICATIONS],
   });
-const endReached = () => act(() => screen.getByTestId('search-list').props.onEndReached?.());
+const endReached = () => reachEnd(screen.getByTestId('search-list'));
 
 /** Leaves the tab for the filter screen and comes back: one blur and one focus. */
 async function refocus() {
@@ -142,8 +143,8 @@ describe('SearchScreen as a guest', () => {
     await screen.findByTestId('opened-route');
     // the covered list loses its layout and reports its end, twice
     const list = screen.getByTestId('search-list', { includeHiddenElements: true });
-    act(() => list.props.onEndReached?.());
-    act(() => list.props.onEndReached?.());
+    reachEnd(list);
+    reachEnd(list);
     await settleRequests();
     expect(writesIn(wire)).toEqual(['PATCH /en/v2/vacancies']);
     expect(bodies.map((b) => b.page)).toEqual([1]);
@@ -175,7 +176,7 @@ describe('SearchScreen as a guest', () => {
     expect(await screen.findByText('Position 1')).toBeOnTheScreen();
     // a pull that brings nothing keeps the list, with its empty block
     serve({}, 0);
-    await act(async () => screen.getByTestId('search-list').props.onRefresh());
+    await act(async () => pull(screen.getByTestId('search-list')));
     expect(await screen.findByText('Nothing found!')).toBeOnTheScreen();
     expect(screen.getByTestId('search-list')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-list-waiting')).toBeNull();
@@ -213,7 +214,7 @@ describe('SearchScreen as a guest', () => {
     expect(await screen.findByText('Could not load. Pull down to try again.')).toBeOnTheScreen();
     expect(screen.queryByText('Nothing found!')).toBeNull();
     expect(screen.getByTestId('search-count')).toHaveTextContent('');
-    await act(async () => screen.getByTestId('search-list').props.onRefresh());
+    await act(async () => pull(screen.getByTestId('search-list')));
     expect(await screen.findByText('Position 1')).toBeOnTheScreen();
     expect(screen.getByTestId('search-count')).toHaveTextContent('1 found');
   });
@@ -280,11 +281,11 @@ describe('SearchScreen as a guest', () => {
     await screen.findByText('Position 2');
     endReached();
     await screen.findByText('Position 3');
-    act(() => screen.getByTestId('search-list').props.onRefresh());
+    act(() => pull(screen.getByTestId('search-list')));
     await waitFor(() => expect(bodies.map((b) => b.page)).toEqual([1, 2, 3, 1]));
     await waitFor(() => expect(screen.queryByText('Position 3')).not.toBeOnTheScreen());
     expect(screen.getByText('Position 1')).toBeOnTheScreen();
-    expect(screen.getByTestId('search-list').props.refreshing).toBe(false);
+    expect(isRefreshing(screen.getByTestId('search-list'))).toBe(false);
   });
 
   it('saving the sort sheet unchanged starts no load', async () => {

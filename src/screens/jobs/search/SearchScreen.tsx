@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, StyleSheet, View } from 'react-native';
@@ -37,6 +36,7 @@ import { useSessionToken } from '@/state/session';
 import { useLocale } from '@/hooks/useLocale';
 
 import { GuestHeader, MemberHeader } from './SearchHeader';
+import { SearchList } from './SearchList';
 import { useVacancySearch } from './useVacancySearch';
 
 const isSortTinted = (sort: string | null) =>
@@ -80,8 +80,8 @@ export function SearchScreen() {
   useEffect(() => (content ? firstContentDrawing() : undefined), [content]);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: VacancySummary; index: number }) => (
-      <VacancyItem item={item} index={index} />
+    ({ item, index, unseen }: { item: VacancySummary; index: number; unseen: boolean }) => (
+      <VacancyItem item={item} index={index} unseen={unseen} />
     ),
     [],
   );
@@ -129,14 +129,13 @@ export function SearchScreen() {
         />
       </View>
       {listShown ? (
-        <FlashList
+        <SearchList
           testID="search-list"
           data={search.items}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           contentContainerStyle={styles.listContent}
           onEndReached={search.loadMore}
-          onEndReachedThreshold={0.3}
           refreshControl={
             <RefreshControl
               refreshing={search.refreshing}

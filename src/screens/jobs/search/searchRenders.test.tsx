@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import type * as ReactModule from 'react';
 
@@ -6,6 +6,7 @@ import type { VacancySummary } from '@/api/vacancies';
 import { routeNames } from '@/navigation/routeNames';
 import { firstScreenShown } from '@/hooks/firstScreen';
 import type { VacancyItem as VacancyItemType } from '@/components/jobs/VacancyItem';
+import { reachEnd } from '@/test/lists';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
 
@@ -76,7 +77,7 @@ it('loading page 2 re-renders none of the cards of page 1', async () => {
   await screen.findByText('Position 1');
   mockUpdates.clear();
 
-  act(() => screen.getByTestId('search-list').props.onEndReached?.());
+  reachEnd(screen.getByTestId('search-list'));
   expect(await screen.findByText('Position 11')).toBeOnTheScreen();
 
   const pageOne = pages[1].map((v) => v.id);
