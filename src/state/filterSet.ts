@@ -1,6 +1,6 @@
 import type { CountryItem } from '@/api/references';
 import type { FilterQuery, VacancySearchRequest } from '@/api/vacancies';
-import { getDate } from '@/utils/dates';
+import { getDate } from '@/utils/displayDate';
 
 // The saved search filters as one typed set, narrowed once where it enters memory, and the
 // two requests built from it: the filter screen's live count and the search tab's page.

@@ -11,7 +11,7 @@ import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { useSessionToken } from '@/state/session';
-import { getDate } from '@/utils/dates';
+import { getDate } from '@/utils/displayDate';
 import { useLocale } from '@/hooks/useLocale';
 
 import { CustomText } from '../CustomText';

@@ -1,4 +1,4 @@
-import { parseIsoDate } from '@/utils/dates';
+import { parseIsoDate } from '@/utils/displayDate';
 
 const ZONE = /([Zz]|[+-]\d{2}:?\d{2})$/;
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
