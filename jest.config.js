@@ -36,6 +36,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^axios$': require.resolve('axios'),
+    // the two languages' plural rules, as in the bundle (metro.config.js)
+    '^make-plural$': '<rootDir>/src/i18n/plurals.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],

@@ -43,4 +43,13 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// The translation library asks the plural-rule library for English only, and the app
+// speaks English and Russian: their two rules stand in for its table of every language.
+const plurals = path.join(__dirname, 'src', 'i18n', 'plurals.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: plurals };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
