@@ -1,5 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { promotionKeys } from '@/api/promotion';
+import { goBack, navigateTo } from '@/navigation/navigationRef';
+import { routeNames } from '@/navigation/routeNames';
+import { session } from '@/state/session';
+import { createTestQueryClient } from '@/test/queryClient';
 
 import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN } from '@/storage/keys';
@@ -37,6 +44,46 @@ function Probe() {
 const probe = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
 describe('the promotion context', () => {
+  it('runs no query of its own for a guest; a sign-in starts them and keeps the screens', async () => {
+    const paths = recordPaths();
+    const queryClient = createTestQueryClient();
+    const promotionEntries = () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey[0])
+        .filter((key) => Object.values(promotionKeys).includes(key as never));
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+          <Text>{`Pressed ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    renderUi(
+      <SubscriptionsProvider>
+        <Counter />
+        <Probe />
+      </SubscriptionsProvider>,
+      { queryClient, targets: [routeNames.AUTH_STACK] },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Pressed 0' }));
+    await settleRequests();
+    expect(promotionEntries()).toEqual([]);
+
+    // signed in on the sign-in stack, then back on the screen
+    act(() => navigateTo({ routeName: routeNames.AUTH_STACK }));
+    await screen.findByTestId('opened-route');
+    act(() => session.signIn({ id: 1 } as never, 'tok', null));
+    act(() => goBack());
+    await waitFor(() => expect(probe().active).toHaveLength(2));
+    expect(promotionEntries()).toHaveLength(4);
+    expect(paths).toHaveLength(4);
+    // the screens under it were not drawn anew
+    expect(screen.getByRole('button', { name: 'Pressed 1' })).toBeOnTheScreen();
+  });
+
   it('asks nothing without a token', async () => {
     const paths = recordPaths();
     renderUi(
