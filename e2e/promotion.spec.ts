@@ -352,3 +352,33 @@ test('paid at the provider, the return page never loads, the sheet closed: Buy a
   expect(await storedValue(page, 'CURRENT_ORDER')).toHaveLength(1);
   expect(await ledger(request)).toEqual({ orders: 2, payments: 1 });
 });
+
+test('an order made in another tab of the browser: Buy in this tab asks before paying again', async ({
+  page,
+  request,
+}) => {
+  // Given the resume-at-the-top screen open in this tab
+  await setUpPromotion(request, {
+    methods: { Monobank: 0, PayProGlobal: 1, ApplePay: 0, GoogleAppPay: 0 },
+    country: 'PL',
+  });
+  await openPromotionTab(page, request);
+  await page.getByTestId('offer-resume-up').click();
+  await expect(page.getByTestId('service-resume-up')).toBeVisible();
+
+  // When a second tab of the same site opens the checkout of the same service
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await expectScreen(other, 'SearchScreen');
+  await pressTab(other, 'WillBeNoticed');
+  await openCheckout(other, 'PayProGlobal');
+  expect(await ledger(request)).toEqual({ orders: 1, payments: 0 });
+
+  // Then "Buy" in this tab sees that order and asks; "Cancel" makes no second one
+  await page.bringToFront();
+  await page.getByRole('button', { name: 'Buy' }).click();
+  await expect(page.getByText(UNCONFIRMED)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  expect(await ledger(request)).toEqual({ orders: 1, payments: 0 });
+  await other.close();
+});

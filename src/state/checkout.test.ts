@@ -1,8 +1,9 @@
-import { getAsyncData, setAsyncData } from '@/storage';
-import { CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
+import { clearAllAsyncData, getAsyncData, setAsyncData, type StorageKey } from '@/storage';
+import { CREDITED_PURCHASES, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
 import { storeRaw } from '@/test/storage';
 
-import { checkoutOrders, forgetCheckoutState } from './checkout';
+import { checkoutOrders, checkoutReady, creditedPurchases, forgetCheckoutState } from './checkout';
+import { clearKeeping, rereadPersisted } from './persisted';
 
 const numbers = (records: readonly { orderId: string }[]) => records.map((r) => r.orderId);
 
@@ -33,5 +34,65 @@ describe('an order stored without a user', () => {
 
     expect(checkoutOrders.forUser(7)).toEqual([]);
     expect(numbers(checkoutOrders.forUser(undefined))).toEqual(['40']);
+  });
+});
+
+describe('the checkout state through a storage clearing', () => {
+  it.each<{ name: string; keep: StorageKey[]; orders: string[]; credited: boolean }>([
+    { name: 'nothing kept: the orders and the ledger go', keep: [], orders: [], credited: false },
+    {
+      name: 'the money kept (both sign-outs): the orders and the ledger stay',
+      keep: [CURRENT_ORDER, CREDITED_PURCHASES],
+      orders: ['1'],
+      credited: true,
+    },
+  ])('$name', async ({ keep, orders, credited }) => {
+    await checkoutOrders.add({ orderId: '1', data: {}, serviceId: 1, userId: 7 });
+    await creditedPurchases.add('purchase-1');
+
+    await clearKeeping(keep);
+    await checkoutReady();
+
+    expect(numbers(checkoutOrders.all())).toEqual(orders);
+    expect(await creditedPurchases.has('purchase-1')).toBe(credited);
+    expect(numbers(((await getAsyncData(CURRENT_ORDER)) ?? []) as { orderId: string }[])).toEqual(
+      orders,
+    );
+  });
+
+  it('after a clearing, what is stored next is what the state reads', async () => {
+    await checkoutOrders.add({ orderId: '1', data: {}, serviceId: 1, userId: 7 });
+    await clearAllAsyncData();
+    await storeRaw(CURRENT_ORDER, [
+      { orderId: '2', data: {}, serviceId: 1, userId: 7, createdAt: 1 },
+    ]);
+    await checkoutReady();
+    expect(numbers(checkoutOrders.forUser(7))).toEqual(['2']);
+  });
+});
+
+describe('another window of the browser build writes the storage', () => {
+  it('the orders are read again, the ones held kept until the stored ones arrive', async () => {
+    await checkoutOrders.add({ orderId: '1', data: {}, serviceId: 1, userId: 7 });
+    await storeRaw(CURRENT_ORDER, [
+      { orderId: '1', data: {}, serviceId: 1, userId: 7, createdAt: 1 },
+      { orderId: '2', data: {}, serviceId: 1, userId: 7, createdAt: 2 },
+    ]);
+
+    const read = rereadPersisted();
+    expect(numbers(checkoutOrders.all())).toEqual(['1']);
+    await read;
+
+    expect(numbers(checkoutOrders.all())).toEqual(['1', '2']);
+  });
+
+  it('a change made here while the stored list is read again wins', async () => {
+    await storeRaw(CURRENT_ORDER, [
+      { orderId: '2', data: {}, serviceId: 1, userId: 7, createdAt: 2 },
+    ]);
+    const read = rereadPersisted();
+    await checkoutOrders.add({ orderId: '3', data: {}, serviceId: 1, userId: 7 });
+    await read;
+    expect(numbers(checkoutOrders.all())).toEqual(['2', '3']);
   });
 });

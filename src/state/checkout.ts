@@ -1,15 +1,15 @@
-import { useSyncExternalStore } from 'react';
-
-import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
+import { removeAsyncData } from '@/storage';
 import { CREDITED_PURCHASES, CURRENT_ORDER, IS_OPEN_MODAL } from '@/storage/keys';
 
+import { persisted } from './persisted';
 import { currentUserId } from './signedIn';
 
-// The payments in progress, kept in memory and written through the storage queue under
-// CURRENT_ORDER: one record per order, so a second order never overwrites the first.
-// The list is read from storage once (older builds kept one bare order there); after that
-// memory is the truth and every change is written behind it in the order it was made.
-// Whether a payment step is open lives in memory only: a step cannot outlive the app.
+// The payments in progress, held by the cell of CURRENT_ORDER: one record per order, so a
+// second order never overwrites the first. The cell reads the list once (older builds kept
+// one bare order there); after that memory is the truth and every change is written behind
+// it in the order it was made. A storage clearing reaches the list through its cell like
+// any other value. Whether a payment step is open lives in memory only: a step cannot
+// outlive the app.
 
 /** An order created for a payment that the server has not yet called paid or failed. */
 export interface PendingOrderRecord {
@@ -25,8 +25,9 @@ export interface PendingOrderRecord {
   /** The signed-in user the order was made for. */
   userId?: number | string;
   /**
-   * How the payment left the step: a provider page reported the return, or the checkout
-   * went on in the browser (or the store). Without either the order was abandoned.
+   * How the payment left the step, as far as the app saw: a page in the checkout reported
+   * a return, or the checkout went on in the browser (or the store). A hint for what to
+   * tell, never a verdict: a payment may have gone through without either.
    */
   reached?: 'return' | 'browser';
   /** "Being processed" was told once already; later checks stay quiet. */
@@ -46,13 +47,29 @@ declare module '@/storage/keys' {
 
 type UserId = number | string;
 
-let orders: readonly PendingOrderRecord[] = [];
-let credited: readonly string[] = [];
-let loading: Promise<void> | null = null;
+const storedOrders = persisted(CURRENT_ORDER);
+const storedCredited = persisted(CREDITED_PURCHASES);
 let stepOpen = false;
-const listeners = new Set<() => void>();
 
-const emit = () => listeners.forEach((listener) => listener());
+// The records as read from the cell's value, made again only when that value changes. The
+// one bare order of an older build is its stored user's, taken when the list is read.
+let owner: UserId | undefined;
+let seen: unknown = null;
+let records: readonly PendingOrderRecord[] = [];
+
+function ordersNow(): readonly PendingOrderRecord[] {
+  const stored = storedOrders.get();
+  if (stored !== seen) {
+    seen = stored;
+    records = readRecords(stored, owner);
+  }
+  return records;
+}
+
+const creditedNow = (): readonly string[] => {
+  const keys = storedCredited.get();
+  return Array.isArray(keys) ? keys.filter((key) => typeof key === 'string') : [];
+};
 
 const orderNumber = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0
@@ -89,21 +106,10 @@ function readRecords(stored: unknown, owner: UserId | undefined): PendingOrderRe
   return records;
 }
 
-/** Reads the stored list once; every verb waits for it. */
-export function checkoutReady(): Promise<void> {
-  if (!loading) {
-    loading = (async () => {
-      const [stored, owner, keys] = await Promise.all([
-        getAsyncData(CURRENT_ORDER),
-        currentUserId(),
-        getAsyncData(CREDITED_PURCHASES),
-      ]);
-      orders = readRecords(stored, owner);
-      credited = Array.isArray(keys) ? keys.filter((key) => typeof key === 'string') : [];
-      emit();
-    })();
-  }
-  return loading;
+/** Settles once both cells hold what is stored (again after a clearing); every verb waits. */
+export async function checkoutReady(): Promise<void> {
+  const [user] = await Promise.all([currentUserId(), storedOrders.ready(), storedCredited.ready()]);
+  owner = user;
 }
 
 /**
@@ -117,12 +123,10 @@ export function startCheckoutState(): Promise<void> {
 
 /** Forgets what memory holds; the next use reads the storage again (a new run, a test). */
 export function forgetCheckoutState(): void {
-  orders = [];
-  credited = [];
-  loading = null;
+  storedOrders.forget();
+  storedCredited.forget();
   changes = Promise.resolve();
   stepOpen = false;
-  emit();
 }
 
 // Changes run one after another, each on the list the one before left, so an order added
@@ -139,24 +143,28 @@ function serially<T>(change: () => Promise<T>): Promise<T> {
 }
 
 function write(next: readonly PendingOrderRecord[]): Promise<void> {
-  orders = next;
-  emit();
-  return next.length > 0 ? setAsyncData(CURRENT_ORDER, [...next]) : removeAsyncData(CURRENT_ORDER);
+  if (next.length === 0) return storedOrders.remove();
+  const list = [...next];
+  seen = list;
+  records = next;
+  return storedOrders.set(list);
 }
 
 const update = (orderId: string, change: (record: PendingOrderRecord) => PendingOrderRecord) =>
   serially(async () => {
-    if (!orders.some((record) => record.orderId === orderId)) return;
-    await write(orders.map((record) => (record.orderId === orderId ? change(record) : record)));
+    if (!ordersNow().some((record) => record.orderId === orderId)) return;
+    await write(
+      ordersNow().map((record) => (record.orderId === orderId ? change(record) : record)),
+    );
   });
 
 export const checkoutOrders = {
   /** Every pending order (all users). */
-  all: (): readonly PendingOrderRecord[] => orders,
+  all: (): readonly PendingOrderRecord[] => ordersNow(),
 
   /** The pending orders of one user (those made with no profile stored, without one). */
   forUser: (userId: UserId | undefined): PendingOrderRecord[] =>
-    orders.filter((record) => record.userId === userId),
+    ordersNow().filter((record) => record.userId === userId),
 
   /** The pending orders of a user for a service, the newest first. */
   ofService: (userId: UserId | undefined, serviceId: number): PendingOrderRecord[] =>
@@ -169,12 +177,7 @@ export const checkoutOrders = {
    * Reads the stored list again, after the changes made here have been written: another
    * window of the browser build shares the storage and may have added an order meanwhile.
    */
-  reload: (): Promise<void> =>
-    serially(async () => {
-      const [stored, owner] = await Promise.all([getAsyncData(CURRENT_ORDER), currentUserId()]);
-      orders = readRecords(stored, owner);
-      emit();
-    }),
+  reload: (): Promise<void> => serially(() => storedOrders.reread()),
 
   /** Keeps a new order beside the others (the same order number replaces its record). */
   add: (order: NewPendingOrder): Promise<PendingOrderRecord> =>
@@ -184,7 +187,7 @@ export const checkoutOrders = {
         createdAt: order.createdAt ?? Date.now(),
         userId: order.userId ?? (await currentUserId()),
       };
-      await write([...orders.filter((item) => item.orderId !== record.orderId), record]);
+      await write([...ordersNow().filter((item) => item.orderId !== record.orderId), record]);
       return record;
     }),
 
@@ -201,8 +204,8 @@ export const checkoutOrders = {
 
   drop: (orderId: string): Promise<void> =>
     serially(async () => {
-      if (!orders.some((record) => record.orderId === orderId)) return;
-      await write(orders.filter((record) => record.orderId !== orderId));
+      if (!ordersNow().some((record) => record.orderId === orderId)) return;
+      await write(ordersNow().filter((record) => record.orderId !== orderId));
     }),
 
   /**
@@ -211,17 +214,13 @@ export const checkoutOrders = {
    */
   dropOrdersOf: (userId: UserId | undefined): Promise<void> =>
     serially(async () => {
-      if (!orders.some((record) => record.userId === userId)) return;
-      await write(orders.filter((record) => record.userId !== userId));
+      if (!ordersNow().some((record) => record.userId === userId)) return;
+      await write(ordersNow().filter((record) => record.userId !== userId));
     }),
 };
 
-const writeCredited = (next: readonly string[]) => {
-  credited = next;
-  return next.length > 0
-    ? setAsyncData(CREDITED_PURCHASES, [...next])
-    : removeAsyncData(CREDITED_PURCHASES);
-};
+const writeCredited = (next: readonly string[]) =>
+  next.length > 0 ? storedCredited.set([...next]) : storedCredited.remove();
 
 /**
  * Store purchases the server has credited, by purchase key, kept until the store has
@@ -231,39 +230,27 @@ const writeCredited = (next: readonly string[]) => {
 export const creditedPurchases = {
   has: async (key: string): Promise<boolean> => {
     await checkoutReady();
-    return credited.includes(key);
+    return creditedNow().includes(key);
   },
   add: (key: string): Promise<void> =>
-    serially(() =>
-      credited.includes(key) ? Promise.resolve() : writeCredited([...credited, key]),
-    ),
+    serially(() => {
+      const credited = creditedNow();
+      return credited.includes(key) ? Promise.resolve() : writeCredited([...credited, key]);
+    }),
   /** The store finished it. */
   remove: (key: string): Promise<void> =>
-    serially(() =>
-      credited.includes(key)
+    serially(() => {
+      const credited = creditedNow();
+      return credited.includes(key)
         ? writeCredited(credited.filter((item) => item !== key))
-        : Promise.resolve(),
-    ),
+        : Promise.resolve();
+    }),
 };
 
 /** Whether a payment step is open; while it is, a return to the app checks nothing. */
 export const paymentStep = {
   isOpen: () => stepOpen,
   setOpen(open: boolean) {
-    if (stepOpen === open) return;
     stepOpen = open;
-    emit();
   },
 };
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
-/** The pending orders, redrawn on each change. */
-export function usePendingOrders(): readonly PendingOrderRecord[] {
-  return useSyncExternalStore(subscribe, checkoutOrders.all, checkoutOrders.all);
-}

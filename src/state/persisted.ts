@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   clearAllAsyncData,
   getAsyncData,
+  onStorageChangedElsewhere,
   onStorageCleared,
   removeAsyncData,
   setAsyncData,
@@ -29,6 +30,12 @@ export interface PersistedCell<K extends StorageKey> {
   subscribe(listener: () => void): () => void;
   /** Forgets what memory holds; the next use reads the storage again (a new run, a test). */
   forget(): void;
+  /**
+   * Reads the stored value again (another window of the browser build may have written
+   * it); memory keeps its value until the stored one arrives, and a change made meanwhile
+   * wins over it. Settles when read.
+   */
+  reread(): Promise<void>;
 }
 
 type Value<K extends StorageKey> = StoredValue<K> | null | undefined;
@@ -78,6 +85,10 @@ export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
       return () => {
         listeners.delete(listener);
       };
+    },
+    reread() {
+      reading = null;
+      return cell.ready();
     },
     forget() {
       reading = null;
@@ -133,6 +144,15 @@ export async function clearKeeping(keep: readonly StorageKey[]): Promise<void> {
       return Object.is(cell.get(), value) ? cell.set(value as never) : undefined;
     }),
   );
+}
+
+// The browser build: another tab of the app wrote the storage (a sign-in, an order). Every
+// cell reads its key again, so this tab goes on with what is stored, not with what it held.
+onStorageChangedElsewhere(() => rereadPersisted());
+
+/** Reads every cell's key again (another window changed the storage). */
+export function rereadPersisted(): Promise<void> {
+  return Promise.all(cells.map((cell) => cell.reread())).then(() => undefined);
 }
 
 /** Forgets every held key (a test's fresh start). */

@@ -5,4 +5,5 @@ export {
   removeAsyncData,
   setAsyncData,
 } from './asyncStorage';
+export { onStorageChangedElsewhere } from './otherWindows';
 export type { StorageKey, StorageValues, StoredValue } from './keys';
