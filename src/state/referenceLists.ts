@@ -12,6 +12,11 @@ const airports = persisted(AIRPORTS_ARRAY);
 
 export const referenceLists = {
   keepCountries: (list: CountryItem[]): Promise<void> => countries.set(list),
+  /** Whether a country list is stored, once the key has been read. */
+  async hasCountries(): Promise<boolean> {
+    await countries.ready();
+    return Array.isArray(countries.get());
+  },
   /** Ascending by country id. */
   keepAirports: (list: AirportGroup[]): Promise<void> => airports.set(list),
 };

@@ -11,6 +11,7 @@ import {
   LAST_CERTIFICATE,
   PAGE_TRIGGER,
   REMEMBER_FILTERS,
+  SELECTED_SHIPS,
   USER_PROFILE,
   VACANCY_ID,
 } from '@/storage/keys';
@@ -60,7 +61,12 @@ describe('each verb writes its keys, in order', () => {
     {
       name: 'Clear',
       verb: () => vacancySearch.clear(),
-      ops: [remove(REMEMBER_FILTERS), remove(ALL_FILTERS), set_(PAGE_TRIGGER, 1)],
+      ops: [
+        remove(REMEMBER_FILTERS),
+        remove(ALL_FILTERS),
+        remove(SELECTED_SHIPS),
+        set_(PAGE_TRIGGER, 1),
+      ],
     },
     {
       name: 'the remember box ticked',

@@ -1,4 +1,10 @@
-import { ALL_FILTERS, PAGE_TRIGGER, REMEMBER_FILTERS, VACANCY_ID } from '@/storage/keys';
+import {
+  ALL_FILTERS,
+  PAGE_TRIGGER,
+  REMEMBER_FILTERS,
+  SELECTED_SHIPS,
+  VACANCY_ID,
+} from '@/storage/keys';
 
 import { narrowFilterSet, type VacancyFilterSet } from './filterSet';
 import { persisted, useHeldOnFocus } from './persisted';
@@ -12,6 +18,8 @@ const filterSet = persisted(ALL_FILTERS);
 const rememberFilters = persisted(REMEMBER_FILTERS);
 const reloadRequest = persisted(PAGE_TRIGGER);
 const appliedVacancy = persisted(VACANCY_ID);
+// an older build's ship-type pick; nothing writes it now, and Clear still removes it
+const oldShipPick = persisted(SELECTED_SHIPS);
 
 // the narrowed set of the value held, worked out once per value
 let narrowedOf: unknown = null;
@@ -50,6 +58,7 @@ export const vacancySearch = {
   async clear(): Promise<void> {
     await rememberFilters.remove();
     await filterSet.remove();
+    await oldShipPick.remove();
     await reloadRequest.set(1);
   },
   setRemember: (on: boolean): Promise<void> =>
@@ -87,5 +96,5 @@ export const useAppliedVacancyOnFocus = () => useHeldOnFocus(appliedVacancy);
 
 /** Forgets what memory holds (a test's fresh start). */
 export function forgetVacancySearch(): void {
-  [filterSet, rememberFilters, reloadRequest, appliedVacancy].forEach((cell) => cell.forget());
+  [filterSet, rememberFilters, reloadRequest, appliedVacancy, oldShipPick].forEach((cell) => cell.forget());
 }

@@ -6,7 +6,10 @@ import { setAsyncData } from '@/storage';
 import {
   ACCESS_TOKEN,
   ALL_FILTERS,
+  CURRENT_ORDER,
+  DEEP_LINK,
   FIRST_ENTRY,
+  IS_OPEN_MODAL,
   REMEMBER_FILTERS,
   SELECTED_LANGUAGE,
 } from '@/storage/keys';
@@ -47,4 +50,22 @@ it('a cold start reads each stored key once, and the search tab then reads none 
   );
   // the first page went out with the remembered set and the token
   expect(askFirstPageEarly).toHaveBeenCalledWith(buildSearchRequest(1, null, filters), 'tok');
+});
+
+it("reads the start decision's keys first, and the payments in progress only after it", async () => {
+  await setAsyncData(FIRST_ENTRY, '1');
+  await setAsyncData(ACCESS_TOKEN, 'tok');
+  const recorded = recordStorageOps();
+
+  await runStart();
+
+  const keys = (await recorded.ops()).map((entry) => entry.key);
+  const lastDecisionRead = Math.max(
+    ...[DEEP_LINK, FIRST_ENTRY, ACCESS_TOKEN].map((key) => keys.indexOf(key)),
+  );
+  const firstPaymentOp = Math.min(
+    ...[CURRENT_ORDER, IS_OPEN_MODAL].map((key) => keys.indexOf(key)).filter((at) => at >= 0),
+  );
+  expect(keys).toEqual(expect.arrayContaining([DEEP_LINK, CURRENT_ORDER, IS_OPEN_MODAL]));
+  expect(firstPaymentOp).toBeGreaterThan(lastDecisionRead);
 });

@@ -122,21 +122,23 @@ async function step(name: string, work: () => Promise<void>): Promise<void> {
  * Everything the first screen waits for, in one chain: the saved filters dropped unless
  * remembered, the opening link stored (before the first route is chosen, so it is never
  * missed), the stored language put in force, then the first route decided. A failed
- * step is logged and the chain goes on; without a decision the slides show.
+ * step is logged and the chain goes on; without a decision the slides show. The payments
+ * in progress are read once the route is decided, so their reads never queue ahead of it.
  */
 export async function runStart(): Promise<StartDecision> {
-  // the payments in progress are read beside the start, never ahead of it
-  void startCheckoutState();
   await step('filters', dropUnrememberedFilters);
   await step('opening link', keepOpeningLink);
   await step('language', applyStoredLanguage);
+  let decision: StartDecision;
   try {
-    return await decideStart();
+    decision = await decideStart();
   } catch (error) {
     logger.warn('Start-up step failed (first route):', describeError(error));
     prepareStacksFor(routeNames.WELCOME_STACK);
-    return { route: routeNames.WELCOME_STACK, authDefaults: {} };
+    decision = { route: routeNames.WELCOME_STACK, authDefaults: {} };
   }
+  void startCheckoutState();
+  return decision;
 }
 
 let begun: Promise<StartDecision> | null = null;

@@ -3,7 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 
 import { jobAlertsKeys } from '@/api/jobAlerts';
 import { getCountries } from '@/api/references';
-import { setAsyncData } from '@/storage';
+import { removeAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, COUNTRIES_ARRAY, USER_PROFILE } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -93,6 +93,19 @@ describe('the job-alert editor', () => {
     });
     expect(screen.getByTestId('alert-editor-salary')).toHaveDisplayValue('4500.5');
     expect(screen.getByText('Greece')).toBeTruthy();
+  });
+
+  it('opened with no stored country list, asks for the countries at once and offers them', async () => {
+    await removeAsyncData(COUNTRIES_ARRAY);
+    serve();
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/countries`, () =>
+        HttpResponse.json([{ id: 7, country: 'Greece', code: 'GR' }]),
+      ),
+    );
+    renderScreen(SubscriptionManagement, { params: { newData: true } });
+    fireEvent.press(await screen.findByTestId('alert-country-block'));
+    expect(await screen.findByTestId('alert-country-option-7')).toBeOnTheScreen();
   });
 
   it.each([

@@ -25,7 +25,7 @@ import { autoFeedSubscription } from '@/constants/promotionPrices';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { useFormDraft } from '@/hooks/useFormDraft';
-import { useCountriesOnFocus } from '@/state/referenceLists';
+import { useCountryList } from '@/hooks/useCountryList';
 import { getDate } from '@/utils/dates';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
@@ -100,7 +100,7 @@ export function SubscriptionManagement() {
   const [salaryActive, setSalaryActive] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
-  const stored = useCountriesOnFocus();
+  const stored = useCountryList();
 
   const { control, handleSubmit, setValue, reset, getValues } = useForm<EditorForm>({
     values: start.form,

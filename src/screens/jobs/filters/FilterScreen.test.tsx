@@ -1,11 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
 import type { FilterFacets } from '@/api/vacancies';
 import { goBack } from '@/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
-import { getAsyncData, setAsyncData } from '@/storage';
-import { ALL_FILTERS, COUNTRIES_ARRAY, PAGE_TRIGGER, REMEMBER_FILTERS } from '@/storage/keys';
+import { getAsyncData, removeAsyncData, setAsyncData } from '@/storage';
+import {
+  ALL_FILTERS,
+  COUNTRIES_ARRAY,
+  PAGE_TRIGGER,
+  REMEMBER_FILTERS,
+  SELECTED_SHIPS,
+} from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 
 import { FilterScreen } from './FilterScreen';
@@ -145,6 +152,17 @@ describe('FilterScreen', () => {
     expect(stored?.selectedCountries.map((c) => c.id)).toEqual([3, 7]);
   });
 
+  it('opened with no stored country list, asks for the countries at once and keeps them', async () => {
+    await removeAsyncData(COUNTRIES_ARRAY);
+    serveFacets();
+    server.use(mswHttp.get(`${API}/:lang/v2/countries`, () => HttpResponse.json(countries)));
+    renderScreen(FilterScreen);
+    await screen.findByText('Apply 42');
+    fireEvent.press(screen.getByTestId('filter-country-block'));
+    expect(await screen.findByTestId('filter-country-option-7')).toBeOnTheScreen();
+    await waitFor(async () => expect(await getAsyncData(COUNTRIES_ARRAY)).toEqual(countries));
+  });
+
   it('Apply stores the set, then the page trigger, then goes back', async () => {
     serveFacets();
     renderScreen(FilterScreen);
@@ -179,6 +197,8 @@ describe('FilterScreen', () => {
 
   it('the remember box writes at once; Clear unticks it, empties the form and stays', async () => {
     await setAsyncData(ALL_FILTERS, saved);
+    // an older build's ship-type pick, which Clear removes too
+    await AsyncStorage.setItem(SELECTED_SHIPS, '[]');
     serveFacets();
     renderScreen(FilterScreen);
     await waitFor(() => expect(screen.getByTestId('filter-salary').props.value).toBe('5000'));
@@ -189,10 +209,25 @@ describe('FilterScreen', () => {
     await waitFor(async () => expect(await getAsyncData(PAGE_TRIGGER)).toBe(1));
     expect(await getAsyncData(ALL_FILTERS)).toBeNull();
     expect(await getAsyncData(REMEMBER_FILTERS)).toBeNull();
+    expect(await AsyncStorage.getItem(SELECTED_SHIPS)).toBeNull();
     expect(screen.getByTestId('filter-remember-box').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('filter-salary').props.value).toBe('');
     expect(screen.queryByText('Greece')).toBeNull();
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('Clear keeps the search texts of the country field and of the pickers', async () => {
+    serveFacets();
+    renderScreen(FilterScreen);
+    await screen.findByText('Apply 42');
+    fireEvent.changeText(screen.getByTestId('filter-country'), 'Gre');
+    fireEvent(screen.getByTestId('filter-position-search'), 'focus');
+    fireEvent.changeText(screen.getByTestId('filter-position-search'), 'Mas');
+
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await waitFor(async () => expect(await getAsyncData(PAGE_TRIGGER)).toBe(1));
+    expect(screen.getByTestId('filter-country').props.value).toBe('Gre');
+    expect(screen.getByTestId('filter-position-search').props.value).toBe('Mas');
   });
 
   it('ticks the remember box when REMEMBER_FILTERS is stored', async () => {

@@ -19,7 +19,7 @@ import { shadowStyle } from '@/constants/platform';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { vacancySearch } from '@/state/vacancySearch';
-import { useCountriesOnFocus } from '@/state/referenceLists';
+import { useCountryList } from '@/hooks/useCountryList';
 import { getDate } from '@/utils/dates';
 
 import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
@@ -72,7 +72,7 @@ export function FilterScreen() {
   const positionRef = useRef<TextInput>(null);
   const fleetRef = useRef<TextInput>(null);
 
-  const countries = useCountriesOnFocus();
+  const countries = useCountryList();
 
   useEffect(() => {
     let active = true;
@@ -149,7 +149,6 @@ export function FilterScreen() {
     setSalary('');
     setDate({});
     setSelectedCountries([]);
-    setCountrySearch('');
   };
 
   const pickDate = (which: 'from' | 'to') => (value: string) =>

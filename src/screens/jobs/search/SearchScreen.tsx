@@ -51,8 +51,9 @@ export function SearchScreen() {
   const [modal, setModal] = useState<ModalSlot<'statusModal' | 'sortModal'>>('');
   const search = useVacancySearch();
 
-  // The recycling list is no part of the tab's first drawing; the notification module and
-  // the countries' request wait for its first page (or its notice) to be drawn.
+  // The recycling list is no part of the tab's first drawing; the countries' request waits
+  // for its first page (or its notice) to be drawn. A tapped notification is followed as
+  // soon as it is known, so a tap that opened the app goes to the centre, not via the list.
   useState(awaitFirstContent);
   const drawn = useFirstScreenDrawn();
   const contentDrawn = useAfterFirstContent();
@@ -61,7 +62,7 @@ export function SearchScreen() {
     if (countries.data?.data) void referenceLists.keepCountries(countries.data.data);
   }, [countries.data]);
 
-  const { notification } = usePushNotifications(contentDrawn);
+  const { notification } = usePushNotifications();
   useEffect(() => {
     const payload = notification?.content?.data as PushPayload | undefined;
     if (payload && signedIn) getPushNotifications(payload);

@@ -128,10 +128,28 @@ describe('the web checkout', () => {
       told: true,
     },
     {
-      name: 'an intent without a fallback is refused, and the user told',
-      url: 'intent://x#Intent;scheme=bank;end',
+      name: 'a local file is refused, and the user told',
+      url: 'file:///data/data/app/files/session',
       loads: false,
       told: true,
+    },
+    {
+      name: "another page's blob is refused, and the user told",
+      url: 'blob:https://elsewhere.example/5f1c',
+      loads: false,
+      told: true,
+    },
+    {
+      name: "a seal badge's certificate page is refused silently",
+      url: 'https://seal.digicert.com/seals/popup/?tag=Certificates',
+      loads: false,
+      told: false,
+    },
+    {
+      name: 'an intent without a fallback is refused silently',
+      url: 'intent://x#Intent;scheme=bank;end',
+      loads: false,
+      told: false,
     },
   ])('$name', ({ url, loads, told }) => {
     const logs = captureLogs();

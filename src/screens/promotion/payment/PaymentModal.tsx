@@ -7,7 +7,12 @@ import { i18n, str } from '@/i18n';
 import { describeError, logger } from '@/utils/logger';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 
-import { decideCheckoutRequest, decideNewWindow, intentFallback } from './checkoutRules';
+import {
+  decideCheckoutRequest,
+  decideNewWindow,
+  intentFallback,
+  isToldRefusal,
+} from './checkoutRules';
 import { CheckoutSheet } from './CheckoutSheet';
 import { paymentStyles as styles } from './paymentStyles';
 import type { PaymentStepProps } from './stepProps';
@@ -46,8 +51,12 @@ export function PaymentModal(props: PaymentStepProps) {
     else if (decision === 'intent') {
       const fallback = intentFallback(request.url);
       if (fallback) confirmOutside(fallback, request.url);
-    } else if (decision === 'refuse' && request.isTopFrame !== false) {
-      // nothing refused is silent: the user learns why the page did not go on
+    } else if (
+      decision === 'refuse' &&
+      request.isTopFrame !== false &&
+      isToldRefusal(request.url)
+    ) {
+      // a page that tried to reach into the device: the user learns why it did not go on
       logger.warn('The checkout refused an address:', request.url.slice(0, 200));
       showAlertMessage(i18n.t(str.checkoutAddressRefused), true);
     }

@@ -65,6 +65,15 @@ const isCheckoutPage = (address: string) =>
 // Never in the web view: these reach into the device or run in the page's place.
 const REFUSED_SCHEMES = ['javascript:', 'file:', 'data:', 'content:', 'about:'];
 
+// Of the refused addresses the user is told only of these: the page tried to reach into
+// the device. What the other rules refuse (a seal badge's page, an address nothing here
+// opens) stays silent, as every load on Android reaches the rule as a top frame.
+const TOLD_SCHEMES = ['javascript:', 'file:', 'data:', 'content:', 'blob:'];
+
+/** Whether a refused address is one the user is told of (a `blob:` refused is foreign). */
+export const isToldRefusal = (address: string): boolean =>
+  TOLD_SCHEMES.includes(schemeOf(address.trim()) ?? '');
+
 /** Whether a web address may load: https, and plain http outside a live build. */
 export function isWebAddress(address: unknown, live: boolean): boolean {
   if (typeof address !== 'string') return false;
