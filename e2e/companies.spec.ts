@@ -41,6 +41,16 @@ test('a company from the CV views shows its vacancies and takes a rating', async
   await expectScreen(page, 'CompanyScreen');
   await expect(page.getByTestId('company-title')).toHaveText('Blue Anchor Crewing');
   await expect(page.getByTestId('company-stars')).toHaveAttribute('aria-label', '4 / 5');
+  // with its phone, e-mail, web site and country
+  const info = page.getByTestId('company-info');
+  for (const detail of [
+    '+380 48 700 12 34',
+    'crew@blueanchor.example',
+    'https://blueanchor.example',
+    'Ukraine',
+  ]) {
+    await expect(info).toContainText(detail);
+  }
   await page.getByTestId('company-tab-vacancies').click();
   const companyPage = page.getByTestId('company-screen');
   await expect(companyPage.getByTestId('vacancy-item-901')).toBeVisible();

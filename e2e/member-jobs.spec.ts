@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './test';
 
 import {
+  alterStandIn,
   expectScreen,
   fillField,
   goBack,
@@ -11,6 +12,7 @@ import {
   resetStandIn,
   sentTo,
   snap,
+  storedValue,
 } from './steps';
 
 // The job search of a signed-in seafarer: filters, applying, the applied list.
@@ -141,7 +143,7 @@ test('a country picked in the filters stays listed while chosen and reaches the 
 });
 
 for (const after of ['Apply', 'the back arrow'] as const) {
-  test(`Clear empties the typed country and, then ${after}, the filter icon shows no active filter`, async ({
+  test(`Clear keeps the typed country and, then ${after}, the filter icon shows no active filter`, async ({
     page,
     request,
   }) => {
@@ -163,8 +165,11 @@ for (const after of ['Apply', 'the back arrow'] as const) {
     await expect(page.getByTestId('filter-country-option-7')).toBeVisible();
     await page.getByTestId('filter-clear').click();
 
-    // Then the form is empty, the typed country too
+    // Then the form is empty, while the typed country stays, and the kit's own clear mark
+    // empties it
     await expect(page.getByTestId('filter-salary')).toHaveValue('');
+    await expect(field).toHaveValue('Gre');
+    await page.getByTestId('filter-country-clear').click();
     await expect(field).toHaveValue('');
 
     // And back on the search tab the icon shows no active filter
@@ -182,3 +187,88 @@ for (const after of ['Apply', 'the back arrow'] as const) {
     await expect(page.getByTestId('search-filter-tinted')).toHaveCount(0);
   });
 }
+
+test('the demo search narrowed by a country lists and counts only that country', async ({
+  page,
+  request,
+}) => {
+  // Given the demo seafarer on the filter screen, all 25 vacancies on offer
+  await openFilters(page, request);
+  await expect(page.getByTestId('filter-apply')).toHaveText('Apply 25');
+
+  // When the country list is open (the keyboard handed over to its field)
+  await page.getByTestId('filter-country-block').click();
+  await expect(page.getByTestId('filter-country')).toBeFocused();
+
+  // Then Poland's flag is drawn in colour, from the colour-emoji font, not as an empty box
+  const flag = page.getByTestId('filter-country-option-4').getByTestId('flag-PL');
+  await expect(flag).toBeVisible();
+  const colouredPixels = await flag.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.font = `48px ${style.fontFamily}`;
+    context.textBaseline = 'top';
+    context.fillText(element.textContent ?? '', 4, 4);
+    const { data } = context.getImageData(0, 0, 64, 64);
+    let coloured = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+      if (data[at + 3] > 200 && Math.max(r, g, b) - Math.min(r, g, b) > 100) coloured += 1;
+    }
+    return coloured;
+  });
+  expect(colouredPixels).toBeGreaterThan(10);
+
+  // When Poland is ticked
+  await page.getByTestId('filter-country-option-4').click();
+
+  // Then the count follows, and after Apply the search lists only Poland's four vacancies
+  await expect(page.getByTestId('filter-apply')).toHaveText('Apply 4');
+  await page.getByTestId('filter-apply').click();
+  await expectScreen(page, 'SearchScreen');
+  await expect(page.getByTestId('search-count')).toHaveText('4 found');
+  await expect(page.getByTestId('vacancy-item-903')).toBeVisible();
+  await expect(page.getByTestId('vacancy-item-901')).toHaveCount(0);
+  await expect(page.getByTestId('search-filter-tinted')).toBeVisible();
+});
+
+test('the filter screen opened at once after a fresh start lists the countries', async ({
+  page,
+  request,
+}) => {
+  // Given a fresh start whose first page is slow, so the search tab has stored no countries
+  await alterStandIn(request, { method: 'PATCH', path: '/vacancies', hold: true });
+  await openAsDemo(page, request);
+  await expectScreen(page, 'SearchScreen');
+  expect(await storedValue(page, 'COUNTRIES_ARRAY')).toBeNull();
+
+  // When the filter screen is opened and its country field pressed
+  await page.getByTestId('search-filter').click();
+  await expectScreen(page, 'FilterScreen');
+  await page.getByTestId('filter-country-block').click();
+
+  // Then the countries are listed (asked for by the filter screen itself)
+  await expect(page.getByTestId('filter-country-option-4')).toBeVisible();
+  await expect(page.getByTestId('filter-country-list')).toContainText('Poland');
+});
+
+test('in Russian the lists the service words read Russian: contract lengths and statuses', async ({
+  page,
+  request,
+}) => {
+  // Given the demo seafarer in Russian on the search tab
+  await openAsDemo(page, request, '/', 'ru');
+  await expectScreen(page, 'SearchScreen');
+
+  // Then a card's contract length reads Russian
+  await expect(page.getByTestId('vacancy-item-901')).toContainText('4 месяца');
+
+  // And the status sheet lists the statuses in Russian
+  await page.getByTestId('search-status').click();
+  await expect(page.getByText('Готов к работе')).toBeVisible();
+  await expect(page.getByText('На борту до')).toBeVisible();
+});

@@ -61,6 +61,60 @@ test('a tapped "general" push opens the General tab and resets that badge', asyn
   expect(lists.some((entry) => entry.search === '')).toBe(true);
 });
 
+test('a push tap that opened the app opens the centre at once, not the list first', async ({
+  page,
+  request,
+}) => {
+  // Given a tap on a "messages" push that opens the app (the browser build's stand-in for
+  // it), and a first page that answers only later
+  await page.addInitScript(() => {
+    if (window !== window.top || window.sessionStorage.getItem('__tapSeeded')) return;
+    window.sessionStorage.setItem('__tapSeeded', '1');
+    window.sessionStorage.setItem(
+      'quaylark:opening-notification-tap',
+      JSON.stringify({ params: { tabKey: 'messages' } }),
+    );
+  });
+  // what shows first: the centre or a vacancy card
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { firstShown: string[] }).firstShown = seen;
+    new MutationObserver(() => {
+      if (!seen.includes('card') && document.querySelector('[data-testid^="vacancy-item-"]'))
+        seen.push('card');
+      if (!seen.includes('centre') && document.querySelector('[data-testid="route-Notifications"]'))
+        seen.push('centre');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await alterStandIn(request, {
+    method: 'PATCH',
+    path: '/vacancies',
+    delayMs: 1500,
+    times: 1,
+    status: 200,
+    json: {
+      foundPages: 1,
+      vacancies: [{ id: 901, job: { name: 'Master' }, date_added: '2026-12-20 09:00:00' }],
+    },
+  });
+
+  // When the app starts signed in
+  await openSignedIn(page, request);
+
+  // Then the centre opens on the Messages tab, before any card of the list was drawn
+  await expectScreen(page, 'Notifications');
+  await expect(page.getByTestId('centre-tab-messages')).toHaveAttribute('aria-selected', 'true');
+  const firstShown = () =>
+    page.evaluate(() => (window as unknown as { firstShown: string[] }).firstShown);
+  expect((await firstShown())[0]).toBe('centre');
+
+  // And back on the search tab the list is there
+  await page.getByTestId('header-back').last().click();
+  await expectScreen(page, 'SearchScreen');
+  await expect(page.getByTestId('vacancy-item-901')).toBeVisible();
+  expect(await firstShown()).toEqual(['centre', 'card']);
+});
+
 test("the bell's dot clears once the unread list has been read", async ({ page, request }) => {
   // Given one company view not yet read
   await openSignedIn(page, request);

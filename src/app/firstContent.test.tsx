@@ -37,7 +37,7 @@ function FirstScreen() {
 }
 
 // The first screen and its content come once a run: this file is that run.
-it('the search tab: the toast host, the countries and the push module wait for its first page', async () => {
+it('the search tab: the toast host and the countries wait for its first page; the opening tap is read at once', async () => {
   let answerPage: () => void = () => undefined;
   const pageAsked = new Promise<void>((done) => (answerPage = done));
   const asked: string[] = [];
@@ -61,7 +61,7 @@ it('the search tab: the toast host, the countries and the push module wait for i
   await waitFor(() => expect(asked).toEqual(['vacancies']));
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   expect(asked).toEqual(['vacancies']);
-  expect(mockPushRead).not.toHaveBeenCalled();
+  expect(mockPushRead).toHaveBeenCalled();
   expect(shown).not.toHaveBeenCalled();
 
   await act(async () => answerPage());
@@ -70,5 +70,4 @@ it('the search tab: the toast host, the countries and the push module wait for i
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Told early' })),
   );
   await waitFor(() => expect(asked).toEqual(['vacancies', 'countries']));
-  expect(mockPushRead).toHaveBeenCalled();
 });

@@ -6,10 +6,13 @@ export default function register({ api, reply }) {
   api.get('/countries', () => reply.json(fixtures.countries));
   api.get('/categories', () => reply.json(fixtures.categories));
   api.get('/ships', () => reply.json(fixtures.ships));
-  api.get('/seamen_statuses', () => reply.json(fixtures.seamenStatuses));
-  api.get('/english_levels', () => reply.json(fixtures.englishLevels));
-  api.get('/hair_colors', () => reply.json(fixtures.hairColors));
-  api.get('/eye_colors', () => reply.json(fixtures.eyeColors));
+  // the lists the service words itself come in the request's language
+  const worded = (english, name) => (request) =>
+    reply.json(request.lang === 'ru' ? fixtures.russian[name] : english);
+  api.get('/seamen_statuses', worded(fixtures.seamenStatuses, 'seamenStatuses'));
+  api.get('/english_levels', worded(fixtures.englishLevels, 'englishLevels'));
+  api.get('/hair_colors', worded(fixtures.hairColors, 'hairColors'));
+  api.get('/eye_colors', worded(fixtures.eyeColors, 'eyeColors'));
   api.get('/engine_types', () => reply.json(fixtures.engineTypes));
   api.get('/airports', () => reply.json(fixtures.airports));
 

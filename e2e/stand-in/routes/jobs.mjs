@@ -24,8 +24,9 @@ const firstThree = [
     boat: 'Bulk Carrier',
     shipId: 101,
     start: '2027-02-01',
-    length: '4 months',
+    months: 4,
     agency: 7001,
+    country: 7,
     hot: true,
   },
   {
@@ -36,8 +37,9 @@ const firstThree = [
     boat: 'Container Ship',
     shipId: 111,
     start: '2027-03-15',
-    length: '6 months',
+    months: 6,
     agency: 7002,
+    country: 8,
   },
   {
     id: 903,
@@ -47,8 +49,9 @@ const firstThree = [
     boat: 'Crude Oil Tanker',
     shipId: 201,
     start: '2027-01-10',
-    length: '5 months',
+    months: 5,
     agency: 7001,
+    country: 4,
   },
 ];
 const positionsCycle = categories.flatMap((category) => category.items);
@@ -64,8 +67,9 @@ const more = Array.from({ length: 22 }, (_, at) => {
     boat: ship.label,
     shipId: ship.id,
     start: `2027-${String((at % 12) + 1).padStart(2, '0')}-${String((at % 27) + 1).padStart(2, '0')}`,
-    length: `${(at % 6) + 2} months`,
+    months: (at % 6) + 2,
     agency: at % 2 === 0 ? 7001 : 7002,
+    country: countries[at % countries.length].id,
   };
 });
 
@@ -76,13 +80,14 @@ export const jobVacancies = [...firstThree, ...more].map((v, index) => ({
   salary: v.salary,
   boatType: { name: v.boat },
   startDate: v.start,
-  textDuration: v.length,
+  textDuration: v.months,
   agency: { id: v.agency, logo_file_name: '' },
   isHot: v.hot ?? false,
   viewed: true,
   // what the stand-in searches by; the app reads none of these
   catId: v.catId,
   shipId: v.shipId,
+  countryId: v.country,
 }));
 
 const idList = (value) => {
@@ -96,15 +101,32 @@ const idList = (value) => {
   }
 };
 
-/** The vacancies a search body (or a facet query) matches, in its sort order. */
-export function matching(query) {
-  const positions = idList(query.positions ?? query.jobs);
-  const shipTypes = idList(query.ship_types ?? query.shipTypes);
+const wageOf = (text) => Number(String(text ?? '').replace(/[^\d]/g, '')) || 0;
+const dayOf = (value) => (typeof value === 'string' && value !== '' ? value.slice(0, 10) : null);
+
+/**
+ * The vacancies a search body (or a facet query) matches, in its sort order: by every field
+ * the app sends, as the service does: positions, ship types, countries (lists of ids, as
+ * JSON text or joined by commas), the desired salary (a wage at least that high), the
+ * boarding days (a start on or after `startFrom`, on or before `startTo`) and the company.
+ * `without` names a field left out (a facet counts the nodes of its own tree without it).
+ */
+export function matching(query, without = '') {
+  const positions = without === 'positions' ? null : idList(query.positions ?? query.jobs);
+  const shipTypes = without === 'shipTypes' ? null : idList(query.ship_types ?? query.shipTypes);
+  const countryIds = without === 'countries' ? null : idList(query.countries);
+  const least = wageOf(query.salary);
+  const from = dayOf(query.startFrom);
+  const to = dayOf(query.startTo);
   const company = query.company === undefined ? null : Number(query.company);
   const found = jobVacancies.filter(
     (v) =>
       (!positions || positions.length === 0 || positions.includes(v.catId)) &&
       (!shipTypes || shipTypes.length === 0 || shipTypes.includes(v.shipId)) &&
+      (!countryIds || countryIds.length === 0 || countryIds.includes(v.countryId)) &&
+      (least === 0 || wageOf(v.salary) >= least) &&
+      (!from || v.startDate >= from) &&
+      (!to || v.startDate <= to) &&
       (company === null || v.agency.id === company),
   );
   if (query.sort === 'start_date_asc') found.sort((a, b) => a.startDate.localeCompare(b.startDate));
@@ -113,7 +135,61 @@ export function matching(query) {
   return found;
 }
 
-const shown = ({ catId, shipId, ...vacancy }) => vacancy;
+const countBy = (list, field, id) => list.filter((v) => v[field] === id).length;
+
+/** The facets of a filter query: each tree counted without its own field, as offered. */
+function facetsOf(query) {
+  const byPosition = matching(query, 'positions');
+  const byShipType = matching(query, 'shipTypes');
+  const byCountry = matching(query, 'countries');
+  const sum = (items) => items.reduce((total, item) => total + item.vacancy_count, 0);
+  const jobs = categories.map((category) => {
+    const items = category.items.map((item) => ({
+      ...item,
+      vacancy_count: countBy(byPosition, 'catId', item.cat_id),
+    }));
+    return { ...category, vacancy_count: sum(items), items };
+  });
+  const shipTypes = ships.map((fleet) => {
+    const items = fleet.items.map((sub) => {
+      const types = sub.items.map((type) => ({
+        ...type,
+        vacancy_count: countBy(byShipType, 'shipId', type.id),
+      }));
+      return { ...sub, vacancy_count: sum(types), items: types };
+    });
+    return { ...fleet, vacancy_count: sum(items), items };
+  });
+  const offered = new Set(byCountry.map((v) => v.countryId));
+  return {
+    jobs,
+    shipTypes,
+    countries: countries.filter(({ id }) => offered.has(id)).map(({ id }) => ({ id })),
+    totalVacancies: matching(query).length,
+  };
+}
+
+/** A contract length as the service words it in the request's language. */
+export function durationText(months, lang) {
+  if (lang !== 'ru') return `${months} ${months === 1 ? 'month' : 'months'}`;
+  const tens = months % 100;
+  const ones = months % 10;
+  const word =
+    tens >= 11 && tens <= 14
+      ? 'месяцев'
+      : ones === 1
+        ? 'месяц'
+        : ones >= 2 && ones <= 4
+          ? 'месяца'
+          : 'месяцев';
+  return `${months} ${word}`;
+}
+
+/** A vacancy as a list shows it, in the request's language. */
+const shown = ({ catId, shipId, countryId, ...vacancy }, lang) => ({
+  ...vacancy,
+  textDuration: durationText(vacancy.textDuration, lang),
+});
 
 const appliedBy = (request) => {
   const account = signedIn(request);
@@ -127,7 +203,7 @@ export default function register({ api, reply }) {
     const limit = Number(body.limit ?? 10);
     const mine = appliedBy(request);
     const list = matching(body).map((v) => ({
-      ...shown(v),
+      ...shown(v, request.lang),
       applied: mine?.has(v.id) ? { dateAdded: day(0) } : null,
     }));
     return reply.json({
@@ -206,12 +282,5 @@ export default function register({ api, reply }) {
     return reply.json({ items });
   });
 
-  api.get('/filters', (request) =>
-    reply.json({
-      jobs: categories,
-      shipTypes: ships,
-      countries: countries.map(({ id }) => ({ id })),
-      totalVacancies: matching(request.query ?? {}).length,
-    }),
-  );
+  api.get('/filters', (request) => reply.json(facetsOf(request.query ?? {})));
 }

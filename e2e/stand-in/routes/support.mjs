@@ -116,6 +116,21 @@ function keepFile(request, part) {
   return `http://${host}/support-files/${id}/${encodeURIComponent(part.filename || 'file')}`;
 }
 
+// The refusals of the ticket calls, in the request's language.
+const refusals = {
+  en: {
+    noName: 'Name cannot be blank.',
+    noMessage: 'Message cannot be blank.',
+    notFound: 'Ticket not found.',
+  },
+  ru: {
+    noName: 'Необходимо заполнить «Тема».',
+    noMessage: 'Необходимо заполнить «Сообщение».',
+    notFound: 'Обращение не найдено.',
+  },
+};
+const said = (request, what) => (refusals[request.lang] ?? refusals.en)[what];
+
 function newMessage(ownerOf, text, attachment = '') {
   const s = state();
   s.nextMessage += 1;
@@ -152,7 +167,7 @@ export default function register({ api, site, reply }) {
     signedInOr401((account, request) => {
       const { params } = request;
       const ticket = ticketsOf(account.email).find((t) => String(t.id) === params.id);
-      if (!ticket) return reply.json([{ field: 'id', message: 'Ticket not found.' }], 404);
+      if (!ticket) return reply.json([{ field: 'id', message: said(request, 'notFound') }], 404);
       for (const message of ticket.messages)
         if (message.owner_id !== ticket.owner_id) message.status = 2;
       return reply.json(withHost(request, ticket));
@@ -166,8 +181,8 @@ export default function register({ api, site, reply }) {
       const field = (name) => parts.find((part) => part.name === name);
       const name = field('Tickets[name]')?.value;
       const text = field('TicketsMessage[message]')?.value;
-      if (blank(name)) return reply.refuse('name', 'Name cannot be blank.');
-      if (blank(text)) return reply.refuse('message', 'Message cannot be blank.');
+      if (blank(name)) return reply.refuse('name', said(request, 'noName'));
+      if (blank(text)) return reply.refuse('message', said(request, 'noMessage'));
       const s = state();
       s.nextTicket += 1;
       const owner = ownerId(account.email);
@@ -189,8 +204,8 @@ export default function register({ api, site, reply }) {
       const id = field('TicketsMessage[ticket_id]')?.value;
       const text = field('TicketsMessage[message]')?.value;
       const ticket = ticketsOf(account.email).find((t) => String(t.id) === String(id));
-      if (!ticket) return reply.refuse('ticket_id', 'Ticket not found.');
-      if (blank(text)) return reply.refuse('message', 'Message cannot be blank.');
+      if (!ticket) return reply.refuse('ticket_id', said(request, 'notFound'));
+      if (blank(text)) return reply.refuse('message', said(request, 'noMessage'));
       ticket.messages.push(
         newMessage(ticket.owner_id, text, keepFile(request, field('attachment'))),
       );

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/constants/colors';
+import { firstContentShown } from '@/hooks/firstScreen';
 
 import { loadAuthStack, loadInsideAppStack } from './afterWelcomeStacks';
 import { useAuthDefaults } from './authDefaults';
@@ -32,7 +33,13 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
   const authDefaults = useAuthDefaults();
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // a user who leaves the first screen before its content is drawn needs at once what
+      // waits for that content (the keyboard provider, the sheet host, the toast host)
+      onStateChange={firstContentShown}
+    >
       <Root.Navigator
         screenLayout={routeLayout}
         initialRouteName={initialRouteName}
