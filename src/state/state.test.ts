@@ -17,7 +17,7 @@ import {
 } from '@/storage/keys';
 
 import { contractsAndCertificate } from './contractsAndCertificate';
-import { emptyFilterSet } from './filterSet';
+import { emptyFilterSet } from './vacancyFilters';
 import { links } from './links';
 import { forgetPersisted } from './persisted';
 import { session } from './session';

@@ -6,7 +6,7 @@ import {
   VACANCY_ID,
 } from '@/storage/keys';
 
-import { narrowFilterSet, type VacancyFilterSet } from './filterSet';
+import { narrowFilterSet, type VacancyFilterSet } from './vacancyFilters';
 import { persisted, useHeldOnFocus } from './persisted';
 
 // The vacancy search's saved state and the signals the filter screen and the vacancy

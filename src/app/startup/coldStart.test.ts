@@ -1,5 +1,5 @@
 import { askFirstPageEarly } from '@/api/earlyPage';
-import { buildSearchRequest, emptyFilterSet } from '@/state/filterSet';
+import { buildSearchRequest, emptyFilterSet } from '@/state/vacancyFilters';
 import { session } from '@/state/session';
 import { vacancySearch } from '@/state/vacancySearch';
 import { setAsyncData } from '@/storage';

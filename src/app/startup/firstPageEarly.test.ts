@@ -8,7 +8,7 @@ import {
   REMEMBER_FILTERS,
   SELECTED_LANGUAGE,
 } from '@/storage/keys';
-import { buildSearchRequest, emptyFilterSet } from '@/state/filterSet';
+import { buildSearchRequest, emptyFilterSet } from '@/state/vacancyFilters';
 import { recordRequests, setupTestServer } from '@/test/requests';
 
 import { runStart } from './startup';

@@ -4,7 +4,7 @@ import { bgI } from '@/screens/welcome/backgrounds';
 import { preloadPicture } from '@/screens/welcome/preloadPicture';
 import { describeError, logger } from '@/utils/logger';
 import { startCheckoutState } from '@/state/checkout';
-import { buildSearchRequest } from '@/state/filterSet';
+import { buildSearchRequest } from '@/state/vacancyFilters';
 import { links } from '@/state/links';
 import { session } from '@/state/session';
 import { vacancySearch } from '@/state/vacancySearch';

@@ -3,7 +3,7 @@ import type {
   FacetShipCategory,
   FacetShipSubcategory,
 } from '@/api/vacancies';
-import type { CheckboxEntry } from '@/state/filterSet';
+import type { CheckboxEntry } from '@/state/vacancyFilters';
 
 /**
  * One entry of a tree picker's tick list. A position carries `cat_id`, a ship type `id`;

@@ -31,7 +31,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { CountryTicks } from '@/components/inputs/CountryTicks';
 
-import { toggleCountry } from '../filters/filterSet';
+import { toggleCountry } from '../filters/countryChoice';
 import { FilterFleetTypeScreen } from '../filters/FilterFleetTypeScreen';
 import {
   alertRequest,

@@ -16,7 +16,7 @@ import {
 import { API, setupTestServer } from '@/test/requests';
 
 import { FilterScreen } from './FilterScreen';
-import type { VacancyFilterSet } from '@/state/filterSet';
+import type { VacancyFilterSet } from '@/state/vacancyFilters';
 
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),

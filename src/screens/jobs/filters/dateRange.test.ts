@@ -1,4 +1,4 @@
-import { requestDay } from '@/state/filterSet';
+import { requestDay } from '@/state/vacancyFilters';
 
 import { dateRangeError, pickedDay } from './dateRange';
 

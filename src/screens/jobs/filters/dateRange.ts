@@ -1,5 +1,5 @@
 import { i18n, str } from '@/i18n';
-import { requestDay, type DateRange } from '@/state/filterSet';
+import { requestDay, type DateRange } from '@/state/vacancyFilters';
 import { getDate } from '@/utils/dates';
 
 /**

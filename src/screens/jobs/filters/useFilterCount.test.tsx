@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { createTestQueryClient } from '@/test/queryClient';
 import { API, setupTestServer } from '@/test/requests';
 
-import { emptyFilterSet, type VacancyFilterSet } from '@/state/filterSet';
+import { emptyFilterSet, type VacancyFilterSet } from '@/state/vacancyFilters';
 import { useFilterCount } from './useFilterCount';
 
 const server = setupTestServer();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { vacancyMutations, type FilterFacets, type FilterQuery } from '@/api/vacancies';
 import { useDebounce } from '@/hooks/useDebounce';
 
-import { filterQueryOf, type VacancyFilterSet } from '@/state/filterSet';
+import { filterQueryOf, type VacancyFilterSet } from '@/state/vacancyFilters';
 
 export const COUNT_WAIT = 100;
 export const SALARY_WAIT = 500;

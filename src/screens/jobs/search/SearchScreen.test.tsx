@@ -19,7 +19,7 @@ import { isRefreshing, pull, reachEnd } from '@/test/lists';
 import { settleRequests } from '@/test/settle';
 import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
 
-import { emptyFilterSet } from '@/state/filterSet';
+import { emptyFilterSet } from '@/state/vacancyFilters';
 import { vacancySearch } from '@/state/vacancySearch';
 import { SearchScreen } from './SearchScreen';
 

@@ -14,7 +14,7 @@ import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
 
 import { SearchScreen } from './SearchScreen';
-import { buildSearchRequest, emptyFilterSet } from '@/state/filterSet';
+import { buildSearchRequest, emptyFilterSet } from '@/state/vacancyFilters';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

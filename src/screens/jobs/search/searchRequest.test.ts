@@ -1,6 +1,6 @@
 import type { VacancySummary } from '@/api/vacancies';
 
-import { buildSearchRequest, emptyFilterSet, PAGE_SIZE } from '@/state/filterSet';
+import { buildSearchRequest, emptyFilterSet, PAGE_SIZE } from '@/state/vacancyFilters';
 
 import { hasMorePages } from '../paging/pagedList';
 import { markApplied } from './searchRequest';

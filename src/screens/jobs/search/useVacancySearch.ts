@@ -6,7 +6,7 @@ import { passedTimeLimit, takeEarlyPage } from '@/api/earlyPage';
 import { vacancyMutations, type VacancySummary } from '@/api/vacancies';
 import { firstScreenDrawn } from '@/hooks/firstScreen';
 import { i18n, str } from '@/i18n';
-import { buildSearchRequest, narrowsSearch, PAGE_SIZE } from '@/state/filterSet';
+import { buildSearchRequest, narrowsSearch, PAGE_SIZE } from '@/state/vacancyFilters';
 import { session } from '@/state/session';
 import { vacancySearch } from '@/state/vacancySearch';
 import { showAlertMessage } from '@/utils/showAlertMessage';

@@ -1,4 +1,4 @@
-import { emptyFilterSet, narrowFilterSet, narrowsSearch } from './filterSet';
+import { emptyFilterSet, narrowFilterSet, narrowsSearch } from './vacancyFilters';
 
 describe('narrowsSearch: whether the filter icon shows filters as active', () => {
   it.each([

@@ -1,5 +1,9 @@
 import type { CountryItem } from '@/api/references';
+
 import type { FilterFacets } from '@/api/vacancies';
+
+// The country card's choice: the stored countries the facets still offer, and what a tap on
+// one does to the chosen list (the filters and the job-alert editor).
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
