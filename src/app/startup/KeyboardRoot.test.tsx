@@ -57,6 +57,29 @@ beforeEach(() => {
 
 // `firstScreenShown` is once per run: the deferred case goes first.
 describe('KeyboardRoot', () => {
+  it('deferred: before the provider a keyboard scroll view may call its context', async () => {
+    const settled: string[] = [];
+    function ScrollLike() {
+      const context = React.useContext(KeyboardContext);
+      React.useEffect(() => {
+        context.update().then(
+          () => settled.push('resolved'),
+          (error: unknown) => settled.push(String(error)),
+        );
+      }, [context]);
+      return null;
+    }
+    const view = render(
+      <KeyboardRoot deferred>
+        <ScrollLike />
+      </KeyboardRoot>,
+    );
+    await act(async () => undefined);
+    expect(mockProviders.mounted).toBe(0);
+    expect(settled).toEqual(['resolved']);
+    view.unmount();
+  });
+
   it('deferred: no provider for the first frame, then one beside the screens whose context reaches them without a remount', () => {
     render(
       <KeyboardRoot deferred>

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLateCode } from '../navigation/afterWelcomeStacks';
@@ -23,7 +23,14 @@ function ContextRelay({ onContext }: { onContext: (context: KeyboardAnimationCon
  * the code past the welcome slides: until that is in place, it waits beside the screens.
  */
 export function KeyboardRoot({ deferred, children }: { deferred: boolean; children: ReactNode }) {
-  const fallback = useContext(KeyboardContext);
+  const libraryDefault = useContext(KeyboardContext);
+  // Until the provider is in place the screens get the library's default context, whose
+  // `update` is an unbound `Promise.resolve` that throws when called (a keyboard scroll view
+  // on a screen opened that early calls it): theirs settles and does nothing.
+  const fallback = useMemo(
+    () => ({ ...libraryDefault, update: () => Promise.resolve() }),
+    [libraryDefault],
+  );
   const [context, setContext] = useState<KeyboardAnimationContext | null>(null);
   // the provider's module is required only where it is drawn
   const late = useLateCode();
