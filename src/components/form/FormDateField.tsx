@@ -13,8 +13,11 @@ import { getDate } from '@/utils/dates';
 import { DatePicker, type DatePickerProps } from '../DatePicker';
 import type { DateBoundRules } from '../datePickerRules';
 
-/** How a form holds a date: the picked moment as an ISO text, or the shown "dd.MM.yyyy". */
-export type DateStorage = 'iso' | 'display';
+/**
+ * How a form holds a date: the picked moment as an ISO text, the shown "dd.MM.yyyy", or the
+ * picked calendar day as "yyyy-MM-dd" in the phone's own zone.
+ */
+export type DateStorage = 'iso' | 'display' | 'day';
 
 type PassedDateProps = Pick<
   DatePickerProps,
@@ -51,7 +54,7 @@ export function FormDateField<T extends FieldValues>({
   const { field } = useController({ control, name });
   const [open, setOpen] = useState(false);
   const stored = asText(field.value);
-  const title = shown ? shown(stored) : storage === 'iso' ? getDate(stored) : stored;
+  const title = shown ? shown(stored) : storage === 'display' ? stored : getDate(stored);
   return (
     <DatePicker
       {...pickerProps}
@@ -62,7 +65,8 @@ export function FormDateField<T extends FieldValues>({
       onPress={() => setOpen(true)}
       onCancel={() => setOpen(false)}
       setFieldValue={(iso) => {
-        const next = storage === 'iso' || iso === '' ? iso : getDate(iso);
+        const next =
+          storage === 'iso' || iso === '' ? iso : getDate(iso, storage === 'day');
         field.onChange(next);
         onPicked?.(next);
       }}

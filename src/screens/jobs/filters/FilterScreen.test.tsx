@@ -182,6 +182,21 @@ describe('FilterScreen', () => {
     expect(await getAsyncData(PAGE_TRIGGER)).toBe(1);
   });
 
+  // Run east and west of UTC too (npm run test:tz): in Kyiv the picked instant of local
+  // midnight lies on the day before in UTC.
+  it('keeps the calendar day picked for From, not the UTC instant of its midnight', async () => {
+    serveFacets();
+    renderScreen(FilterScreen);
+    await screen.findByText('Apply 42');
+    fireEvent.press(screen.getByTestId('filter-date-from'));
+    const open = screen.getAllByTestId('picker').find((picker) => picker.props.isVisible);
+    act(() => open?.props.onConfirm(new Date(2026, 2, 10)));
+    expect(screen.getByTestId('filter-date-from')).toHaveTextContent('10.03.2026');
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect((await getAsyncData(ALL_FILTERS))?.date).toEqual({ from: '2026-03-10', to: '' });
+  });
+
   it('a From day after the To day cannot be applied, and the Apply button says why', async () => {
     await setAsyncData(ALL_FILTERS, { ...saved, date: { from: '2026-05-02', to: '2026-05-01' } });
     serveFacets();

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { CountryItem } from '@/api/references';
 import { goBack } from '@/navigation/navigationRef';
 import { CustomText } from '@/components/CustomText';
-import { DatePicker } from '@/components/DatePicker';
 import { Footer } from '@/components/Footer';
 import { Header } from '@/components/Header';
-import { Input } from '@/components/Input';
+import { FormDateField, FormTextField } from '@/components/form';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { CountryTicks } from '@/components/inputs/CountryTicks';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
@@ -20,13 +20,12 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { vacancySearch } from '@/state/vacancySearch';
 import { useCountryList } from '@/hooks/useCountryList';
-import { getDate } from '@/utils/dates';
 
 import { FilterFleetTypeScreen } from './FilterFleetTypeScreen';
 import { FilterPositionScreen } from './FilterPositionScreen';
 import { countOf } from '../paging/numbers';
-import type { DateRange, VacancyFilterSet } from '@/state/vacancyFilters';
-import { dateRangeError, pickedDay } from './dateRange';
+import { emptyFilterSet, type VacancyFilterSet } from '@/state/vacancyFilters';
+import { dateRangeError } from './dateRange';
 import { offeredCountries, toggleCountry } from './countryChoice';
 import { useFilterCount } from './useFilterCount';
 import { Button } from '@/components/Button';
@@ -54,21 +53,22 @@ function ArrowButton({
   );
 }
 
+/** The form before anything is chosen or restored. */
+const blankForm = (): VacancyFilterSet => ({ ...emptyFilterSet(), date: { from: '', to: '' } });
+
+const sameIds = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 /** The vacancy filters with their live match count. */
 export function FilterScreen() {
-  const [countPosition, setCountPosition] = useState<Ids>([]);
-  const [checkboxes, setCheckboxes] = useState<CheckboxEntry[]>([]);
-  const [countFleetType, setCountFleetType] = useState<Ids>([]);
-  const [checkboxesFleetType, setCheckboxesFleetType] = useState<CheckboxEntry[]>([]);
-  const [selectedCountries, setSelectedCountries] = useState<CountryItem[]>([]);
-  const [date, setDate] = useState<DateRange>({ from: '', to: '' });
-  const [salary, setSalary] = useState('');
+  const { control, getValues, setValue, reset } = useForm<VacancyFilterSet>({
+    defaultValues: blankForm(),
+  });
+  const values = useWatch({ control }) as VacancyFilterSet;
   const [remember, setRemember] = useState(false);
   const [openPositions, setOpenPositions] = useState(false);
   const [openFleet, setOpenFleet] = useState(false);
   const [openCountries, setOpenCountries] = useState(false);
   const [countrySearch, setCountrySearch] = useState('');
-  const [openPicker, setOpenPicker] = useState<'' | 'from' | 'to'>('');
   const positionRef = useRef<TextInput>(null);
   const fleetRef = useRef<TextInput>(null);
 
@@ -90,41 +90,36 @@ export function FilterScreen() {
       let active = true;
       vacancySearch.ready().then(() => {
         const set = vacancySearch.filters();
-        if (!active || !set) return;
-        setCountPosition(set.countPosition);
-        setCheckboxes(set.checkboxes);
-        setCountFleetType(set.countFleetType);
-        setCheckboxesFleetType(set.checkboxesFleetType);
-        setSelectedCountries(set.selectedCountries);
-        setDate(set.date);
-        setSalary(set.salary);
+        if (active && set) reset(set);
       });
       return () => {
         active = false;
       };
-    }, []),
+    }, [reset]),
   );
 
-  const values: VacancyFilterSet = useMemo(
-    () => ({
-      countPosition,
-      checkboxes,
-      countFleetType,
-      checkboxesFleetType,
-      selectedCountries,
-      date,
-      salary,
-    }),
-    [
-      countPosition,
-      checkboxes,
-      countFleetType,
-      checkboxesFleetType,
-      selectedCountries,
-      date,
-      salary,
-    ],
+  // The pickers hold no tick list of their own: theirs is the form's.
+  const entriesSetter = useCallback(
+    (name: 'checkboxes' | 'checkboxesFleetType') =>
+      (next: SetStateAction<CheckboxEntry[]>) =>
+        setValue(name, typeof next === 'function' ? next(getValues(name)) : next),
+    [getValues, setValue],
   );
+  const setCheckboxes = useMemo(() => entriesSetter('checkboxes'), [entriesSetter]);
+  const setCheckboxesFleetType = useMemo(
+    () => entriesSetter('checkboxesFleetType'),
+    [entriesSetter],
+  );
+  // the pickers report their ids on every drawing of a tick list: only a change is kept
+  const idsSetter = useCallback(
+    (name: 'countPosition' | 'countFleetType') => (ids: Ids) => {
+      if (!sameIds(getValues(name), ids)) setValue(name, ids);
+    },
+    [getValues, setValue],
+  );
+  const setCountPosition = useMemo(() => idsSetter('countPosition'), [idsSetter]);
+  const setCountFleetType = useMemo(() => idsSetter('countFleetType'), [idsSetter]);
+
   const facets = useFilterCount(values);
 
   const toggleRemember = () => {
@@ -134,26 +129,19 @@ export function FilterScreen() {
   };
 
   const apply = async () => {
-    if (dateRangeError(values.date)) return;
-    await vacancySearch.apply(values);
+    const set = getValues();
+    if (dateRangeError(set.date)) return;
+    await vacancySearch.apply(set);
     goBack();
   };
 
   const clear = async () => {
     setRemember(false);
     await vacancySearch.clear();
-    setCountPosition([]);
-    setCheckboxes([]);
-    setCountFleetType([]);
-    setCheckboxesFleetType([]);
-    setSalary('');
-    setDate({});
-    setSelectedCountries([]);
+    reset(emptyFilterSet());
   };
 
-  const pickDate = (which: 'from' | 'to') => (value: string) =>
-    setDate((range) => ({ ...range, [which]: pickedDay(value) }));
-  const rangeError = dateRangeError(date);
+  const rangeError = dateRangeError(values.date);
   const anyListOpen = openPositions || openFleet || openCountries;
 
   return (
@@ -179,7 +167,7 @@ export function FilterScreen() {
           </View>
           <FilterPositionScreen
             data={facets?.jobs}
-            entries={checkboxes}
+            entries={values.checkboxes}
             setEntries={setCheckboxes}
             onTickedIds={setCountPosition}
             isOpen={openPositions}
@@ -203,7 +191,7 @@ export function FilterScreen() {
           <FilterFleetTypeScreen
             filters
             data={facets?.shipTypes}
-            entries={checkboxesFleetType}
+            entries={values.checkboxesFleetType}
             setEntries={setCheckboxesFleetType}
             onTickedIds={setCountFleetType}
             isOpen={openFleet}
@@ -216,9 +204,12 @@ export function FilterScreen() {
           <CountryTicks
             testID="filter-country"
             offered={Array.isArray(countries) ? offeredCountries(countries, facets, '') : undefined}
-            selected={selectedCountries}
+            selected={values.selectedCountries}
             onToggle={(country) =>
-              setSelectedCountries((chosen) => toggleCountry(chosen, country as CountryItem))
+              setValue(
+                'selectedCountries',
+                toggleCountry(getValues('selectedCountries'), country as CountryItem),
+              )
             }
             isOpen={openCountries}
             setIsOpen={setOpenCountries}
@@ -229,38 +220,34 @@ export function FilterScreen() {
 
         <View style={styles.card}>
           <CustomText style={styles.title}>{i18n.t(str.salaryFrom)}</CustomText>
-          <Input
+          <FormTextField
+            control={control}
+            name="salary"
             testID="filter-salary"
             checkbox
             keyboardType="numeric"
             placeholder={i18n.t(str.enterDesiredSalary)}
-            value={salary}
-            onChangeText={setSalary}
           />
         </View>
 
         <View style={styles.card}>
           <CustomText style={styles.title}>{i18n.t(str.boardingDateFilter)}</CustomText>
           <View style={styles.dates}>
-            <DatePicker
+            <FormDateField
+              control={control}
+              name="date.from"
+              storage="day"
               testID="filter-date-from"
               style={styles.dateField}
               placeholder={i18n.t(str.from)}
-              title={getDate(date.from)}
-              isVisible={openPicker === 'from'}
-              onPress={() => setOpenPicker('from')}
-              onCancel={() => setOpenPicker('')}
-              setFieldValue={pickDate('from')}
             />
-            <DatePicker
+            <FormDateField
+              control={control}
+              name="date.to"
+              storage="day"
               testID="filter-date-to"
               style={styles.dateField}
               placeholder={i18n.t(str.to)}
-              title={getDate(date.to)}
-              isVisible={openPicker === 'to'}
-              onPress={() => setOpenPicker('to')}
-              onCancel={() => setOpenPicker('')}
-              setFieldValue={pickDate('to')}
             />
           </View>
         </View>

@@ -1,16 +1,8 @@
 import { requestDay } from '@/state/vacancyFilters';
 
-import { dateRangeError, pickedDay } from './dateRange';
+import { dateRangeError } from './dateRange';
 
-// Run east and west of UTC too (npm run test:tz): in Kyiv the picked instant of local
-// midnight lies on the day before in UTC.
 describe('the boarding-date range', () => {
-  it('keeps the calendar day the user picked, not the UTC instant of its midnight', () => {
-    const picked = new Date(2026, 2, 10).toISOString();
-    if (new Date(2026, 2, 10).getTimezoneOffset() < 0) expect(picked).toMatch(/^2026-03-09T/);
-    expect(pickedDay(picked)).toBe('2026-03-10');
-  });
-
   it.each([
     { name: 'a picked day', value: '2026-03-10', day: '2026-03-10' },
     {

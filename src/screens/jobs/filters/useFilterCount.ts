@@ -39,12 +39,14 @@ export function useFilterCount(values: VacancyFilterSet) {
   });
 
   const salary = useDebounce(values.salary, SALARY_WAIT);
+  // a change is a change of content: a form hands out fresh copies of its lists as it draws
   const { selectedCountries, countPosition, countFleetType, date } = values;
+  const chosen = JSON.stringify([selectedCountries, countPosition, countFleetType, date]);
 
   useEffect(() => {
     const timer = setTimeout(() => mutate(filterQueryOf(latest.current)), COUNT_WAIT);
     return () => clearTimeout(timer);
-  }, [selectedCountries, countPosition, countFleetType, date, salary, mutate]);
+  }, [chosen, salary, mutate]);
 
   return facets;
 }
