@@ -166,6 +166,8 @@ describe('the job-alert editor through a forced sign-out', () => {
 
     await setAsyncData(ACCESS_TOKEN, 'tok-2');
     await setAsyncData(USER_PROFILE, { id: 5 } as never);
+    // the search tab of the new session has stored the countries again
+    await setAsyncData(COUNTRIES_ARRAY, [{ id: 7, country: 'Greece', code: 'GR' }]);
     renderScreen(SubscriptionManagement, { params: { subscription: editing } });
     await waitFor(() =>
       expect(screen.getByTestId('alert-editor-salary')).toHaveDisplayValue('4500'),

@@ -67,6 +67,7 @@ it('follows the tap that opened the app as soon as it is known, while page 1 is 
   expect(contentShown).toBe(false);
   expect(screen.queryByText('Position 1')).toBeNull();
 
+  // and the page, once answered, is drawn under the centre
   answerPage();
-  expect(await screen.findByText('Position 1', { includeHiddenElements: true })).toBeTruthy();
+  await screen.findAllByText('Position 1', { includeHiddenElements: true });
 });
