@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { colors } from '@/constants/colors';
-import { firstContentShown } from '@/hooks/firstScreen';
 
 import { loadAuthStack, loadInsideAppStack } from './afterWelcomeStacks';
 import { useAuthDefaults } from './authDefaults';
@@ -33,13 +32,7 @@ export function RootNavigator({ initialRouteName }: { initialRouteName: RootRout
   const authDefaults = useAuthDefaults();
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      // a user who leaves the first screen before its content is drawn needs at once what
-      // waits for that content (the keyboard provider, the sheet host, the toast host)
-      onStateChange={firstContentShown}
-    >
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Root.Navigator
         screenLayout={routeLayout}
         initialRouteName={initialRouteName}
