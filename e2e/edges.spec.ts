@@ -135,7 +135,13 @@ test('a company logo behind a backslash trick: the other port gets no Authorizat
     const ownLogo = `http://${imageHost}/pictures/own-logo.png`;
     const ownLogoRequests: Record<string, string>[] = [];
     page.on('request', (sent) => {
-      if (sent.url() === ownLogo) void sent.allHeaders().then((all) => ownLogoRequests.push(all));
+      // (a copy of the card drawn later may ask again as the test ends: its headers then
+      // cannot be read, and it does not count)
+      if (sent.url() !== ownLogo) return;
+      sent.allHeaders().then(
+        (all) => ownLogoRequests.push(all),
+        () => undefined,
+      );
     });
     await alterStandIn(request, {
       path: '/vacancies',
