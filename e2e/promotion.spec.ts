@@ -4,6 +4,8 @@ import {
   alterStandIn,
   createAccount,
   expectScreen,
+  fillSignIn,
+  navigateInApp,
   openApp,
   pressTab,
   resetStandIn,
@@ -18,6 +20,14 @@ import { expect, test } from './test';
 // return bar, the status check and the success screen.
 
 const EMAIL = 'seafarer@example.com';
+const OTHER_EMAIL = 'second@example.com';
+
+/** Signs in through the sign-in form (the stand-in's accounts share one password). */
+async function signInWithForm(page: Page, email: string): Promise<void> {
+  await fillSignIn(page, email, 'Secret12');
+  await page.getByTestId('signIn-submit').click();
+  await expectScreen(page, 'SearchScreen');
+}
 
 /** A CV ready for promotion: an active contract, and filled enough for the server's 70 %. */
 const ready = {
@@ -381,4 +391,59 @@ test('an order made in another tab of the browser: Buy in this tab asks before p
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect(await ledger(request)).toEqual({ orders: 1, payments: 0 });
   await other.close();
+});
+
+test("user A paid, refused; user B signs in and logs out on the same phone; A's Buy asks and no second payment is taken", async ({
+  page,
+  request,
+}) => {
+  // Given user A paid at a provider that keeps its own receipt page, not yet confirmed
+  await setUpPromotion(request, {
+    methods: { Monobank: 0, PayProGlobal: 1, ApplePay: 0, GoogleAppPay: 0 },
+    country: 'PL',
+    returnPage: false,
+  });
+  await alterStandIn(request, {
+    method: 'GET',
+    path: '/payments/status/*',
+    status: 200,
+    json: { status: 'processing' },
+  });
+  await openPromotionTab(page, request);
+  const checkout = await openCheckout(page, 'PayProGlobal');
+  await payInFrame(request, checkout, 1);
+  await closeSheet(page);
+
+  // When A's token is refused,
+  await page.route('**/en/v2/profile', (route) =>
+    route.fulfill({ status: 401, json: [{ field: 'token', message: 'expired' }] }),
+  );
+  // (back on the promotion tab, its profile is asked again)
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectScreen(page, 'SignIn');
+  await page.unroute('**/en/v2/profile');
+  // user B signs in on the same phone and logs out,
+  await createAccount(request, { email: OTHER_EMAIL });
+  await signInWithForm(page, OTHER_EMAIL);
+  await navigateInApp(page, 'Settings');
+  await page.getByTestId('settings-exit').click();
+  await expectScreen(page, 'SignIn');
+  // and A signs in again and presses Buy
+  await signInWithForm(page, EMAIL);
+  await pressTab(page, 'WillBeNoticed');
+  await page.getByTestId('offer-resume-up').click();
+  await page.getByRole('button', { name: 'Buy' }).click();
+
+  // Then A is asked about the payment that started, and Cancel makes no order
+  await expect(page.getByText(UNCONFIRMED)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  expect(await ledger(request)).toEqual({ orders: 1, payments: 1 });
+
+  // When the server confirms A's payment and the app comes back to the front
+  await request.post('/__stand-in/alter/clear');
+  await returnToFront(page);
+
+  // Then it is credited once: one order, one payment
+  await expect(page.getByTestId('success-title')).toHaveText('Successful!');
+  expect(await ledger(request)).toEqual({ orders: 1, payments: 1 });
 });
