@@ -117,6 +117,23 @@ function letterMark(letters, { ground, ink, stroke } = {}) {
   );
 }
 
+/**
+ * A payment provider's name set as a wordmark in Roboto on a 120×35 plate: our own neutral
+ * lettering, readable at the sheet's size, not the provider's logo.
+ */
+function wordmark(words, { ground, ink, stroke }) {
+  const border = stroke ? ` stroke="${stroke}" stroke-width="1"` : '';
+  const runs = words
+    .map(([text, weight]) => `<tspan font-weight="${weight}">${text}</tspan>`)
+    .join('');
+  return svgDoc(
+    120,
+    35,
+    `<rect x="0.5" y="0.5" width="119" height="34" rx="6" fill="${ground}"${border}/>` +
+      `<text x="60" y="23.5" text-anchor="middle" font-family="Roboto" font-size="17" fill="${ink}">${runs}</text>`,
+  );
+}
+
 const tabPlain = (name) => lineIcon(name, C.midGrey);
 const tabFocused = (name) =>
   lineIcon(name, C.accent, { fill: C.accent, fillOpacity: 0.18, width: 2.2 });
@@ -243,9 +260,20 @@ const icons = [
   ['details', 'details', lineIcon('clipboard-list', C.darkBlue), 24],
   ['attach_file', 'attach_file', lineIcon('paperclip', C.midGrey), 24],
   ['message_ticks', 'message_ticks', lineIcon('check-check', C.accent), 24],
-  ['sending', 'sending', lineIcon('clock', C.midGrey), 24],
+  ['sending', 'sending', lineIcon('send-horizontal', C.white), 24],
   ['liqPay', 'liqpay', letterMark('L', { ground: C.successGreen, ink: C.white }), 32],
-  ['payProGlobal', 'paypro_global', letterMark('P', { ground: C.accent, ink: C.white }), 32],
+  [
+    'payProGlobal',
+    'paypro_global',
+    wordmark(
+      [
+        ['PayPro', 700],
+        ['\u2009Global', 400],
+      ],
+      { ground: C.white, ink: C.darkBlue, stroke: C.border },
+    ),
+    120,
+  ],
   ['smile', 'smile', lineIcon('smile', C.warningOrange), 24],
   ['admin_panel_settings', 'admin_panel_settings', lineIcon('shield-user', C.darkBlue), 24],
   ['assignment', 'assignment', lineIcon('clipboard-list', C.accent), 24],
@@ -260,7 +288,12 @@ const icons = [
   ['english', 'english', letterMark('EN', { ground: C.accentLight, ink: C.darkBlue }), 32],
   ['russian', 'russian', letterMark('RU', { ground: C.accentLight, ink: C.darkBlue }), 32],
   ['ukrainian', 'ukrainian', letterMark('UA', { ground: C.accentLight, ink: C.darkBlue }), 32],
-  ['mono', 'mono', letterMark('m', { ground: C.black, ink: C.white }), 32],
+  [
+    'mono',
+    'mono',
+    wordmark([['monobank', 700]], { ground: C.black, ink: C.white }),
+    120,
+  ],
   [
     'hotVacancy',
     'hot',
