@@ -1,9 +1,12 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal as SheetModal,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps as SheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -15,7 +18,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/constants/colors';
@@ -42,6 +45,28 @@ export interface BottomSheetModalProps extends Partial<Omit<SheetModalProps, 'ch
 }
 
 const DEFAULT_SNAP_POINTS = ['75%'];
+
+/**
+ * The library names the sheet and its drag handle "adjustable" (a slider without a value),
+ * which makes the sheet one control holding every control inside it: for a screen reader
+ * both are plain containers, and the sheet's own buttons are what it reads. A null, unlike
+ * an absent value, also keeps the library's default role and name away.
+ */
+const plainContainer = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as unknown as { accessible: false };
+
+function PlainHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...plainContainer} />;
+}
+
+/** The library's white ground, without the name and role it gives it. */
+function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.ground, style]} />;
+}
 
 /**
  * The gesture root of one presented sheet, as large as the host, like its backdrop: no
@@ -156,6 +181,9 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
         android_keyboardInputMode={keyboardScroll ? 'adjustResize' : undefined}
         onDismiss={handleClose}
         containerComponent={SheetGestureRoot}
+        handleComponent={PlainHandle}
+        backgroundComponent={PlainBackground}
+        {...plainContainer}
         {...sheetProps}
         snapPoints={heights}
         enableDynamicSizing={dynamic}
@@ -168,5 +196,6 @@ export const BottomSheetModal = forwardRef<BottomSheetModalRef | null, BottomShe
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  ground: { backgroundColor: colors.white, borderRadius: 15 },
   background: { backgroundColor: colors.white },
 });

@@ -1,6 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 
+import { i18n, str } from '@/i18n';
+
 import { platformHeaders } from '@/api/platformHeaders';
 import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
@@ -69,6 +71,7 @@ export function CustomAvatar({
   messages = false,
   style,
   testID = 'avatar',
+  accessibilityLabel,
   ...rest
 }: CustomAvatarProps) {
   const token = useSessionToken();
@@ -82,6 +85,8 @@ export function CustomAvatar({
         <Image
           testID={testID}
           contentFit="cover"
+          // the seafarer's photo unless the caller names it ("" for a picture beside its name)
+          accessibilityLabel={accessibilityLabel ?? i18n.t(str.profilePhoto)}
           {...rest}
           source={avatarImageSource(source, token)}
           style={[circle, style]}

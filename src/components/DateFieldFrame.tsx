@@ -135,7 +135,9 @@ export function DateFieldFrame({
       {label ? <CustomText style={styles.label}>{label}</CustomText> : null}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        // with the browser's own date input over it, that input is the control
+        accessibilityRole={inField ? undefined : 'button'}
+        focusable={!inField}
         disabled={ticked}
         onPress={onFieldPress}
         style={[styles.field, hasError && inputStyles.error, ticked && styles.greyed, style]}
@@ -155,6 +157,7 @@ export function DateFieldFrame({
           testID={`${testID}-indefinitely`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={toggle}
           style={styles.tickRow}
         >

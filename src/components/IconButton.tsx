@@ -72,6 +72,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected, busy }}
+      aria-busy={busy}
       disabled={disabled || busy}
       hitSlop={slop}
       style={[styles.box, box]}

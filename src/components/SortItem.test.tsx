@@ -29,8 +29,9 @@ describe('SortItem', () => {
         onChangeSort={onChangeSort}
       />,
     );
-    const row = screen.getByTestId('sort-item-Salary');
-    expect(row.props.accessibilityState).toEqual({ selected: true });
+    const row = screen.getByRole('radio', { name: 'Salary' });
+    // a radio tells readers it is the one chosen by its checked state
+    expect(row).toBeChecked();
     fireEvent.press(row);
     expect(onChangeSort).toHaveBeenCalledWith({ sort: 'salary' });
   });

@@ -45,6 +45,7 @@ export function SortItem({
         testID={testID ?? `sort-item-${title}`}
         accessibilityRole="radio"
         accessibilityState={{ selected }}
+        aria-checked={selected}
         style={styles.row}
         onPress={() => onChangeSort?.(dataStatus)}
       >

@@ -11,12 +11,16 @@ export const colors = {
   darkText: '#1C2733',
   /** Captions of form fields, strong secondary text. */
   darkGrey: '#4A5563',
+  // Every text colour reads at 4.5:1 or more on white, the screen's ground and the light
+  // tints below.
   /** Grey labels (the vacancy look). */
-  grey: '#7B8794',
+  grey: '#5F6B7A',
   /** Secondary text. */
-  midGrey: '#8A94A3',
+  midGrey: '#5C6878',
+  /** The period tab not chosen: a paler blue than the chosen one's, still readable. */
+  idleBlue: '#3D6C9C',
   /** Placeholders and disabled text. */
-  placeholder: '#A9B2BE',
+  placeholder: '#66717F',
   /** Borders of fields and cards. */
   border: '#D5DBE3',
   /** Dividers, grounds of greyed fields, the avatar's backdrop. */

@@ -698,4 +698,7 @@ export const en = {
   attachFile: 'Attach a file',
   accountHiddenMark: 'The profile is hidden',
   downloadCv: 'Download the CV',
+  companyLogo: 'Company logo',
+  profilePhoto: 'Profile photo',
+  vesselPicture: 'Picture of the vessel',
 } satisfies Record<string, string>;

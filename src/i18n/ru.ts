@@ -699,4 +699,7 @@ export const ru = {
   attachFile: 'Прикрепить файл',
   accountHiddenMark: 'Профиль скрыт',
   downloadCv: 'Скачать резюме',
+  companyLogo: 'Логотип компании',
+  profilePhoto: 'Фото профиля',
+  vesselPicture: 'Фото судна',
 } satisfies Record<Exclude<StrKey, Untranslated>, string>;

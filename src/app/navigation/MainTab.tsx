@@ -42,8 +42,10 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
 function TabLabel({ routeName, focused }: { routeName: string; focused: boolean }) {
   useLocale(); // the texts below follow a change of language at once
   return (
+    // two lines where one cannot hold the whole label (a narrow phone, Russian)
     <Text
-      numberOfLines={1}
+      testID={`tab-label-${routeName}`}
+      numberOfLines={2}
       style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
     >
       {getTabText({ routeName })}
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,
   },
-  item: { height: 60 },
+  item: { height: 64 },
   iconBox: {
     width: ITEM_WIDTH,
     alignItems: 'center',
@@ -111,7 +113,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24 },
   iconFocused: { tintColor: colors.black },
-  label: { fontSize: 10 },
+  label: {
+    width: ITEM_WIDTH,
+    paddingHorizontal: 2,
+    fontSize: 10,
+    lineHeight: 12,
+    textAlign: 'center',
+  },
   labelFocused: { fontFamily: fonts.medium, color: colors.darkBlue },
   labelIdle: { fontFamily: fonts.normal, color: colors.midGrey },
 });

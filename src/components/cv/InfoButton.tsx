@@ -99,10 +99,10 @@ function ContractSummary({
   const type = data.boat?.items?.boatType?.name ?? '';
   const dates = `${getDate(data.startDate)} - ${getDate(data.endDate)}`;
   return (
-    <View testID={`${testID}-contract`}>
+    <View testID={`${testID}-contract`} pointerEvents="box-none">
       <Border style={styles.divider} />
-      <View style={styles.rowsArea}>
-        <View style={styles.flex}>
+      <View style={styles.rowsArea} pointerEvents="box-none">
+        <View style={styles.flex} pointerEvents="none">
           <CustomText style={styles.contractLine}>
             <CustomText style={styles.contractPosition}>{`${position}: `}</CustomText>
             {`${ship} - ${type}`}
@@ -187,20 +187,27 @@ export function InfoButton({
     />
   );
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onPress?.()}
-      style={[styles.card, style]}
-    >
-      <View style={styles.head}>
-        <View style={[styles.flex, showLabel && styles.side]}>
-          {titleBlock}
+  // The card's press and the controls on it stay side by side, never one inside another:
+  // with controls on it, the press is a layer under the content, which lets touches through
+  // to it wherever no control stands.
+  const hasControls =
+    !(disabledPressIcon && !editPress) ||
+    !!renderProfileChild ||
+    (showContract && !!contract) ||
+    (showRows && (addNewData || hidden > 0));
+  const content = (
+    <>
+      <View style={styles.head} pointerEvents="box-none">
+        <View style={[styles.flex, showLabel && styles.side]} pointerEvents="box-none">
+          <View pointerEvents="none" style={showLabel ? styles.flex : undefined}>
+            {titleBlock}
+          </View>
           {renderProfileChild ? renderProfileChild() : null}
         </View>
         {disabledPressIcon && !editPress ? (
-          <View testID={`${testID}-icon`}>{iconImage}</View>
+          <View testID={`${testID}-icon`} pointerEvents="none">
+            {iconImage}
+          </View>
         ) : (
           <IconButton
             testID={`${testID}-icon`}
@@ -216,10 +223,10 @@ export function InfoButton({
       ) : null}
 
       {showRows ? (
-        <View testID={`${testID}-rows`}>
+        <View testID={`${testID}-rows`} pointerEvents="box-none">
           <Border style={styles.divider} />
-          <View style={styles.rowsArea}>
-            <View style={styles.flex}>
+          <View style={styles.rowsArea} pointerEvents="box-none">
+            <View style={styles.flex} pointerEvents="none">
               {shownRows.map((row, index) => {
                 const present = !!row.value;
                 const colour = present ? styles.present : styles.absent;
@@ -260,7 +267,39 @@ export function InfoButton({
           ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.card, style]}>
+        {content}
+      </View>
+    );
+  }
+  if (!hasControls) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.card, style]}
+      >
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      <Pressable
+        testID={`${testID}-open`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.cardPress}
+      />
+      <View pointerEvents="box-none">{content}</View>
+    </View>
   );
 }
 
@@ -272,6 +311,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 12,
   },
+  cardPress: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   flex: { flex: 1 },
   side: { flexDirection: 'row', alignItems: 'center' },

@@ -52,20 +52,37 @@ describe('the questionnaire section cards', () => {
   it.each([
     { section: 'general', control: 'icon', route: routeNames.GENERAL_INFORMATION },
     { section: 'personal', control: 'icon', route: routeNames.PERSONAL_INFORMATION },
-    { section: 'experience', control: 'card', route: routeNames.ALL_WORK_EXPERIENCE },
+    {
+      section: 'experience',
+      control: 'card',
+      name: 'Work experience',
+      route: routeNames.ALL_WORK_EXPERIENCE,
+    },
     { section: 'experience', control: 'icon', route: routeNames.WORK_EXPERIENCE },
     { section: 'documents', control: 'icon', route: routeNames.DOCUMENTS },
-    { section: 'certificates', control: 'card', route: routeNames.ALL_CERTIFICATES },
+    {
+      section: 'certificates',
+      control: 'card',
+      name: 'Certificates',
+      route: routeNames.ALL_CERTIFICATES,
+    },
     { section: 'certificates', control: 'icon', route: routeNames.CERTIFICATES },
     { section: 'about', control: 'icon', route: routeNames.ABOUT_YOURSELF },
-  ])('the $control of the $section card opens $route', async ({ section, control, route }) => {
-    open();
-    const id = control === 'card' ? `section-${section}` : `section-${section}-icon`;
-    fireEvent.press(await screen.findByTestId(id));
-    expect((await screen.findByTestId('opened-route')).props.children).toMatch(
-      new RegExp(`^${route} `),
-    );
-  });
+  ])(
+    'the $control of the $section card opens $route',
+    async ({ section, control, name, route }) => {
+      open();
+      // the card's press and its icon are two controls side by side, the card's named by its title
+      fireEvent.press(
+        control === 'card'
+          ? await screen.findByRole('button', { name })
+          : await screen.findByTestId(`section-${section}-icon`),
+      );
+      expect((await screen.findByTestId('opened-route')).props.children).toMatch(
+        new RegExp(`^${route} `),
+      );
+    },
+  );
 
   it.each([
     { section: 'general', params: { dataUser: profile } },

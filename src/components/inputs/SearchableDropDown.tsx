@@ -264,7 +264,11 @@ export function SearchableDropDown<T>({
         onChangeText={() => undefined}
         onFocus={onHiddenFocus}
         allowFontScaling={false}
+        // no stop for TalkBack nor for a keyboard (only the code focuses it, on the way to
+        // the list); the browser build still names every field
         importantForAccessibility="no"
+        tabIndex={-1}
+        accessibilityLabel={i18n.t(str.showList)}
         style={[styles.hidden, hiddenAtTop ? styles.hiddenTop : styles.hiddenBelow]}
       />
       <View>

@@ -37,6 +37,8 @@ export interface CompanyLogoProps {
   style?: StyleProp<ImageStyle>;
   /** Names the logo; the picture itself is `<testID>-remote`, `-placeholder` or `-fallback`. */
   testID?: string;
+  /** The company's name, which a screen reader reads for the logo. */
+  name?: string | null;
 }
 
 /** A company's logo, cached in memory and on disk. */
@@ -48,12 +50,17 @@ export function CompanyLogo({
   size = 48,
   style,
   testID,
+  name,
 }: CompanyLogoProps) {
   const { kind, source } = companyLogoSource(address, fallback);
   if (!source) return null;
+  const logoName = name ? `${i18n.t(str.companyLogo)}: ${name}` : i18n.t(str.companyLogo);
   const image = (
     <Image
       testID={testID ? `${testID}-${kind}` : undefined}
+      // inside its button the picture is the button's, which the button's name tells
+      accessibilityLabel={onPress ? '' : logoName}
+      accessible={!onPress}
       source={source}
       cachePolicy="memory-disk"
       contentFit="contain"
@@ -64,7 +71,7 @@ export function CompanyLogo({
     return (
       <IconButton
         testID={testID}
-        label={i18n.t(str.openCompany)}
+        label={name ? `${i18n.t(str.openCompany)}: ${name}` : i18n.t(str.openCompany)}
         size={size}
         onPress={onPress}
         icon={image}

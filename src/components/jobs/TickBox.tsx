@@ -28,9 +28,9 @@ export function TickBox({ state, onPress, label, testID, style }: TickBoxProps) 
       accessibilityState={{ checked }}
       // the browser build reads the state from here
       aria-checked={checked}
-      hitSlop={6}
       onPress={onPress}
-      style={style}
+      // a finger's size around the drawn box
+      style={[styles.target, style]}
     >
       {look === 'partial' ? (
         <Image source={Ic.checkbox_icon} style={styles.box} />
@@ -46,6 +46,7 @@ export function TickBox({ state, onPress, label, testID, style }: TickBoxProps) 
 const SIZE = 20;
 
 const styles = StyleSheet.create({
+  target: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   box: { width: SIZE, height: SIZE },
   frame: {
     borderRadius: 4,

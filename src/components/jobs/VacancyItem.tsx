@@ -12,6 +12,7 @@ import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
 import { useSessionToken } from '@/state/session';
 import { getDate } from '@/utils/displayDate';
+import { htmlToText } from '@/utils/text';
 import { useLocale } from '@/hooks/useLocale';
 
 import { CustomText } from '../CustomText';
@@ -91,7 +92,12 @@ function VacancyItemCard({
       ]}
     >
       <View style={styles.top}>
-        <CompanyLogo testID={part('logo')} address={agency.logo_file_name} onPress={openCompany} />
+        <CompanyLogo
+          testID={part('logo')}
+          address={agency.logo_file_name}
+          name={htmlToText(agency.title)}
+          onPress={openCompany}
+        />
         <View style={styles.titleBlock}>
           <CustomText style={styles.title}>{text(item.job?.name)}</CustomText>
           <CustomText style={styles.date}>

@@ -72,7 +72,8 @@ export function WorkingDiploma({
       testID="diploma-modal"
       isOpen={isVisible}
       handleClose={onChangeVisibleModal}
-      snapPoints={['100%']}
+      // as high as the passports' sheet: the whole height only while a list is open
+      snapPoints={[openList ? '100%' : '75%']}
       keyboardScroll
       isActiveDropDown={openList !== null}
     >

@@ -48,6 +48,7 @@ export function StarRating({ rating, size = 20, style, testID = 'star-rating' }:
   return (
     <View
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={`${value} / ${STAR_COUNT}`}
       style={[styles.row, { width, height: size }, style]}
     >

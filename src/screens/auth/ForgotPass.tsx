@@ -80,6 +80,7 @@ export function ForgotPass() {
             <CustomText style={authStyles.bold}>{i18n.t(str.didntReceiveEmail)}</CustomText>{' '}
             <TextLink
               testID="forgotPass-sendAgain"
+              style={authStyles.linkTarget}
               title={i18n.t(str.didntReceiveEmailLink)}
               onPress={onSubmit}
             />

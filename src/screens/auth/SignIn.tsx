@@ -173,6 +173,7 @@ export function SignIn({ route }: Props) {
           </CheckBox>
           <TextLink
             testID="signIn-forgotPassword"
+            style={authStyles.linkTarget}
             title={i18n.t(str.forgotPassword)}
             onPress={() => navigateTo({ routeName: routeNames.FORGOT_PASS })}
           />
@@ -186,6 +187,7 @@ export function SignIn({ route }: Props) {
             <CustomText style={authStyles.bold}>{i18n.t(str.notRegistered)}</CustomText>{' '}
             <TextLink
               testID="signIn-signUpLink"
+              style={authStyles.linkTarget}
               title={i18n.t(str.notRegisteredLink)}
               onPress={() => navigateTo({ routeName: routeNames.SIGN_UP })}
             />

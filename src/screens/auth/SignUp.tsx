@@ -250,6 +250,7 @@ export function SignUp() {
             <CustomText style={authStyles.bold}>{i18n.t(str.alreadyRegisteredPart1)}</CustomText>{' '}
             <TextLink
               testID="signUp-signInLink"
+              style={authStyles.linkTarget}
               title={i18n.t(str.alreadyRegisteredPart2)}
               onPress={goBack}
             />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -42,7 +42,10 @@ export function BannerText({ children, bold = false }: { children: ReactNode; bo
   return <CustomText style={[styles.bannerText, bold && textStyles.bold]}>{children}</CustomText>;
 }
 
-/** A pressable run of text in the accent colour, inside or outside a line of text. */
+/**
+ * A pressable run of text in the accent colour, inside or outside a line of text; outside
+ * one it stands 48 high, a finger's size (`authStyles.linkTarget`).
+ */
 export function TextLink({
   title,
   onPress,
@@ -86,7 +89,7 @@ export function CheckBox({ checked, onToggle, label, testID, children, style }: 
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
-        hitSlop={8}
+        aria-checked={checked}
         onPress={onToggle}
         style={styles.checkHit}
       >
@@ -103,7 +106,18 @@ export function CheckBox({ checked, onToggle, label, testID, children, style }: 
 
 /** The one centred line under a footer button: a bold lead-in and a link. */
 export function FooterLine({ children }: { children: ReactNode }) {
-  return <CustomText style={styles.footerLine}>{children}</CustomText>;
+  // a row, not a line of text, so the link in it is a block a finger's size
+  return (
+    <View style={styles.footerLine}>
+      {Children.map(children, (child) =>
+        typeof child === 'string' ? (
+          <CustomText style={styles.footerText}>{child}</CustomText>
+        ) : (
+          child
+        ),
+      )}
+    </View>
+  );
 }
 
 export const authStyles = StyleSheet.create({
@@ -112,6 +126,8 @@ export const authStyles = StyleSheet.create({
   form: { gap: 4 },
   bold: textStyles.bold,
   body: { color: colors.darkText, fontSize: textSizes.regular },
+  /** A link outside a line of text: 48 high. */
+  linkTarget: { minHeight: 48, paddingVertical: 14 },
 });
 
 const CHECK_SIZE = 22;
@@ -136,7 +152,15 @@ const styles = StyleSheet.create({
   bannerText: { color: colors.darkBlue, fontSize: textSizes.regular, textAlign: 'center' },
   link: { ...textStyles.medium, color: colors.accent },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
-  checkHit: { width: CHECK_SIZE, height: CHECK_SIZE, marginRight: 10 },
+  // the press takes 48 by 48 around the drawn box, which stays where it was
+  checkHit: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: -13,
+    marginRight: -3,
+  },
   checkIcon: { width: CHECK_SIZE, height: CHECK_SIZE },
   checkEmpty: {
     width: CHECK_SIZE,
@@ -148,9 +172,11 @@ const styles = StyleSheet.create({
   },
   checkLabel: { flex: 1 },
   footerLine: {
-    marginTop: 14,
-    textAlign: 'center',
-    color: colors.darkText,
-    fontSize: textSizes.regular,
+    marginTop: 2,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
   },
+  footerText: { color: colors.darkText, fontSize: textSizes.regular },
 });

@@ -115,6 +115,7 @@ export function MyProfileScreen() {
             </CustomText>
             <Pressable
               testID={`promotion-${index}-extend`}
+              accessibilityRole="button"
               style={[
                 styles.extend,
                 { borderColor: index === 0 ? colors.accent : colors.successGreen },
@@ -205,6 +206,7 @@ export function MyProfileScreen() {
               ) : null}
               <Pressable
                 testID="profile-applied"
+                accessibilityRole="button"
                 style={styles.applied}
                 onPress={() => navigateTo({ routeName: routeNames.APPLIED_VACANCIES })}
               >
@@ -226,6 +228,7 @@ export function MyProfileScreen() {
           renderProfileChild={() => (
             <Pressable
               testID="profile-top"
+              accessibilityRole="button"
               style={styles.top}
               onPress={() =>
                 gate ? navigateTo({ routeName: routeNames.RESUME_UP }) : setRefusal(true)
@@ -324,13 +327,25 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   promotionText: { flex: 1, fontSize: textSizes.small },
-  extend: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  extend: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   hint: { color: colors.midGrey, fontSize: textSizes.small },
   link: { color: colors.accent, fontSize: textSizes.small },
   green: { color: colors.successGreen, fontSize: textSizes.small },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   newLabel: { color: colors.warningOrange, fontSize: textSizes.small },
+  // the chips are a finger's size: 48 high and wide at least
   applied: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: 8,
@@ -338,6 +353,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   top: {
+    minHeight: 48,
+    minWidth: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

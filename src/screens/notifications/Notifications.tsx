@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 48,
     paddingVertical: 10,
   },
   tabTitle: { fontSize: 12, textAlign: 'center', flexShrink: 1 },

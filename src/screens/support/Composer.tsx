@@ -21,6 +21,7 @@ export function Composer({ text, onChangeText, onSend, onAttach }: ComposerProps
       <View style={styles.field}>
         <TextInput
           testID="chat-input"
+          accessibilityLabel={i18n.t(str.typeYourMessage)}
           value={text}
           onChangeText={onChangeText}
           placeholder={i18n.t(str.typeYourMessage)}

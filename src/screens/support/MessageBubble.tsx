@@ -55,7 +55,13 @@ export const MessageBubble = memo(function MessageBubble({
       testID={`chat-message-${message._id}`}
     >
       {own ? null : (
-        <CustomAvatar size="extraSmall" source={Im.ql_avatar} messages style={styles.avatar} />
+        <CustomAvatar
+          size="extraSmall"
+          source={Im.ql_avatar}
+          messages
+          accessibilityLabel=""
+          style={styles.avatar}
+        />
       )}
       <View style={[styles.column, { maxWidth: width }, own ? styles.columnOwn : null]}>
         <View style={[styles.bubble, own ? styles.own : styles.other]}>
@@ -77,6 +83,8 @@ export const MessageBubble = memo(function MessageBubble({
               icon={
                 <Image
                   source={remoteImageSource(message.image)}
+                  accessibilityLabel=""
+                  accessible={false}
                   contentFit="cover"
                   style={styles.picture}
                   onError={() => setPictureFailed(true)}

@@ -29,7 +29,7 @@ type Route = RouteProp<InsideAppStackParamList, 'MessagesScreen'>;
 function ChatTitle() {
   return (
     <View style={styles.title}>
-      <CustomAvatar size="small" source={Im.ql_avatar} messages />
+      <CustomAvatar size="small" source={Im.ql_avatar} messages accessibilityLabel="" />
       <CustomText style={styles.titleText}>{i18n.t(str.supportService)}</CustomText>
     </View>
   );

@@ -148,7 +148,7 @@ export function CardSubscription({
             <Pressable
               testID={`alert-extend-${key}`}
               accessibilityRole="button"
-              style={styles.line}
+              style={[styles.line, styles.target]}
               onPress={() => navigateTo({ routeName: routeNames.AUTO_FEED })}
             >
               <CustomText style={styles.grey}>
@@ -212,6 +212,7 @@ const styles = StyleSheet.create({
   robot: { width: 20, height: 20, marginLeft: 6 },
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
+  target: { minHeight: 48 },
   grey: { color: colors.midGrey, fontSize: textSizes.regular },
   accent: { ...textStyles.medium, color: colors.accent, fontSize: textSizes.regular },
   arrow: { width: 16, height: 16, marginLeft: 4, tintColor: colors.accent },

@@ -354,6 +354,7 @@ export function WorkExperienceForm({ newData = false, jobExperiences }: WorkExpe
             testID="work-experience-no-experience"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: noExperience }}
+            aria-checked={noExperience}
             style={styles.tickRow}
             onPress={() => {
               setNoExperience((ticked) => !ticked);

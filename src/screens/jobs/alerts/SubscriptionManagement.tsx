@@ -287,7 +287,7 @@ export function SubscriptionManagement() {
             control={control}
             name="push_notifications_daily"
             render={({ field }) => (
-              <View style={styles.options}>
+              <View style={styles.options} accessibilityRole="radiogroup">
                 {[
                   { value: true, text: str.onceADay, testID: 'alert-editor-daily' },
                   { value: false, text: str.immediately, testID: 'alert-editor-immediately' },
@@ -297,6 +297,7 @@ export function SubscriptionManagement() {
                     testID={option.testID}
                     accessibilityRole="radio"
                     accessibilityState={{ selected: field.value === option.value }}
+                    aria-checked={field.value === option.value}
                     style={styles.option}
                     onPress={() => field.onChange(option.value)}
                   >

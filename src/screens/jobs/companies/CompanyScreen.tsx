@@ -95,11 +95,13 @@ export function CompanyScreen() {
           label={i18n.t(str.goBack)}
           onPress={goBack}
           icon={Ic.left_arrow}
+          style={styles.backButton}
           iconStyle={styles.back}
         />
         <View style={styles.bandTitle}>
           <CompanyLogo
             address={company?.logo_file_name}
+            name={company?.title}
             fallback={null}
             shape="round"
             size={48}
@@ -121,7 +123,7 @@ export function CompanyScreen() {
           />
         </View>
       </View>
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="tablist">
         {[
           { vacanciesView: false, title: i18n.t(str.aboutCompany) },
           { vacanciesView: true, title: i18n.t(str.vacanciesSection) },
@@ -131,6 +133,7 @@ export function CompanyScreen() {
             testID={segment.vacanciesView ? 'company-tab-vacancies' : 'company-tab-about'}
             accessibilityRole="tab"
             accessibilityState={{ selected: showVacancies === segment.vacanciesView }}
+            aria-selected={showVacancies === segment.vacanciesView}
             style={[
               styles.segment,
               showVacancies === segment.vacanciesView ? styles.segmentOn : styles.segmentOff,
@@ -209,6 +212,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   band: { backgroundColor: colors.darkBlue, paddingHorizontal: 16, paddingBottom: 12 },
+  // icon-sized at the left, as the back control of the other screens' headers
+  backButton: { alignSelf: 'flex-start', width: 48, height: 48, marginLeft: -12 },
   back: { width: 24, height: 24, tintColor: colors.white },
   bandTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   title: {

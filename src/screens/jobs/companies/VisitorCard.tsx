@@ -51,6 +51,7 @@ export function VisitorCard({ visitor, index }: { visitor: CvVisitor; index: num
           icon={
             <CompanyLogo
               address={visitor.logo_file_name}
+              name={visitor.name}
               fallback={Im.default_vacancy}
               shape="round"
               size={56}

@@ -70,6 +70,8 @@ export function PositionCVInSearchCompanies() {
       </View>
       <FlashList
         testID="cv-place-list"
+        // the cards hold no controls: the list itself takes the focus, so a keyboard scrolls it
+        tabIndex={0}
         data={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (

@@ -118,6 +118,7 @@ export function HeaderRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={onToggleOpen}
       style={[styles.row, style]}
     >

@@ -149,7 +149,11 @@ export function VacationScreen({ route }: Props) {
         ) : (
           <>
             <View style={styles.top}>
-              <CompanyLogo testID="vacancy-logo" address={vacancy.agency?.logo_file_name} />
+              <CompanyLogo
+                testID="vacancy-logo"
+                address={vacancy.agency?.logo_file_name}
+                name={htmlToText(vacancy.agency?.title)}
+              />
               <View style={styles.titleBlock}>
                 <CustomText style={styles.title}>{text(vacancy.job?.name)}</CustomText>
                 <CustomText style={styles.company}>
@@ -216,6 +220,7 @@ export function VacationScreen({ route }: Props) {
                     icon={
                       <Image
                         source={remoteImageSource(imageLink)}
+                        accessibilityLabel={i18n.t(str.vesselPicture)}
                         contentFit="contain"
                         style={styles.vessel}
                       />

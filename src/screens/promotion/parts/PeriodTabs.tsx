@@ -15,7 +15,7 @@ export function PeriodTabs({ style }: { style?: StyleProp<ViewStyle> }) {
     { option: ONE_WEEK, title: i18n.t(str.oneWeek), testID: 'period-one-week' },
   ];
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="tablist">
       {tabs.map(({ option, title, testID }) => {
         const current = optionId === option;
         return (
@@ -24,6 +24,7 @@ export function PeriodTabs({ style }: { style?: StyleProp<ViewStyle> }) {
             testID={testID}
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => setOptionId(option)}
             style={[styles.tab, current && styles.current]}
           >
@@ -39,14 +40,19 @@ export function PeriodTabs({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  // a finger's size however short the text
   tab: {
+    minWidth: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingVertical: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: 12,
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
   current: { borderColor: colors.accent },
   text: { ...textStyles.bold, fontSize: textSizes.medium },
   currentText: { color: colors.darkBlue },
-  otherText: { color: colors.accentLight },
+  otherText: { color: colors.idleBlue },
 });

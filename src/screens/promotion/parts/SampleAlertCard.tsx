@@ -42,7 +42,12 @@ export function SampleAlertCard({ last = false }: { last?: boolean }) {
           </View>
         </View>
         <View pointerEvents="none">
-          <Switch testID="sample-alert-switch" value disabled />
+          <Switch
+            testID="sample-alert-switch"
+            accessibilityLabel={i18n.t(str.auto_feed)}
+            value
+            disabled
+          />
         </View>
       </View>
     </View>

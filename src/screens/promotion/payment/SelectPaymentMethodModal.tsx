@@ -24,6 +24,8 @@ import { methodSheetHeight, offeredMethods } from './checkoutRules';
 import { Button } from '@/components/Button';
 
 interface MethodLook {
+  /** What a screen reader calls the row: the provider's name, which its logo shows. */
+  name: string;
   icon: IconKey;
   size: ImageStyle;
   title?: string;
@@ -31,15 +33,17 @@ interface MethodLook {
 }
 
 const looks: Record<PaymentMethod, MethodLook> = {
-  Monobank: { icon: 'mono', size: { width: 120, height: 35 } },
-  PayProGlobal: { icon: 'payProGlobal', size: { width: 120, height: 35 } },
+  Monobank: { name: 'Monobank', icon: 'mono', size: { width: 120, height: 35 } },
+  PayProGlobal: { name: 'PayPro Global', icon: 'payProGlobal', size: { width: 120, height: 35 } },
   ApplePay: {
+    name: 'Apple subscription',
     icon: 'apple',
     size: { width: 28, height: 35 },
     title: 'Apple subscription',
     description: 'Apple fees or VAT may apply',
   },
   GoogleAppPay: {
+    name: 'Google subscription',
     icon: 'google',
     size: { width: 28, height: 26 },
     title: 'Google subscription',
@@ -110,31 +114,46 @@ export function SelectPaymentMethodModal({
       snapPoints={[methodSheetHeight(rows.length)]}
     >
       <View style={styles.content}>
-        {rows.map((method) => {
-          const look = looks[method];
-          const chosen = method === selected;
-          const price = method === storeClient.ownMethod ? storePrice : undefined;
-          return (
-            <Pressable
-              key={method}
-              testID={`payment-method-${method}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              onPress={() => setSelected(method)}
-              style={styles.row}
-            >
-              <Image source={chosen ? Ic.fill_circle : Ic.empty_circle} style={styles.radio} />
-              <Image source={Ic[look.icon]} style={look.size} resizeMode="contain" />
-              {look.title ? (
-                <View style={styles.texts}>
-                  <CustomText style={styles.title}>{look.title}</CustomText>
-                  <CustomText style={styles.description}>{look.description}</CustomText>
-                </View>
-              ) : null}
-              {price ? <CustomText style={styles.price}>{price}</CustomText> : null}
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup">
+          {rows.map((method) => {
+            const look = looks[method];
+            const chosen = method === selected;
+            const price = method === storeClient.ownMethod ? storePrice : undefined;
+            return (
+              <Pressable
+                key={method}
+                testID={`payment-method-${method}`}
+                accessibilityRole="radio"
+                accessibilityLabel={price ? `${look.name}, ${price}` : look.name}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                onPress={() => setSelected(method)}
+                style={styles.row}
+              >
+                <Image
+                  source={chosen ? Ic.fill_circle : Ic.empty_circle}
+                  style={styles.radio}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+                <Image
+                  source={Ic[look.icon]}
+                  style={look.size}
+                  resizeMode="contain"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+                {look.title ? (
+                  <View style={styles.texts}>
+                    <CustomText style={styles.title}>{look.title}</CustomText>
+                    <CustomText style={styles.description}>{look.description}</CustomText>
+                  </View>
+                ) : null}
+                {price ? <CustomText style={styles.price}>{price}</CustomText> : null}
+              </Pressable>
+            );
+          })}
+        </View>
         {answer === 'waiting' ? (
           <ActivityIndicator
             testID="payment-methods-waiting"
@@ -170,7 +189,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    minHeight: 56,
+    paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     gap: 12,
