@@ -17,6 +17,8 @@ export const colors = {
   grey: '#5F6B7A',
   /** Secondary text. */
   midGrey: '#5C6878',
+  /** Secondary text on the deep navy panels. */
+  greyOnDark: '#B8C2CE',
   /** The period tab not chosen: a paler blue than the chosen one's, still readable. */
   idleBlue: '#3D6C9C',
   /** Placeholders and disabled text. */

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   },
   connect: { color: colors.white, textAlign: 'center', marginTop: 12 },
   positions: {
-    color: colors.midGrey,
+    color: colors.greyOnDark,
     fontSize: textSizes.small,
     textAlign: 'center',
     marginTop: 8,

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   pillText: { ...textStyles.bold, color: colors.white, fontSize: textSizes.small },
   period: { fontSize: textSizes.small, color: colors.darkGrey },
-  lightPeriod: { color: colors.midGrey },
+  lightPeriod: { color: colors.greyOnDark },
 });
