@@ -81,8 +81,8 @@ function answerEverything() {
   );
 }
 
-describe('every control on a screen has a name', () => {
-  it.each<{ name: string; Screen: ComponentType<any>; params?: object; signedIn?: boolean }>([
+const screens: { name: string; Screen: ComponentType<any>; params?: object; signedIn?: boolean }[] =
+  [
     { name: 'search', Screen: SearchScreen },
     { name: 'the CV', Screen: MyCVScreen },
     { name: 'the profile tab', Screen: MyProfileScreen },
@@ -97,11 +97,18 @@ describe('every control on a screen has a name', () => {
     { name: 'a certificate', Screen: Certificates, params: { newData: true } },
     { name: 'sign-in', Screen: SignIn, signedIn: false },
     { name: 'sign-up', Screen: SignUp, signedIn: false },
-  ])('$name', async ({ Screen, params, signedIn = true }) => {
-    if (signedIn) await setAsyncData(ACCESS_TOKEN, 'tok');
-    answerEverything();
-    const { queryClient } = renderScreen(Screen, { params });
-    await waitForRequestsToSettle(queryClient);
+  ];
+
+async function renderDrawn({ Screen, params, signedIn = true }: (typeof screens)[number]) {
+  if (signedIn) await setAsyncData(ACCESS_TOKEN, 'tok');
+  answerEverything();
+  const { queryClient } = renderScreen(Screen, { params });
+  await waitForRequestsToSettle(queryClient);
+}
+
+describe('every control on a screen has a name', () => {
+  it.each(screens)('$name', async (entry) => {
+    await renderDrawn(entry);
     const controls = pressables();
     expect(controls.length).toBeGreaterThan(0);
     const unnamed = controls
@@ -110,3 +117,25 @@ describe('every control on a screen has a name', () => {
     expect(unnamed).toEqual([]);
   });
 });
+
+describe('no control on a screen stands inside another', () => {
+  // A reader (and a finger) meets one control per place: a card's press around its own
+  // buttons makes either unreachable.
+  it.each(screens)('$name', async (entry) => {
+    await renderDrawn(entry);
+    const controls = pressables();
+    const nested = controls.flatMap((outer) =>
+      controls
+        .filter((inner) => inner !== outer && isInside(inner, outer))
+        .map(
+          (inner) => `${outer.props.testID ?? outer.type} > ${inner.props.testID ?? inner.type}`,
+        ),
+    );
+    expect(nested).toEqual([]);
+  });
+});
+
+function isInside(node: ReactTestInstance, outer: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (up === outer) return true;
+  return false;
+}

@@ -320,6 +320,10 @@ export function SearchableDropDown<T>({
                   <Pressable
                     key={key}
                     testID={`${testID}-option-${key}`}
+                    // with ticks, the row is the check box: the box in it is only drawn
+                    accessibilityRole={ticks ? 'checkbox' : undefined}
+                    accessibilityState={ticks ? { checked: isTicked?.(entry) ?? false } : undefined}
+                    aria-checked={ticks ? (isTicked?.(entry) ?? false) : undefined}
                     style={styles.row}
                     {...rowPressProps}
                     onPressIn={() => {
@@ -333,7 +337,6 @@ export function SearchableDropDown<T>({
                         testID={`${testID}-option-${key}-box`}
                         label={nameOf(entry)}
                         state={isTicked?.(entry) ?? false}
-                        onPress={() => pick(entry)}
                       />
                     ) : null}
                     {renderRowPrefix ? renderRowPrefix(entry) : null}

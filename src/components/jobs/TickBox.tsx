@@ -16,10 +16,34 @@ export interface TickBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A check box in the accent colour: empty, ticked, or the partial tick of a tree header. */
+/** What a screen reader says of a tick: checked, not, or mixed for a partial tree header. */
+export function tickChecked(state: TickState | boolean): boolean | 'mixed' {
+  const look: TickState = state === true ? 'full' : state === false ? 'none' : state;
+  return look === 'full' ? true : look === 'partial' ? 'mixed' : false;
+}
+
+/**
+ * A check box in the accent colour: empty, ticked, or the partial tick of a tree header.
+ * Without `onPress` it is only drawn, inside a row that is the check box itself.
+ */
 export function TickBox({ state, onPress, label, testID, style }: TickBoxProps) {
   const look: TickState = state === true ? 'full' : state === false ? 'none' : state;
-  const checked = look === 'full' ? true : look === 'partial' ? 'mixed' : false;
+  const checked = tickChecked(state);
+  const mark =
+    look === 'partial' ? (
+      <Image source={Ic.checkbox_icon} style={styles.box} />
+    ) : (
+      <View style={[styles.box, styles.frame, look === 'full' && styles.filled]}>
+        {look === 'full' ? <CustomText style={styles.tick}>✓</CustomText> : null}
+      </View>
+    );
+  if (!onPress) {
+    return (
+      <View testID={testID} accessible={false} accessibilityState={{ checked }} style={style}>
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -32,13 +56,7 @@ export function TickBox({ state, onPress, label, testID, style }: TickBoxProps) 
       // a finger's size around the drawn box
       style={[styles.target, style]}
     >
-      {look === 'partial' ? (
-        <Image source={Ic.checkbox_icon} style={styles.box} />
-      ) : (
-        <View style={[styles.box, styles.frame, look === 'full' && styles.filled]}>
-          {look === 'full' ? <CustomText style={styles.tick}>✓</CustomText> : null}
-        </View>
-      )}
+      {mark}
     </Pressable>
   );
 }

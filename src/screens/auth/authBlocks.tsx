@@ -127,7 +127,7 @@ export const authStyles = StyleSheet.create({
   bold: textStyles.bold,
   body: { color: colors.darkText, fontSize: textSizes.regular },
   /** A link outside a line of text: 48 high. */
-  linkTarget: { minHeight: 48, paddingVertical: 14 },
+  linkTarget: { minHeight: 48, minWidth: 48, paddingVertical: 14, textAlign: 'center' },
 });
 
 const CHECK_SIZE = 22;

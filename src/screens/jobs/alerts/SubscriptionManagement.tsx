@@ -17,7 +17,7 @@ import { Header } from '@/components/Header';
 import { FormTextField } from '@/components/form';
 import { PositionInput } from '@/components/inputs';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
-import { TickBox } from '@/components/jobs/TickBox';
+import { TickBox, tickChecked } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
@@ -208,6 +208,10 @@ export function SubscriptionManagement() {
           )}
           <Pressable
             testID="alert-editor-any-ship"
+            accessibilityRole="checkbox"
+            accessibilityLabel={i18n.t(str.anyShipType)}
+            accessibilityState={{ checked: tickChecked(anyShipType) }}
+            aria-checked={tickChecked(anyShipType)}
             style={styles.tickRow}
             onPress={() => setAnyShipType((on) => !on)}
           >
@@ -215,7 +219,6 @@ export function SubscriptionManagement() {
               testID="alert-editor-any-ship-box"
               label={i18n.t(str.anyShipType)}
               state={anyShipType}
-              onPress={() => setAnyShipType((on) => !on)}
             />
             <CustomText style={styles.tickText}>{i18n.t(str.anyShipType)}</CustomText>
           </Pressable>
@@ -234,6 +237,10 @@ export function SubscriptionManagement() {
           />
           <Pressable
             testID="alert-editor-negotiable"
+            accessibilityRole="checkbox"
+            accessibilityLabel={i18n.t(str.negotiableSalary)}
+            accessibilityState={{ checked: tickChecked(negotiable) }}
+            aria-checked={tickChecked(negotiable)}
             style={styles.tickRow}
             onPress={() => setNegotiable((on) => !on)}
           >
@@ -241,7 +248,6 @@ export function SubscriptionManagement() {
               testID="alert-editor-negotiable-box"
               label={i18n.t(str.negotiableSalary)}
               state={negotiable}
-              onPress={() => setNegotiable((on) => !on)}
             />
             <CustomText style={styles.tickText}>{i18n.t(str.negotiableSalary)}</CustomText>
           </Pressable>
@@ -383,7 +389,7 @@ const styles = StyleSheet.create({
   bigTitle: { ...textStyles.bold, fontSize: 18, color: colors.darkText },
   arrow: { width: 20, height: 20 },
   gap: { marginTop: 12 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginTop: 10 },
   tickText: { marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
   options: { flexDirection: 'row', gap: 24, marginTop: 12 },
   option: { flexDirection: 'row', alignItems: 'center' },

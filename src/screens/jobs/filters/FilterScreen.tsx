@@ -12,7 +12,7 @@ import { FormDateField, FormTextField } from '@/components/form';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { CountryTicks } from '@/components/inputs/CountryTicks';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
-import { TickBox } from '@/components/jobs/TickBox';
+import { TickBox, tickChecked } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
@@ -252,12 +252,19 @@ export function FilterScreen() {
           </View>
         </View>
 
-        <Pressable testID="filter-remember" style={styles.remember} onPress={toggleRemember}>
+        <Pressable
+          testID="filter-remember"
+          accessibilityRole="checkbox"
+          accessibilityLabel={i18n.t(str.RememberFilters)}
+          accessibilityState={{ checked: tickChecked(remember) }}
+          aria-checked={tickChecked(remember)}
+          style={styles.remember}
+          onPress={toggleRemember}
+        >
           <TickBox
             testID="filter-remember-box"
             label={i18n.t(str.RememberFilters)}
             state={remember}
-            onPress={toggleRemember}
           />
           <CustomText style={styles.rememberText}>{i18n.t(str.RememberFilters)}</CustomText>
         </Pressable>
@@ -296,7 +303,7 @@ const styles = StyleSheet.create({
   arrow: { width: 22, height: 22 },
   dates: { flexDirection: 'row', gap: 12 },
   dateField: { flex: 1 },
-  remember: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  remember: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
   rememberText: { marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
   footer: { flexDirection: 'row', gap: 12, paddingTop: 8 },
   footerButton: { flex: 1 },

@@ -113,21 +113,24 @@ export function HeaderRow({
   onTick,
   style,
 }: HeaderRowProps) {
+  // the tick and the opening are two controls side by side
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
-      aria-expanded={isOpen}
-      onPress={onToggleOpen}
-      style={[styles.row, style]}
-    >
+    <View style={[styles.row, style]}>
       <TickBox testID={`${testID}-box`} label={label} state={tick} onPress={onTick} />
-      <CustomText style={[styles.headerLabel, !matches && styles.greyLabel]}>
-        {countLabel(label, count)}
-      </CustomText>
-      <Image source={isOpen ? Ic.arrow_close : Ic.arrow_open} style={styles.arrow} />
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        onPress={onToggleOpen}
+        style={styles.opener}
+      >
+        <CustomText style={[styles.headerLabel, !matches && styles.greyLabel]}>
+          {countLabel(label, count)}
+        </CustomText>
+        <Image source={isOpen ? Ic.arrow_close : Ic.arrow_open} style={styles.arrow} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -143,8 +146,16 @@ export interface LeafRowProps {
 /** A position or ship-type row. */
 export function LeafRow({ testID, label, count, ticked, onTick, style }: LeafRowProps) {
   return (
-    <Pressable testID={testID} onPress={onTick} style={[styles.row, styles.leaf, style]}>
-      <TickBox testID={`${testID}-box`} label={label} state={ticked} onPress={onTick} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      onPress={onTick}
+      style={[styles.row, styles.leaf, style]}
+    >
+      <TickBox testID={`${testID}-box`} label={label} state={ticked} />
       <CustomText style={styles.leafLabel}>{countLabel(label, count)}</CustomText>
     </Pressable>
   );
@@ -192,6 +203,7 @@ const styles = StyleSheet.create({
   clearIcon: { width: 18, height: 18 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 10 },
   leaf: { paddingLeft: 28 },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   headerLabel: {
     flex: 1,
     marginLeft: 10,
