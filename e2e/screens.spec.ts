@@ -297,6 +297,7 @@ test('the small controls of the sign-in, profile, alert and centre screens take 
   await passWelcomeSlides(page);
   await pressTab(page, 'MyCVScreen');
   await expectScreen(page, 'SignIn');
+  await look(page, 'en-SignIn');
   // Then its links and its tick box are 48 by 48 at least
   await expectTargets(page, ['signIn-forgotPassword', 'signIn-signUpLink', 'signIn-remember']);
   await expect(page.getByRole('checkbox', { name: 'Remember me' })).toHaveAttribute(
@@ -354,3 +355,35 @@ test('the certificate of competency sheet stands as high as the passport sheet, 
   await expectScreen(page, 'Documents');
   await expect(page.getByTestId('passport-title')).toBeHidden();
 });
+
+for (const language of ['en', 'ru'] as const) {
+  test(`the filters and a company page read well in ${language === 'en' ? 'English' : 'Russian'}`, async ({
+    page,
+    request,
+  }) => {
+    // Given the demo seafarer on the search tab
+    await openAsDemo(page, request, '/', language);
+    await expectScreen(page, 'SearchScreen');
+
+    // When the filters are opened, Then they read well
+    await page.getByTestId('search-filter').click();
+    await expectScreen(page, 'FilterScreen');
+    await page.waitForTimeout(300);
+    await look(page, `${language}-FilterScreen`);
+    await page.getByTestId('header-back').last().click();
+
+    // And a company opened from the CV views reads well, its back control icon-sized at the left
+    await pressTab(page, 'MyProfileScreen');
+    await page.getByTestId('profile-views').first().click();
+    await expectScreen(page, 'CvViews');
+    await page.getByTestId('visitor-0-logo').click();
+    await expectScreen(page, 'CompanyScreen');
+    await expect(page.getByTestId('company-title')).not.toHaveText('');
+    await look(page, `${language}-CompanyScreen`);
+    const back = await page.getByTestId('company-back').boundingBox();
+    expect(back).not.toBeNull();
+    expect(back!.width).toBeGreaterThanOrEqual(48);
+    expect(back!.width).toBeLessThanOrEqual(56);
+    expect(back!.x).toBeLessThan(16);
+  });
+}
