@@ -34,8 +34,3 @@ export const useStoredContractsOnFocus = () => useHeldOnFocus(contracts);
 
 /** The last saved certificate as the screen saw it on its last focus. */
 export const useLastCertificateOnFocus = () => useHeldOnFocus(lastCertificate);
-
-/** Forgets what memory holds (a test's fresh start). */
-export function forgetCvDrafts(): void {
-  [contracts, lastCertificate].forEach((cell) => cell.forget());
-}

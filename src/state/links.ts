@@ -30,8 +30,3 @@ export const links = {
     await Promise.all([openingLink.remove(), runningLink.remove()]);
   },
 };
-
-/** Forgets what memory holds (a test's fresh start). */
-export function forgetLinks(): void {
-  [openingLink, runningLink].forEach((cell) => cell.forget());
-}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import {
   clearAllAsyncData,
@@ -12,16 +12,23 @@ import {
   type StoredValue,
 } from '@/storage';
 
-// One stored key held in memory. The key is read from storage once, the first time anyone
-// asks; after that memory is the truth, and every change is written behind it through the
-// storage's one queue, so the writes and removals land in the order they were made. A change
-// made while the first read is on its way wins over what that read brings back.
+// One stored key held in memory. The key is read from storage once: the values the first
+// screen needs at start, before that screen (`readStartState`), any other the first time
+// anyone asks. After that memory is the truth and `get()` answers at once; every change is
+// written behind it through the storage's one queue, so the writes and removals land in
+// the order they were made. A change made while the first read is on its way wins over
+// what that read brings back.
 
 export interface PersistedCell<K extends StorageKey> {
   readonly key: K;
   /** Settles once the stored value has been read (at once after the first time). */
   ready(): Promise<void>;
-  /** The value in memory: null when absent or not read yet, undefined when unreadable. */
+  /** True once memory holds the stored value: read, or changed since. */
+  isRead(): boolean;
+  /**
+   * The value in memory: null when absent, undefined when unreadable. A key the start
+   * did not read answers null until its `ready()` has settled.
+   */
   get(): StoredValue<K> | null | undefined;
   /** Keeps `value` and writes it behind. */
   set(value: StoredValue<K>): Promise<void>;
@@ -38,20 +45,42 @@ export interface PersistedCell<K extends StorageKey> {
   reread(): Promise<void>;
 }
 
+/** A value held in memory only, for state that nothing stores but screens share. */
+export interface HeldCell<T> {
+  get(): T;
+  set(value: T): void;
+  subscribe(listener: () => void): () => void;
+  /** Back to the first value (a test's fresh start). */
+  forget(): void;
+}
+
 type Value<K extends StorageKey> = StoredValue<K> | null | undefined;
 
-const cells: PersistedCell<StorageKey>[] = [];
-const clearers: (() => void)[] = [];
+interface Registered {
+  /** The stored cell, or nothing for a value held in memory only. */
+  readonly stored: PersistedCell<StorageKey> | null;
+  forget(): void;
+  /** The storage was cleared and this key is not kept: it is absent now. */
+  cleared(): void;
+}
+
+// Every cell of the run: a storage clearing and a test's fresh start reach them from here.
+const cells: Registered[] = [];
+
+const storedCell = (key: StorageKey) =>
+  cells.find((entry) => entry.stored?.key === key)?.stored ?? undefined;
 
 export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
   let value: Value<K> = null;
   let reading: Promise<void> | null = null;
+  let read = false;
   // bumped by every change, so a read started before it does not overwrite it
   let version = 0;
   const listeners = new Set<() => void>();
 
   const hold = (next: Value<K>) => {
     version += 1;
+    read = true;
     if (!reading) reading = Promise.resolve();
     if (Object.is(next, value)) return;
     value = next;
@@ -63,14 +92,17 @@ export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
     ready() {
       if (!reading) {
         const started = version;
-        reading = getAsyncData(key).then((read) => {
-          if (version !== started || Object.is(read, value)) return;
-          value = read;
+        reading = getAsyncData(key).then((stored) => {
+          if (version !== started) return;
+          read = true;
+          if (Object.is(stored, value)) return;
+          value = stored;
           listeners.forEach((listener) => listener());
         });
       }
       return reading;
     },
+    isRead: () => read,
     get: () => value,
     set(next) {
       hold(next);
@@ -92,26 +124,53 @@ export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
     },
     forget() {
       reading = null;
+      read = false;
       version += 1;
       value = null;
       listeners.forEach((listener) => listener());
     },
   };
-  cells.push(cell as unknown as PersistedCell<StorageKey>);
-  // a cleared storage holds nothing but what the clearing puts back (the keys a sign-out
-  // keeps): the value goes, and the next use reads the key again
-  clearers.push(() => cell.forget());
+  cells.push({
+    stored: cell as unknown as PersistedCell<StorageKey>,
+    forget: () => cell.forget(),
+    // a cleared storage holds nothing of this key: absent, with no read to wait for
+    cleared: () => hold(null),
+  });
+  return cell;
+}
+
+/** A value held in memory only, starting at `initial`; a storage clearing leaves it. */
+export function held<T>(initial: T): HeldCell<T> {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  const hold = (next: T) => {
+    if (Object.is(next, value)) return;
+    value = next;
+    listeners.forEach((listener) => listener());
+  };
+  const cell: HeldCell<T> = {
+    get: () => value,
+    set: hold,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    forget: () => hold(initial),
+  };
+  cells.push({ stored: null, forget: cell.forget, cleared: () => undefined });
   return cell;
 }
 
 // Keys whose cells a clearing under way keeps (it writes them back through the cells).
 let keeping: ReadonlySet<StorageKey> = new Set();
 
-// A cleared storage (a sign-out) leaves every held key absent until it is read again, but
-// for the keys the clearing keeps.
+// A cleared storage (a sign-out) leaves every held key absent, but for the keys the
+// clearing keeps.
 onStorageCleared(() =>
-  clearers.forEach((clear, i) => {
-    if (!keeping.has(cells[i].key)) clear();
+  cells.forEach((entry) => {
+    if (!entry.stored || !keeping.has(entry.stored.key)) entry.cleared();
   }),
 );
 
@@ -121,10 +180,10 @@ onStorageCleared(() =>
  * put-back finds it, in memory and in the storage alike.
  */
 export async function clearKeeping(keep: readonly StorageKey[]): Promise<void> {
-  const held = keep.map((key) => cells.find((cell) => cell.key === key));
+  const kept = keep.map(storedCell);
   const values = await Promise.all(
     keep.map(async (key, i) => {
-      const cell = held[i];
+      const cell = kept[i];
       if (!cell) return getAsyncData(key);
       await cell.ready();
       return cell.get();
@@ -138,7 +197,7 @@ export async function clearKeeping(keep: readonly StorageKey[]): Promise<void> {
     keep.map((key, i) => {
       const value = values[i];
       if (value === null || value === undefined) return undefined;
-      const cell = held[i];
+      const cell = kept[i];
       if (!cell) return setAsyncData(key, value as never);
       // changed meanwhile: the new value is written behind already
       return Object.is(cell.get(), value) ? cell.set(value as never) : undefined;
@@ -152,31 +211,32 @@ onStorageChangedElsewhere(() => rereadPersisted());
 
 /** Reads every cell's key again (another window changed the storage). */
 export function rereadPersisted(): Promise<void> {
-  return Promise.all(cells.map((cell) => cell.reread())).then(() => undefined);
+  return Promise.all(cells.map((entry) => entry.stored?.reread())).then(() => undefined);
 }
 
-/** Forgets every held key (a test's fresh start). */
+/** Forgets every held key and value (a test's fresh start, as a new run). */
 export function forgetPersisted(): void {
-  cells.forEach((cell) => cell.forget());
+  cells.forEach((entry) => entry.forget());
 }
 
-/** The held value, redrawn on each change (read from storage on first use). */
-export function useHeld<K extends StorageKey>(cell: PersistedCell<K>): Value<K> {
-  useEffect(() => {
-    void cell.ready();
-  }, [cell]);
+/** A value held in memory, redrawn on each change. */
+export function useHeld<T>(cell: HeldCell<T>): T {
   return useSyncExternalStore(cell.subscribe, cell.get, cell.get);
 }
 
 /**
- * The held value as the screen last saw it on gaining focus: null until the first read
- * has completed, then taken again on each focus; while the screen is not focused it keeps
- * what it saw.
+ * The held value as the screen last saw it on gaining focus: what memory holds when the
+ * screen is first drawn (null for a key not read yet, until its read has completed), then
+ * taken again on each focus; while the screen is not focused it keeps what it saw.
  */
 export function useHeldOnFocus<K extends StorageKey>(cell: PersistedCell<K>): Value<K> {
-  const [seen, setSeen] = useState<Value<K>>(null);
+  const [seen, setSeen] = useState<Value<K>>(cell.get);
   useFocusEffect(
     useCallback(() => {
+      if (cell.isRead()) {
+        setSeen(cell.get());
+        return undefined;
+      }
       let active = true;
       cell.ready().then(() => {
         if (active) setSeen(cell.get());

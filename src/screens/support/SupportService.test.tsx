@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { http as mswHttp, HttpResponse } from 'msw';
 
+import type { SeamanProfile } from '@/api/profile';
 import { getCountries } from '@/api/references';
-import { setAsyncData } from '@/storage';
-import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
+import { session } from '@/state/session';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
 import { showAlertMessage } from '@/utils/showAlertMessage';
@@ -16,9 +16,9 @@ jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 
 const server = setupTestServer();
 
+// the sign-in's own road: the profile and the token, through the session
 const signIn = async (id: number) => {
-  await setAsyncData(ACCESS_TOKEN, `tok-${id}`);
-  await setAsyncData(USER_PROFILE, { id } as never);
+  session.signIn({ id } as SeamanProfile, `tok-${id}`);
 };
 
 /** Answers the ticket creation with `answer`; returns how many were asked for. */

@@ -1,9 +1,10 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { signOut } from '@/state/session';
+import type { SeamanProfile } from '@/api/profile';
+import { session, signOut } from '@/state/session';
 import { checkoutOrders, forgetCheckoutState } from '@/state/checkout';
-import { getAsyncData, setAsyncData } from '@/storage';
-import { ACCESS_TOKEN, CURRENT_ORDER, USER_PROFILE } from '@/storage/keys';
+import { getAsyncData } from '@/storage';
+import { ACCESS_TOKEN, CURRENT_ORDER } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
 import { storeRaw } from '@/test/storage';
 
@@ -22,9 +23,9 @@ function answerStatus(status: string) {
   return asked;
 }
 
+// the sign-in's own road: the profile and the token, through the session
 const signIn = async (id: number) => {
-  await setAsyncData(ACCESS_TOKEN, `tok-${id}`);
-  await setAsyncData(USER_PROFILE, { id } as never);
+  session.signIn({ id } as SeamanProfile, `tok-${id}`);
 };
 
 beforeEach(() => signIn(7));

@@ -1,29 +1,22 @@
-import { useSyncExternalStore } from 'react';
+import { held, useHeld } from '@/state/persisted';
 
 import type { StoreProduct } from './storeTypes';
 
 // What the store watch of the inside-app stack learnt: whether the store is connected and
-// the products it sells, for the method sheet's prices and the purchase step.
+// the products it sells, for the method sheet's prices and the purchase step. Held in
+// memory only: a storage clearing (a sign-out) leaves it, the store's connection is the
+// device's, not the user's.
 interface StoreState {
   connected: boolean;
   products: Readonly<Record<string, StoreProduct>>;
 }
 
-let state: StoreState = { connected: false, products: {} };
-const listeners = new Set<() => void>();
+const storeState = held<StoreState>({ connected: false, products: {} });
 
 export function setStoreState(next: Partial<StoreState>): void {
-  state = { ...state, ...next };
-  listeners.forEach((listener) => listener());
+  storeState.set({ ...storeState.get(), ...next });
 }
 
-export const getStoreState = (): StoreState => state;
+export const getStoreState = (): StoreState => storeState.get();
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-export function useStoreState(): StoreState {
-  return useSyncExternalStore(subscribe, getStoreState, getStoreState);
-}
+export const useStoreState = (): StoreState => useHeld(storeState);
