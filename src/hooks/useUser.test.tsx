@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 
-import { getAsyncData, setAsyncData } from '@/storage';
+import { getAsyncData } from '@/storage';
 import { ACCESS_TOKEN, USER_PROFILE } from '@/storage/keys';
 import { API, setupTestServer, watchRequests } from '@/test/requests';
+import { storedAtStart } from '@/test/storage';
 
 import { renderHookOnScreen } from '@/test/renderHookOnScreen';
 import { useUser } from './useUser';
@@ -31,11 +32,11 @@ function serveProfile(status = 200) {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 describe('useUser', () => {
-  it('without a token sends nothing and gives the stored copy', async () => {
-    await setAsyncData(USER_PROFILE, stored);
+  it('without a token sends nothing and gives the stored copy from its first drawing', async () => {
+    await storedAtStart({ [USER_PROFILE]: stored });
     const requests = serveProfile();
     const { result } = renderHookOnScreen(() => useUser());
-    await waitFor(() => expect(result.current.data).toEqual(stored));
+    expect(result.current.data).toEqual(stored);
     await settle();
     expect(wire).toEqual([]);
     expect(requests).toHaveLength(0);
@@ -49,8 +50,7 @@ describe('useUser', () => {
   });
 
   it('with a token fetches on every focus, stores the fresh profile and gives it', async () => {
-    await setAsyncData(USER_PROFILE, stored);
-    await setAsyncData(ACCESS_TOKEN, 'tok-u');
+    await storedAtStart({ [USER_PROFILE]: stored, [ACCESS_TOKEN]: 'tok-u' });
     const requests = serveProfile();
     const { result, blur, focus } = renderHookOnScreen(() => useUser());
 
@@ -64,8 +64,7 @@ describe('useUser', () => {
   });
 
   it('keeps the stored copy when the request fails', async () => {
-    await setAsyncData(USER_PROFILE, stored);
-    await setAsyncData(ACCESS_TOKEN, 'tok-u');
+    await storedAtStart({ [USER_PROFILE]: stored, [ACCESS_TOKEN]: 'tok-u' });
     const requests = serveProfile(500);
     const { result } = renderHookOnScreen(() => useUser());
     await waitFor(() => expect(requests).toHaveLength(1));

@@ -14,35 +14,21 @@ const isProfile = (value: unknown): value is SeamanProfile =>
  * is fetched again each time the screen gains focus; without one nothing is sent.
  */
 export function useUser() {
-  const [storedCopy, setStoredCopy] = useState<SeamanProfile>();
+  // the copy stored when the screen is first drawn (the session is read at start)
+  const [storedCopy] = useState(() => {
+    const stored = session.profile();
+    return isProfile(stored) ? stored : undefined;
+  });
   const token = useSessionToken();
 
   const query = useQuery(profileQueries.profile(false));
   const { refetch } = query;
 
-  useEffect(() => {
-    let active = true;
-    session.ready().then(() => {
-      const stored = session.profile();
-      if (active && isProfile(stored)) setStoredCopy(stored);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  // On each focus, and when the token is first read while focused; the token is checked
-  // again at that moment, so a sign-out in between sends nothing.
+  // On each focus, and when the focus read of the token finds one; the token in memory is
+  // checked again at that moment, so a sign-out in between sends nothing.
   useFocusEffect(
     useCallback(() => {
-      if (!isToken(token)) return undefined;
-      let active = true;
-      session.ready().then(() => {
-        if (active && session.signedIn()) void refetch();
-      });
-      return () => {
-        active = false;
-      };
+      if (isToken(token) && session.signedIn()) void refetch();
     }, [token, refetch]),
   );
 

@@ -32,11 +32,11 @@ export const isToken = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 
 export const session = {
-  /** Settles once the three keys have been read (each once per run). */
+  /** Settles once the three keys have been read (at start, before the first screen). */
   ready: async (): Promise<void> => {
     await Promise.all([accessToken.ready(), deviceToken.ready(), storedProfile.ready()]);
   },
-  /** The held token; read it after `ready()`. */
+  /** The held token. */
   token: () => accessToken.get(),
   deviceToken: () => deviceToken.get(),
   profile: () => storedProfile.get(),

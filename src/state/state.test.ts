@@ -21,6 +21,7 @@ import { emptyFilterSet } from './vacancyFilters';
 import { links } from './links';
 import { forgetPersisted } from './persisted';
 import { session } from './session';
+import { readStartState } from './startState';
 import { vacancySearch } from './vacancySearch';
 
 const profile = aProfile({ name: 'Ivan Petrov' });
@@ -198,5 +199,34 @@ describe('memory in front of the storage', () => {
     forgetPersisted();
     await session.ready();
     expect(session.signedIn()).toBe(false);
+  });
+
+  it('a key the clearing does not keep answers absent at once, with no read of the storage', async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    await clearAllAsyncData();
+    const recorded = recordStorageOps();
+    expect(session.token()).toBeNull();
+    await session.ready();
+    expect(await recorded.readsByKey()).not.toHaveProperty(ACCESS_TOKEN);
+  });
+});
+
+describe('the read at start', () => {
+  it('reads the session and the search before the first screen; each answers at once after', async () => {
+    await setAsyncData(ACCESS_TOKEN, 'tok');
+    await setAsyncData(USER_PROFILE, profile);
+    await setAsyncData(ALL_FILTERS, set);
+    await setAsyncData(REMEMBER_FILTERS, 1);
+    await setAsyncData(VACANCY_ID, 12);
+    await readStartState();
+    const recorded = recordStorageOps();
+    expect([
+      session.token(),
+      session.profile(),
+      vacancySearch.filters(),
+      vacancySearch.remembers(),
+      vacancySearch.appliedId(),
+    ]).toEqual(['tok', profile, set, true, 12]);
+    expect(await recorded.readsByKey()).toEqual({});
   });
 });

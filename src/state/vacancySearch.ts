@@ -28,7 +28,7 @@ let narrowed: VacancyFilterSet | null = null;
 const present = (value: unknown) => value !== null && value !== undefined;
 
 export const vacancySearch = {
-  /** Settles once the search's keys have been read (each once per run). */
+  /** Settles once the search's keys have been read (at start, before the first screen). */
   ready: async (): Promise<void> => {
     await Promise.all([
       rememberFilters.ready(),
@@ -71,8 +71,7 @@ export const vacancySearch = {
   },
 
   /**
-   * True once after Apply or Clear asked for a new search (read it after `ready()`); the
-   * request is removed then.
+   * True once after Apply or Clear asked for a new search; the request is removed then.
    */
   takeReloadRequest(): boolean {
     if (!present(reloadRequest.get())) return false;
@@ -82,7 +81,7 @@ export const vacancySearch = {
 
   /** After an accepted application: the lists mark that vacancy applied. */
   markApplied: (id: number | string): Promise<void> => appliedVacancy.set(id),
-  /** The vacancy just applied to, if any (read it after `ready()`). */
+  /** The vacancy just applied to, if any. */
   appliedId(): number | string | null {
     const id = appliedVacancy.get();
     return present(id) ? (id as number | string) : null;
@@ -93,8 +92,3 @@ export const vacancySearch = {
 
 /** The vacancy just applied to, as the screen saw it on its last focus. */
 export const useAppliedVacancyOnFocus = () => useHeldOnFocus(appliedVacancy);
-
-/** Forgets what memory holds (a test's fresh start). */
-export function forgetVacancySearch(): void {
-  [filterSet, rememberFilters, reloadRequest, appliedVacancy, oldShipPick].forEach((cell) => cell.forget());
-}

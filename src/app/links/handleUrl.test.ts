@@ -3,6 +3,7 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { getAsyncData, setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, DEEP_LINK, DEEP_LINK_ACTIVE } from '@/storage/keys';
 import { setupTestServer } from '@/test/requests';
+import { storedAtStart } from '@/test/storage';
 import { logger } from '@/utils/logger';
 
 import { resetTo } from '@/navigation/navigationRef';
@@ -132,7 +133,7 @@ describe('a confirmation link that came while the app ran', () => {
       params: undefined,
     },
   ])('$name', async ({ token, route, params }) => {
-    if (token) await setAsyncData(ACCESS_TOKEN, token);
+    await storedAtStart(token ? { [ACCESS_TOKEN]: token } : {});
     const link = 'https://quaylark.com/site/confirm?code=abc';
     await storeLink(link, { running: true });
     site();

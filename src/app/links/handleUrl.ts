@@ -61,7 +61,6 @@ export async function handleUrl(link: string | null | undefined): Promise<boolea
     }
     confirmed = await confirmEmailAddress(parsed.path, code);
     if (confirmed && (await links.running()) !== null) {
-      await session.ready();
       if (session.signedIn()) {
         resetTo({ routeName: routeNames.INSIDE_APP_STACK });
       } else {

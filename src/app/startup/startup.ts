@@ -7,6 +7,7 @@ import { startCheckoutState } from '@/state/checkout';
 import { buildSearchRequest } from '@/state/vacancyFilters';
 import { links } from '@/state/links';
 import { session } from '@/state/session';
+import { readStartState } from '@/state/startState';
 import { vacancySearch } from '@/state/vacancySearch';
 import { preferences } from '@/state/preferences';
 
@@ -62,7 +63,6 @@ function prepareStacksFor(route: RootRouteName): Promise<void> {
 export async function decideStart(): Promise<StartDecision> {
   const link = await links.opening();
   const firstEntry = await preferences.welcomeDone();
-  await session.ready();
   const token = session.token();
   const plan = chooseFirstRoute({ link, token, firstEntry });
   const stacksReady = prepareStacksFor(plan.route);
@@ -77,7 +77,6 @@ export async function decideStart(): Promise<StartDecision> {
  * token stored at this moment, so the answer is on its way while the tab's code loads.
  */
 async function askForFirstPage(token: unknown): Promise<void> {
-  await vacancySearch.ready();
   askFirstPageEarly(buildSearchRequest(1, null, vacancySearch.filters()), token);
 }
 
@@ -119,13 +118,15 @@ async function step(name: string, work: () => Promise<void>): Promise<void> {
 }
 
 /**
- * Everything the first screen waits for, in one chain: the saved filters dropped unless
- * remembered, the opening link stored (before the first route is chosen, so it is never
- * missed), the stored language put in force, then the first route decided. A failed
- * step is logged and the chain goes on; without a decision the slides show. The payments
- * in progress are read once the route is decided, so their reads never queue ahead of it.
+ * Everything the first screen waits for, in one chain: the stored session and search read
+ * (each answers at once from then on), the saved filters dropped unless remembered, the
+ * opening link stored (before the first route is chosen, so it is never missed), the
+ * stored language put in force, then the first route decided. A failed step is logged and
+ * the chain goes on; without a decision the slides show. The payments in progress are read
+ * once the route is decided, so their reads never queue ahead of it.
  */
 export async function runStart(): Promise<StartDecision> {
+  await step('stored state', readStartState);
   await step('filters', dropUnrememberedFilters);
   await step('opening link', keepOpeningLink);
   await step('language', applyStoredLanguage);

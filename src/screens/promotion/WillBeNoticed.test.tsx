@@ -9,6 +9,7 @@ import { aContract } from '@/test/fixtures';
 import { recordPromotionPaths } from '@/test/promotion';
 import { renderUi, waitForRequestsToSettle } from '@/test/render';
 import { setupTestServer } from '@/test/requests';
+import { storedAtStart } from '@/test/storage';
 
 import { WillBeNoticed } from './WillBeNoticed';
 
@@ -20,8 +21,7 @@ const recordPaths = () => recordPromotionPaths(server);
 
 describe('the promotion tab', () => {
   const open = async (profile: object | null) => {
-    await setAsyncData(ACCESS_TOKEN, 'tok');
-    if (profile) await setAsyncData(USER_PROFILE, profile);
+    await storedAtStart({ [ACCESS_TOKEN]: 'tok', ...(profile && { [USER_PROFILE]: profile }) });
     recordPaths();
     return renderUi(
       <SubscriptionsProvider>

@@ -19,7 +19,7 @@ import { showAlertMessage } from '@/utils/showAlertMessage';
 
 import { Settings } from './Settings';
 import { renderScreen } from '@/test/render';
-import { storeRaw } from '@/test/storage';
+import { storeRaw, storedAtStart } from '@/test/storage';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -73,7 +73,7 @@ async function signedIn({ deviceToken = 'ExponentPushToken[x+y]' as string | nul
   if (deviceToken) await setAsyncData(DEVICE_TOKEN, deviceToken);
   await setAsyncData(REMEMBER_CRED, { email: 'a@b.co' });
   await storeRaw(FIRST_ENTRY, 1);
-  await setAsyncData(USER_PROFILE, { name: 'A B', progress: 45 });
+  await storedAtStart({ [USER_PROFILE]: { name: 'A B', progress: 45 } });
 }
 
 describe('the settings menu', () => {

@@ -81,10 +81,8 @@ export function Settings() {
   // The stored values are read at the tap, so a tap right after the screen opens sees them too.
   const onExit = async () => {
     if (tokenDeletion.isPending) return;
-    const [deviceToken, rememberCred] = await Promise.all([
-      session.ready().then(session.deviceToken),
-      session.remembered(),
-    ]);
+    const deviceToken = session.deviceToken();
+    const rememberCred = await session.remembered();
     if (typeof deviceToken === 'string' && deviceToken.length > 0) {
       try {
         await tokenDeletion.mutateAsync(deviceToken);

@@ -14,6 +14,7 @@ import {
   SELECTED_SHIPS,
 } from '@/storage/keys';
 import { API, setupTestServer } from '@/test/requests';
+import { storedAtStart } from '@/test/storage';
 
 import { FilterScreen } from './FilterScreen';
 import type { VacancyFilterSet } from '@/state/vacancyFilters';
@@ -86,7 +87,7 @@ describe('FilterScreen', () => {
   });
 
   it('restores the saved set and asks the count for it', async () => {
-    await setAsyncData(ALL_FILTERS, saved);
+    await storedAtStart({ [ALL_FILTERS]: saved });
     const queries = serveFacets();
     renderScreen(FilterScreen);
     await waitFor(() =>
@@ -198,7 +199,9 @@ describe('FilterScreen', () => {
   });
 
   it('a From day after the To day cannot be applied, and the Apply button says why', async () => {
-    await setAsyncData(ALL_FILTERS, { ...saved, date: { from: '2026-05-02', to: '2026-05-01' } });
+    await storedAtStart({
+      [ALL_FILTERS]: { ...saved, date: { from: '2026-05-02', to: '2026-05-01' } },
+    });
     serveFacets();
     renderScreen(FilterScreen);
     const button = await screen.findByTestId('filter-apply');
@@ -211,7 +214,7 @@ describe('FilterScreen', () => {
   });
 
   it('the remember box writes at once; Clear unticks it, empties the form and stays', async () => {
-    await setAsyncData(ALL_FILTERS, saved);
+    await storedAtStart({ [ALL_FILTERS]: saved });
     // an older build's ship-type pick, which Clear removes too
     await AsyncStorage.setItem(SELECTED_SHIPS, '[]');
     serveFacets();
@@ -246,7 +249,7 @@ describe('FilterScreen', () => {
   });
 
   it('ticks the remember box when REMEMBER_FILTERS is stored', async () => {
-    await setAsyncData(REMEMBER_FILTERS, 1);
+    await storedAtStart({ [REMEMBER_FILTERS]: 1 });
     serveFacets();
     renderScreen(FilterScreen, { locale: 'ru' });
     await waitFor(() =>

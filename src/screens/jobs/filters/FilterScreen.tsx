@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type SetStateAction } from 'react';
+import { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -64,7 +64,7 @@ export function FilterScreen() {
     defaultValues: blankForm(),
   });
   const values = useWatch({ control }) as VacancyFilterSet;
-  const [remember, setRemember] = useState(false);
+  const [remember, setRemember] = useState(vacancySearch.remembers);
   const [openPositions, setOpenPositions] = useState(false);
   const [openFleet, setOpenFleet] = useState(false);
   const [openCountries, setOpenCountries] = useState(false);
@@ -74,35 +74,18 @@ export function FilterScreen() {
 
   const countries = useCountryList();
 
-  useEffect(() => {
-    let active = true;
-    vacancySearch.ready().then(() => {
-      if (active && vacancySearch.remembers()) setRemember(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
   // Each focus reads the stored set anew; the form takes every one of its values.
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      vacancySearch.ready().then(() => {
-        const set = vacancySearch.filters();
-        if (active && set) reset(set);
-      });
-      return () => {
-        active = false;
-      };
+      const set = vacancySearch.filters();
+      if (set) reset(set);
     }, [reset]),
   );
 
   // The pickers hold no tick list of their own: theirs is the form's.
   const entriesSetter = useCallback(
-    (name: 'checkboxes' | 'checkboxesFleetType') =>
-      (next: SetStateAction<CheckboxEntry[]>) =>
-        setValue(name, typeof next === 'function' ? next(getValues(name)) : next),
+    (name: 'checkboxes' | 'checkboxesFleetType') => (next: SetStateAction<CheckboxEntry[]>) =>
+      setValue(name, typeof next === 'function' ? next(getValues(name)) : next),
     [getValues, setValue],
   );
   const setCheckboxes = useMemo(() => entriesSetter('checkboxes'), [entriesSetter]);

@@ -18,6 +18,7 @@ import {
 import { isRefreshing, pull, reachEnd } from '@/test/lists';
 import { settleRequests } from '@/test/settle';
 import { API, setupTestServer, watchRequests, writesIn } from '@/test/requests';
+import { storedAtStart } from '@/test/storage';
 
 import { emptyFilterSet } from '@/state/vacancyFilters';
 import { vacancySearch } from '@/state/vacancySearch';
@@ -103,7 +104,7 @@ describe('SearchScreen as a guest', () => {
   ])(
     'sends the stored filter set; the filter button is tinted for $name',
     async ({ salary, tinted }) => {
-      await setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), salary });
+      await storedAtStart({ [ALL_FILTERS]: { ...emptyFilterSet(), salary } });
       const bodies = serve({ 1: [aVacancy(1)] }, 1);
       show();
       await screen.findByText('Position 1');

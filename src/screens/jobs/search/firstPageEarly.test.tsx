@@ -7,11 +7,11 @@ import type { VacancySearchRequest } from '@/api/vacancies';
 import { config } from '@/constants/config';
 import { firstScreenShown } from '@/hooks/firstScreen';
 import { i18n } from '@/i18n';
-import { setAsyncData } from '@/storage';
 import { ACCESS_TOKEN, ALL_FILTERS } from '@/storage/keys';
 import { aVacancy } from '@/test/fixtures';
 import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
+import { storedAtStart } from '@/test/storage';
 
 import { SearchScreen } from './SearchScreen';
 import { buildSearchRequest, emptyFilterSet } from '@/state/vacancyFilters';
@@ -85,7 +85,7 @@ describe('the first page asked for at start', () => {
 
   it('carries the stored token, and the tab signed in with it takes it', async () => {
     const sent = serveInTurn('Early page');
-    await setAsyncData(ACCESS_TOKEN, 'tok-1');
+    await storedAtStart({ [ACCESS_TOKEN]: 'tok-1' });
     askFirstPageEarly(plainPage(), 'tok-1');
     show();
     expect(await screen.findByText('Early page')).toBeOnTheScreen();
@@ -95,9 +95,9 @@ describe('the first page asked for at start', () => {
   it.each([
     {
       name: 'a filter set stored',
-      meanwhile: () => setAsyncData(ALL_FILTERS, { ...emptyFilterSet(), salary: '900' }),
+      meanwhile: () => storedAtStart({ [ALL_FILTERS]: { ...emptyFilterSet(), salary: '900' } }),
     },
-    { name: 'a sign-in', meanwhile: () => setAsyncData(ACCESS_TOKEN, 'tok-new') },
+    { name: 'a sign-in', meanwhile: () => storedAtStart({ [ACCESS_TOKEN]: 'tok-new' }) },
     { name: 'another language', meanwhile: async () => undefined, askedIn: 'ru' },
   ])('is dropped after $name before the tab loads: only its own answer shows', async (c) => {
     const sent = serveInTurn('Stale page', 'Own page');

@@ -32,11 +32,9 @@ export function useVacancySearch() {
   const load = useCallback(
     async (page: number) => {
       const sortSent = sortRef.current;
-      await vacancySearch.ready();
       const filters = vacancySearch.filters();
       const request = buildSearchRequest(page, sortSent, filters);
       // the first page asked for at start, when it was asked exactly so; once
-      await session.ready();
       const early = page === 1 ? takeEarlyPage(request, session.token()) : null;
       // otherwise the tab's first drawing goes up before its first request sets out
       if (!early) await firstScreenDrawn();
@@ -78,25 +76,17 @@ export function useVacancySearch() {
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      (async () => {
-        await vacancySearch.ready();
-        if (!active) return;
-        if (vacancySearch.takeReloadRequest()) {
-          // A new filter set: only the new search lands; its page 1 replaces the list.
-          // (The list is not emptied first: on the web the recycling list then draws
-          // nothing of the page that refills it.)
-          pager.start({ indicator: true });
-        }
-        const appliedId = vacancySearch.appliedId();
-        if (appliedId === null) return;
-        if (pager.getState().items.length === 0) return;
-        pager.update((items) => markApplied(items, appliedId));
-        await vacancySearch.forgetApplied();
-      })();
-      return () => {
-        active = false;
-      };
+      if (vacancySearch.takeReloadRequest()) {
+        // A new filter set: only the new search lands; its page 1 replaces the list.
+        // (The list is not emptied first: on the web the recycling list then draws
+        // nothing of the page that refills it.)
+        pager.start({ indicator: true });
+      }
+      const appliedId = vacancySearch.appliedId();
+      if (appliedId === null) return;
+      if (pager.getState().items.length === 0) return;
+      pager.update((items) => markApplied(items, appliedId));
+      void vacancySearch.forgetApplied();
     }, [pager]),
   );
 
