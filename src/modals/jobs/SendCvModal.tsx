@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosError } from 'axios';
 import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { vacancyMutations, type GuestFeedback } from '@/api/vacancies';
@@ -8,7 +9,7 @@ import { navigateTo } from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { CustomText } from '@/components/CustomText';
-import { Input } from '@/components/Input';
+import { FormTextField } from '@/components/form';
 import { TickBox } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { config } from '@/constants/config';
@@ -32,13 +33,19 @@ export interface SendCvModalProps {
 export const TERMS_URL = `${config.SITE_URL}/en/terms-of-use`;
 export const PRIVACY_URL = `${config.SITE_URL}/en/privacy-policy`;
 
-/** The messages of the guest form; all empty when it may be sent. */
-export function guestFormErrors(form: {
+/** What the guest types and picks. */
+interface GuestForm {
   userName: string;
   email: string;
+  /** The picked file's name; its content is read apart. */
   fileName: string;
   agreed: boolean;
-}) {
+}
+
+const emptyGuestForm: GuestForm = { userName: '', email: '', fileName: '', agreed: false };
+
+/** The messages of the guest form; all empty when it may be sent. */
+export function guestFormErrors(form: GuestForm) {
   return {
     userName: errTextInputValidAng(form.userName),
     email: errEmailValid(form.email),
@@ -54,11 +61,9 @@ const failureMessage = (error: unknown): string | undefined => {
 
 /** The guest's application sheet: name, e-mail, a CV file and the consent. */
 export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: SendCvModalProps) {
-  const [userName, setUserName] = useState('');
-  const [email, setEmail] = useState('');
-  const [agreed, setAgreed] = useState(false);
+  const { control, getValues, setValue } = useForm<GuestForm>({ defaultValues: emptyGuestForm });
+  const [fileName, agreed] = useWatch({ control, name: ['fileName', 'agreed'] });
   const [submitted, setSubmitted] = useState(false);
-  const [fileName, setFileName] = useState('');
   // A refusal of the picked file itself (too large, unreadable), shown at once.
   const [fileRefusal, setFileRefusal] = useState('');
   // The read of the latest pick; an earlier pick's read never lands.
@@ -88,7 +93,6 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
     },
   });
 
-  const errors = guestFormErrors({ userName, email, fileName, agreed });
   const shown = (message: string) => (submitted ? message : '');
 
   const openAuth = (signUp: boolean) => {
@@ -106,12 +110,12 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
     if (isTooLarge(picked)) {
       // refused before a byte is read
       reading.current = null;
-      setFileName('');
+      setValue('fileName', '');
       setFileRefusal(i18n.t(str.fileTooLarge));
       return;
     }
     setFileRefusal('');
-    setFileName(picked.name);
+    setValue('fileName', picked.name);
     const pick = { name: picked.name, content: encodeFileToBase64(picked) };
     reading.current = pick;
     pick.content.catch(() => {
@@ -132,6 +136,8 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
 
   const send = async () => {
     setSubmitted(true);
+    const form = getValues();
+    const errors = guestFormErrors(form);
     if (fileRefusal || errors.userName || errors.email || errors.fileName || errors.agreed) return;
     if (sending.current) return;
     sending.current = true;
@@ -142,8 +148,8 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
       return;
     }
     const body: GuestFeedback = {
-      userName,
-      email,
+      userName: form.userName,
+      email: form.email,
       fileName: file.fileName,
       fileBase64: file.fileBase64,
       vacancyId: Number(companyId),
@@ -151,7 +157,10 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
     mutate(body);
   };
 
-  const fileError = fileRefusal || shown(errors.fileName);
+  // the file's and the consent's messages; the text fields work out theirs as they are typed
+  const rules = guestFormErrors({ ...emptyGuestForm, fileName, agreed });
+  const fileError = fileRefusal || shown(rules.fileName);
+  const consentError = shown(rules.agreed);
   const part1 = i18n.t(str.agreeToTermsPart1);
 
   return (
@@ -177,23 +186,24 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
           </CustomText>
         </View>
         <CustomText style={styles.heading}>{i18n.t(str.applyForVacancy)}</CustomText>
-        <Input
+        <FormTextField
+          control={control}
+          name="userName"
           testID="send-cv-name"
           label={i18n.t(str.fullName)}
           placeholder={i18n.t(str.enterFullName)}
-          value={userName}
-          onChangeText={setUserName}
-          errorMessage={shown(errors.userName)}
+          error={(stored) => shown(errTextInputValidAng(stored))}
         />
-        <Input
+        <FormTextField
+          control={control}
+          name="email"
           testID="send-cv-email"
           label={i18n.t(str.emailAddress)}
           placeholder={i18n.t(str.enterEmail)}
           keyboardType="email-address"
           autoCapitalize="none"
-          value={email}
-          onChangeText={(text) => setEmail(text.trim())}
-          errorMessage={shown(errors.email)}
+          parse={(typed) => typed.trim()}
+          error={(stored) => shown(errEmailValid(stored))}
         />
         <CustomText style={styles.caption}>{i18n.t(str.cvFile)}</CustomText>
         <Pressable
@@ -226,7 +236,7 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
               i18n.t(str.agreeToTermsPart4),
             ].join(' ')}
             state={agreed}
-            onPress={() => setAgreed(!agreed)}
+            onPress={() => setValue('agreed', !agreed)}
           />
           <CustomText style={styles.consentText}>
             {part1.endsWith(' ') ? part1 : `${part1} `}
@@ -239,9 +249,9 @@ export function SendCvModal({ isVisible, onChangeVisibleModal, companyId }: Send
             </CustomText>
           </CustomText>
         </View>
-        {submitted && errors.agreed ? (
+        {consentError !== '' ? (
           <CustomText testID="send-cv-consent-error" style={styles.error}>
-            {errors.agreed}
+            {consentError}
           </CustomText>
         ) : null}
         <Button
