@@ -60,7 +60,7 @@ interface Registered {
   /** The stored cell, or nothing for a value held in memory only. */
   readonly stored: PersistedCell<StorageKey> | null;
   forget(): void;
-  /** The storage was cleared and this key is not kept: it is absent now. */
+  /** The storage was cleared and this key is not kept. */
   cleared(): void;
 }
 
@@ -133,8 +133,9 @@ export function persisted<K extends StorageKey>(key: K): PersistedCell<K> {
   cells.push({
     stored: cell as unknown as PersistedCell<StorageKey>,
     forget: () => cell.forget(),
-    // a cleared storage holds nothing of this key: absent, with no read to wait for
-    cleared: () => hold(null),
+    // a cleared storage holds nothing but what the clearing puts back: the value goes, and
+    // the next use reads the key again
+    cleared: () => cell.forget(),
   });
   return cell;
 }
@@ -166,8 +167,8 @@ export function held<T>(initial: T): HeldCell<T> {
 // Keys whose cells a clearing under way keeps (it writes them back through the cells).
 let keeping: ReadonlySet<StorageKey> = new Set();
 
-// A cleared storage (a sign-out) leaves every held key absent, but for the keys the
-// clearing keeps.
+// A cleared storage (a sign-out) leaves every held key absent until it is read again, but
+// for the keys the clearing keeps.
 onStorageCleared(() =>
   cells.forEach((entry) => {
     if (!entry.stored || !keeping.has(entry.stored.key)) entry.cleared();

@@ -200,15 +200,6 @@ describe('memory in front of the storage', () => {
     await session.ready();
     expect(session.signedIn()).toBe(false);
   });
-
-  it('a key the clearing does not keep answers absent at once, with no read of the storage', async () => {
-    await setAsyncData(ACCESS_TOKEN, 'tok');
-    await clearAllAsyncData();
-    const recorded = recordStorageOps();
-    expect(session.token()).toBeNull();
-    await session.ready();
-    expect(await recorded.readsByKey()).not.toHaveProperty(ACCESS_TOKEN);
-  });
 });
 
 describe('the read at start', () => {
