@@ -101,6 +101,61 @@ export async function expectReadable(page: Page, screen: string): Promise<void> 
     .soft(await seriousFindings(page), `serious accessibility findings on ${screen}`)
     .toEqual([]);
   expect.soft(headerFaults(await headerLayout(page)), `the header of ${screen}`).toEqual([]);
+  expect.soft(await paleTexts(page), `texts under 4.5:1 on ${screen}`).toEqual([]);
+}
+
+/**
+ * Every text on show whose colour, from the computed styles, stands under 4.5:1 against
+ * the first opaque ground behind it (axe leaves many of these undecided in scrolled views).
+ * A disabled control's text is exempt, as it is for readers.
+ */
+export async function paleTexts(page: Page): Promise<string[]> {
+  const looks = await page.evaluate(() => {
+    const rgb = (value: string) => {
+      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return { rgb: parts.slice(0, 3), alpha: parts.length > 3 ? parts[3] : 1 };
+    };
+    const groundOf = (element: Element | null): number[] => {
+      for (let node = element; node; node = node.parentElement) {
+        const { rgb: colour, alpha } = rgb(getComputedStyle(node).backgroundColor);
+        if (alpha >= 0.99) return colour;
+      }
+      return [255, 255, 255];
+    };
+    const found: { text: string; color: number[]; ground: number[] }[] = [];
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (!own || element.closest('[aria-disabled="true"], [disabled], [aria-hidden="true"]')) {
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom < 0 || box.top > window.innerHeight) continue;
+      let hidden = false;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const look = getComputedStyle(node);
+        if (look.display === 'none' || look.visibility === 'hidden' || Number(look.opacity) < 0.1) {
+          hidden = true;
+        }
+      }
+      if (hidden) continue;
+      const colour = rgb(getComputedStyle(element).color);
+      if (colour.alpha < 0.99) continue;
+      found.push({ text: own.slice(0, 40), color: colour.rgb, ground: groundOf(element) });
+    }
+    return found;
+  });
+  return looks
+    .map((look) => ({ ...look, ratio: contrast(look.color, look.ground) }))
+    .filter((look) => look.ratio < 4.5)
+    .map(
+      (look) =>
+        `"${look.text}" rgb(${look.color.join(',')}) on rgb(${look.ground.join(',')}): ${look.ratio.toFixed(2)}`,
+    );
 }
 
 /** Relative luminance of an sRGB colour (WCAG 2). */

@@ -193,7 +193,13 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: colors.darkText, fontSize: textSizes.medium },
   placeholder: { color: colors.placeholder },
   icon: { width: 22, height: 22, marginLeft: 8 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginTop: 2,
+    alignSelf: 'flex-start',
+  },
   box: {
     width: 22,
     height: 22,
@@ -208,7 +214,7 @@ const styles = StyleSheet.create({
   boxTick: { width: 26, height: 26 },
   tickText: {
     ...textStyles.bold,
-    color: colors.accent,
+    color: colors.darkBlue,
     marginLeft: 8,
     fontSize: textSizes.regular,
   },

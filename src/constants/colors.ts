@@ -30,11 +30,11 @@ export const colors = {
   /** The screen's ground behind cards. */
   background: '#F6F8FA',
   /** Tags, the avatar badge, warnings. */
-  warningOrange: '#F28C28',
+  warningOrange: '#B45309',
   /** Errors: field borders and messages. */
   errorRed: '#D64545',
   /** Success marks. */
-  successGreen: '#2E9E6A',
+  successGreen: '#1F7A50',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

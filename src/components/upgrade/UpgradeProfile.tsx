@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   percent: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
   texts: { flex: 1, marginLeft: 16 },
   title: { fontFamily: fonts.bold, fontSize: 16, color: colors.white },
-  notice: { fontSize: 12, color: colors.placeholder, marginTop: 6 },
+  notice: { fontSize: 12, color: colors.greyOnDark, marginTop: 6 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 10, alignSelf: 'flex-start' },
   linkText: { fontFamily: fonts.medium, fontSize: 14, color: colors.white },
   arrow: { width: 16, height: 16, marginLeft: 6, tintColor: colors.white },
