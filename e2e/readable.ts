@@ -178,13 +178,16 @@ export interface TextLook {
   color: number[];
   ground: number[];
   fits: boolean;
+  /** The words that a line break cuts in two ("Продвижен" / "ие"), if any. */
+  cutWords: string[];
   width: number;
   height: number;
 }
 
 /**
  * How a text element is drawn, from its computed styles: its colour, the first opaque
- * ground behind it, and whether its box holds the whole text (no cut, no ellipsis).
+ * ground behind it, whether its box holds the whole text (no cut, no ellipsis), and which
+ * words a line break splits in two.
  */
 export async function textLook(page: Page, selector: string): Promise<TextLook[]> {
   return page.locator(selector).evaluateAll((elements) => {
@@ -199,10 +202,26 @@ export async function textLook(page: Page, selector: string): Promise<TextLook[]
       }
       return [255, 255, 255];
     };
+    const cutWordsOf = (element: Element): string[] => {
+      const cut: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const word of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) cut.push(word[0]);
+        }
+      }
+      return cut;
+    };
     return elements.map((element) => {
       const style = getComputedStyle(element);
       const { width, height } = element.getBoundingClientRect();
       return {
+        cutWords: cutWordsOf(element),
         text: element.textContent ?? '',
         color: rgb(style.color).rgb,
         ground: groundOf(element),

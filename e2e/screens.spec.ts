@@ -256,6 +256,7 @@ async function expectTextsReadable(page: Page, selector: string): Promise<void> 
   expect(looks.length, `texts matching ${selector}`).toBeGreaterThan(0);
   for (const look of looks) {
     expect.soft(look.fits, `"${look.text}" fits its box`).toBe(true);
+    expect.soft(look.cutWords, `words of "${look.text}" cut by a line break`).toEqual([]);
     expect
       .soft(contrast(look.color, look.ground), `the contrast of "${look.text}"`)
       .toBeGreaterThanOrEqual(4.5);

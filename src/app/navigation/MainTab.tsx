@@ -113,10 +113,12 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24 },
   iconFocused: { tintColor: colors.black },
+  // the whole item's width, and a letter spacing a little tighter than the face's own, so
+  // the longest single word ("Subscriptions", "Продвижение") stays on one line at 360 dp
   label: {
     width: ITEM_WIDTH,
-    paddingHorizontal: 2,
     fontSize: 10,
+    letterSpacing: -0.4,
     lineHeight: 12,
     textAlign: 'center',
   },
