@@ -50,6 +50,9 @@ type UserId = number | string;
 const storedOrders = persisted(CURRENT_ORDER);
 const storedCredited = persisted(CREDITED_PURCHASES);
 let stepOpen = false;
+// The orders whose success has been told in this run: a Buy and a return check that meet
+// the same paid order at once tell it once.
+const successTold = new Set<string>();
 
 // The records as read from the cell's value, made again only when that value changes. The
 // one bare order of an older build is its stored user's, taken when the list is read.
@@ -127,6 +130,7 @@ export function forgetCheckoutState(): void {
   storedCredited.forget();
   changes = Promise.resolve();
   stepOpen = false;
+  successTold.clear();
 }
 
 // Changes run one after another, each on the list the one before left, so an order added
@@ -201,6 +205,13 @@ export const checkoutOrders = {
 
   /** "Being processed" has been told for this order. */
   markTold: (orderId: string) => update(orderId, (record) => ({ ...record, told: true })),
+
+  /** True the first time only: the success of this order is to be told now. */
+  claimSuccess: (orderId: string): boolean => {
+    if (successTold.has(orderId)) return false;
+    successTold.add(orderId);
+    return true;
+  },
 
   drop: (orderId: string): Promise<void> =>
     serially(async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mswHttp, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
+import * as navigation from '@/navigation/navigationRef';
 import { routeNames } from '@/navigation/routeNames';
 import { checkoutOrders } from '@/state/checkout';
 import { setAsyncData } from '@/storage';
@@ -10,7 +11,8 @@ import { renderScreen } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
 
 import { BuyButton } from './BuyButton';
-import { PENDING_ORDER_LIFETIME_MS } from './returnCheck';
+import { checkPendingOrders, PENDING_ORDER_LIFETIME_MS } from './returnCheck';
+import * as successRoad from './successRoad';
 
 jest.mock('react-native-webview', () => require('@/test/mocks/webView'));
 jest.mock('expo-iap', () => require('@/test/mocks/expoIap').expoIapMock);
@@ -219,6 +221,50 @@ describe('the Buy button while the earlier order is asked about', () => {
     release();
     expect(await screen.findByText(/is not confirmed yet/)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Buy' })).not.toBeBusy();
+  });
+
+  it('a Buy and a return check that find the same order paid at once show its success once', async () => {
+    await checkoutOrders.add({ orderId: '50', data: {}, serviceId: 1, userId: 7 });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const wireAsked: string[] = [];
+    answerServer({});
+    server.use(
+      mswHttp.get(`${API}/:lang/v2/payments/status/:no`, async ({ params }) => {
+        wireAsked.push(String(params.no));
+        await held;
+        return HttpResponse.json({ status: 'success' });
+      }),
+    );
+    const roads = jest.spyOn(successRoad, 'runSuccessRoad');
+    const replaced = jest.spyOn(navigation, 'replace');
+    const navigated = jest.spyOn(navigation, 'navigateTo');
+    renderScreen(Service, {
+      routeName: routeNames.RESUME_UP,
+      targets: [routeNames.SUCCESS_SCREEN],
+    });
+
+    // Given the return check and the Buy both ask about order 50
+    const check = checkPendingOrders({
+      paid: (orderId) => successRoad.runSuccessRoad(orderId),
+      failed: jest.fn(),
+      processing: jest.fn(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    await waitFor(() => expect(wireAsked).toEqual(['50', '50']));
+    // When both hear "success" at once
+    release();
+    await check;
+    await waitFor(() => expect(roads).toHaveBeenCalledTimes(2));
+    await Promise.all(roads.mock.results.map((result) => result.value));
+
+    // Then the success screen opened once
+    const toSuccess = [...replaced.mock.calls, ...navigated.mock.calls].filter(
+      ([target]) => target.routeName === routeNames.SUCCESS_SCREEN,
+    );
+    expect(toSuccess).toHaveLength(1);
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(/^SuccessScreen/);
+    expect(stored()).toEqual([]);
   });
 
   it('a double tap opens the method sheet once', async () => {

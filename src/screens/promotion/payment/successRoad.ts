@@ -12,9 +12,13 @@ const serviceRoutes: readonly string[] = [
 /**
  * A confirmed payment: its pending order is forgotten and the success screen shows, in
  * place of the service screen when that is on show; its button opens the promotion tab.
+ * An order's success shows once, however many checks found it paid.
  */
 export async function runSuccessRoad(orderId?: string): Promise<void> {
-  if (orderId) await checkoutOrders.drop(orderId);
+  if (orderId) {
+    if (!checkoutOrders.claimSuccess(orderId)) return;
+    await checkoutOrders.drop(orderId);
+  }
   const params = {
     title: i18n.t(str.successful),
     description: i18n.t(str.paymentSuccessful),
