@@ -212,10 +212,14 @@ export function formFailureMessage(error: unknown): string {
 
 /**
  * A form's failure told once: nothing more when the client told it already (a 404, a
- * stalled request) or signed the user out (the sign-in screen is on show).
+ * stalled request) or signed the user out (the sign-in screen is on show). A 401 that
+ * signed no one out refused a token replaced since (the user signed in again meanwhile):
+ * the data was never judged, so the user is told that and not to check it.
  */
 export function showFormFailure(error: unknown): void {
   if (typeof error === 'object' && error !== null && toldByClient.has(error)) return;
   if (endedSession(error)) return;
-  showAlertMessage(formFailureMessage(error), true);
+  const message =
+    errorStatus(error) === 401 ? i18n.t(str.refusedForEarlierSignIn) : formFailureMessage(error);
+  showAlertMessage(message, true);
 }

@@ -658,6 +658,8 @@ export const en = {
   certificateCountMany: 'Certificates',
   biometricsNotAddedYet: 'Biometrics not added yet',
   serviceUnreachable: 'The service could not be reached. Please try again later.',
+  refusedForEarlierSignIn:
+    'This was sent before your latest sign-in and was refused. Please try again.',
   paymentProcessing: 'Your payment is being processed. It can take a few minutes.',
   paymentUnconfirmedTitle: 'Payment not confirmed yet',
   paymentUnconfirmedAt:

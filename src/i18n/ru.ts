@@ -658,6 +658,8 @@ export const ru = {
   certificateCountMany: 'сертификатов',
   biometricsNotAddedYet: 'Биометрия ещё не добавлена',
   serviceUnreachable: 'Не удалось связаться с сервисом. Попробуйте позже.',
+  refusedForEarlierSignIn:
+    'Это было отправлено до вашего последнего входа и отклонено. Попробуйте ещё раз.',
   paymentProcessing: 'Ваш платёж обрабатывается. Это может занять несколько минут.',
   paymentUnconfirmedTitle: 'Оплата ещё не подтверждена',
   paymentUnconfirmedAt:

@@ -23,15 +23,15 @@ const inBoth = lookupKeys.filter((key) => en[key as keyof typeof en] && ru[key a
 const placeholders = (text: string) => text.match(/%\{\w+\}|\{\{\w+\}\}/g) ?? [];
 
 describe('key table', () => {
-  it('has 633 keys whose lookup keys are their own names, except "Age" and "of 10 Users"', () => {
+  it('has 634 keys whose lookup keys are their own names, except "Age" and "of 10 Users"', () => {
     const entries = Object.entries(str);
-    expect(entries).toHaveLength(633);
+    expect(entries).toHaveLength(634);
     const renamed = entries.filter(([name, key]) => name !== key);
     expect(renamed).toEqual([
       ['age', 'Age'],
       ['ofTenUsers', 'of 10 Users'],
     ]);
-    expect(new Set(lookupKeys).size).toBe(633);
+    expect(new Set(lookupKeys).size).toBe(634);
     expect(lookupKeys.filter((key) => key.includes('.'))).toEqual([]);
   });
 
@@ -43,8 +43,8 @@ describe('key table', () => {
 
 describe('text tables', () => {
   it.each([
-    { lang: 'en' as const, size: 629, missing: withoutEnglish },
-    { lang: 'ru' as const, size: 628, missing: withoutRussian },
+    { lang: 'en' as const, size: 630, missing: withoutEnglish },
+    { lang: 'ru' as const, size: 629, missing: withoutRussian },
   ])(
     '$lang holds $size non-empty texts and none for the untranslated keys',
     ({ lang, size, missing }) => {

@@ -26,7 +26,7 @@ export const educationTypes = [
 /** Records the writes of the document sheets; `reply` answers them. */
 export function serveDocumentWrites(
   server: SetupServer,
-  reply: () => Response = () => HttpResponse.json({}),
+  reply: () => Response | Promise<Response> = () => HttpResponse.json({}),
 ): SentWrite[] {
   const sent: SentWrite[] = [];
   const record = async ({ request }: { request: Request }) => {

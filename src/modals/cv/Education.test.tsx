@@ -5,6 +5,9 @@ import type { SeamanProfile } from '@/api/profile';
 import { captureLogs } from '@/test/logs';
 import { renderUi } from '@/test/render';
 import { API, setupTestServer } from '@/test/requests';
+import { getAsyncData } from '@/storage';
+import { ACCESS_TOKEN } from '@/storage/keys';
+import { session } from '@/state/session';
 import { showAlertMessage } from '@/utils/showAlertMessage';
 import {
   documentsProfile,
@@ -21,7 +24,7 @@ import { holdTheDate } from '@/test/clock';
 jest.mock('@/utils/showAlertMessage', () => ({ showAlertMessage: jest.fn() }));
 const server = setupTestServer();
 
-const serve = (reply?: () => Response) => serveDocumentWrites(server, reply);
+const serve = (reply?: () => Response | Promise<Response>) => serveDocumentWrites(server, reply);
 const profile = documentsProfile;
 const handlers = sheetHandlers;
 const types = educationTypes;
@@ -126,5 +129,52 @@ describe('the education sheet', () => {
     expect(props.refetch).not.toHaveBeenCalled();
     expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
     expect(logs.warn).toHaveBeenCalledWith('education save failed', 500);
+  });
+
+  it.each([
+    {
+      name: 'a 404: only the client’s own toast',
+      status: 404,
+      start: 'tok-a',
+      meanwhile: () => undefined,
+      told: [['Sorry something went wrong', true]],
+      token: 'tok-a',
+    },
+    {
+      name: 'a 401 to the token in force: signed out, nothing told over the sign-in screen',
+      status: 401,
+      start: 'tok-b',
+      meanwhile: () => undefined,
+      told: [],
+      token: null,
+    },
+    {
+      name: 'a 401 to a token replaced meanwhile: told as refused for the earlier sign-in',
+      status: 401,
+      start: 'tok-c',
+      meanwhile: () => session.replaceToken('tok-2'),
+      told: [['This was sent before your latest sign-in and was refused. Please try again.', true]],
+      token: 'tok-2',
+    },
+  ])('$name', async ({ status, start, meanwhile, told, token }) => {
+    // each row a session of its own: a token a sign-out ended stays ended
+    await session.replaceToken(start);
+    const logs = captureLogs();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = serve(async () => {
+      await held;
+      return HttpResponse.json([], { status });
+    });
+    const props = open();
+    fireEvent.press(screen.getByTestId('education-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await meanwhile();
+    release();
+
+    await waitFor(() => expect(logs.warn).toHaveBeenCalledWith('education save failed', status));
+    expect(jest.mocked(showAlertMessage).mock.calls).toEqual(told);
+    expect(await getAsyncData(ACCESS_TOKEN)).toBe(token);
+    expect(props.onChangeVisibleModal).not.toHaveBeenCalled();
   });
 });

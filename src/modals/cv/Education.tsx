@@ -15,7 +15,6 @@ import { Ic } from '@/constants/icons';
 import { modalType } from '@/constants/modalType';
 import { textSizes, textStyles } from '@/constants/textStyles';
 import { i18n, str } from '@/i18n';
-import { logger } from '@/utils/logger';
 
 import {
   educationBody,
@@ -59,11 +58,7 @@ export function Education({
         await refetch?.();
         return true;
       }
-      // The client already answers a 401 (sign-out) and a 404 (its own toast).
-      const status = error?.response?.status;
-      if (status !== 401 && status !== 404) return false;
-      logger.warn('education save failed', status);
-      return true;
+      return false;
     },
     failureLog: 'education save failed',
   });
