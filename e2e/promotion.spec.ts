@@ -166,7 +166,12 @@ async function returnToFront(page: Page): Promise<void> {
 
 /** Closes the open sheet by its backdrop, above the sheet's top. */
 async function closeSheet(page: Page): Promise<void> {
-  await page.mouse.click(200, 40);
+  // the backdrop itself, once it takes the tap: a toast may still be passing over that
+  // place, and the method sheet's own backdrop may still be fading out beside this one
+  await page
+    .getByRole('button', { name: 'Bottom sheet backdrop' })
+    .last()
+    .click({ position: { x: 200, y: 40 } });
   await expect(page.getByTestId('payment-web')).toHaveCount(0);
 }
 
