@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
+import { textSizes } from '@/constants/textStyles';
 
 import { CustomText } from '../CustomText';
 import type { TickState } from './checkboxEntry';
@@ -61,6 +62,37 @@ export function TickBox({ state, onPress, label, testID, style }: TickBoxProps) 
   );
 }
 
+export interface TickRowProps {
+  /** On or off. */
+  state: boolean;
+  onPress: () => void;
+  /** The row's text, which is also its name for screen readers. */
+  label: string;
+  /** The row's id; the drawn box inside is `<testID>-box`. */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A tick box with its text, the whole row one check box a finger's height. */
+export function TickRow({ state, onPress, label, testID, style }: TickRowProps) {
+  const checked = tickChecked(state);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      // the browser build reads the state from here
+      aria-checked={checked}
+      style={[styles.row, style]}
+      onPress={onPress}
+    >
+      <TickBox testID={`${testID}-box`} label={label} state={state} />
+      <CustomText style={styles.rowText}>{label}</CustomText>
+    </Pressable>
+  );
+}
+
 const SIZE = 20;
 
 const styles = StyleSheet.create({
@@ -75,4 +107,6 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.accent },
   tick: { color: colors.white, fontSize: 13, lineHeight: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  rowText: { marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
 });

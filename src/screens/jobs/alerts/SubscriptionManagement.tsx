@@ -17,7 +17,7 @@ import { Header } from '@/components/Header';
 import { FormTextField } from '@/components/form';
 import { PositionInput } from '@/components/inputs';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
-import { TickBox, tickChecked } from '@/components/jobs/TickBox';
+import { TickRow } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
@@ -206,22 +206,13 @@ export function SubscriptionManagement() {
               setIsOpen={setOpenFleet}
             />
           )}
-          <Pressable
+          <TickRow
             testID="alert-editor-any-ship"
-            accessibilityRole="checkbox"
-            accessibilityLabel={i18n.t(str.anyShipType)}
-            accessibilityState={{ checked: tickChecked(anyShipType) }}
-            aria-checked={tickChecked(anyShipType)}
+            label={i18n.t(str.anyShipType)}
+            state={anyShipType}
             style={styles.tickRow}
             onPress={() => setAnyShipType((on) => !on)}
-          >
-            <TickBox
-              testID="alert-editor-any-ship-box"
-              label={i18n.t(str.anyShipType)}
-              state={anyShipType}
-            />
-            <CustomText style={styles.tickText}>{i18n.t(str.anyShipType)}</CustomText>
-          </Pressable>
+          />
 
           <CustomText style={[styles.title, styles.gap]}>{i18n.t(str.salaryFrom)}</CustomText>
           <FormTextField
@@ -235,22 +226,13 @@ export function SubscriptionManagement() {
             onFocus={() => setSalaryActive(true)}
             onBlur={() => setSalaryActive(false)}
           />
-          <Pressable
+          <TickRow
             testID="alert-editor-negotiable"
-            accessibilityRole="checkbox"
-            accessibilityLabel={i18n.t(str.negotiableSalary)}
-            accessibilityState={{ checked: tickChecked(negotiable) }}
-            aria-checked={tickChecked(negotiable)}
+            label={i18n.t(str.negotiableSalary)}
+            state={negotiable}
             style={styles.tickRow}
             onPress={() => setNegotiable((on) => !on)}
-          >
-            <TickBox
-              testID="alert-editor-negotiable-box"
-              label={i18n.t(str.negotiableSalary)}
-              state={negotiable}
-            />
-            <CustomText style={styles.tickText}>{i18n.t(str.negotiableSalary)}</CustomText>
-          </Pressable>
+          />
 
           <Controller
             control={control}
@@ -389,8 +371,7 @@ const styles = StyleSheet.create({
   bigTitle: { ...textStyles.bold, fontSize: 18, color: colors.darkText },
   arrow: { width: 20, height: 20 },
   gap: { marginTop: 12 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginTop: 10 },
-  tickText: { marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
+  tickRow: { marginTop: 10 },
   options: { flexDirection: 'row', gap: 24, marginTop: 12 },
   option: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 20, height: 20, marginRight: 8 },

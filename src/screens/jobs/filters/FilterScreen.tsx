@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type SetStateAction } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { CountryItem } from '@/api/references';
 import { goBack } from '@/navigation/navigationRef';
@@ -12,7 +12,7 @@ import { FormDateField, FormTextField } from '@/components/form';
 import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { CountryTicks } from '@/components/inputs/CountryTicks';
 import type { CheckboxEntry } from '@/components/jobs/checkboxEntry';
-import { TickBox, tickChecked } from '@/components/jobs/TickBox';
+import { TickRow } from '@/components/jobs/TickBox';
 import { colors } from '@/constants/colors';
 import { Ic } from '@/constants/icons';
 import { shadowStyle } from '@/constants/platform';
@@ -235,22 +235,13 @@ export function FilterScreen() {
           </View>
         </View>
 
-        <Pressable
+        <TickRow
           testID="filter-remember"
-          accessibilityRole="checkbox"
-          accessibilityLabel={i18n.t(str.RememberFilters)}
-          accessibilityState={{ checked: tickChecked(remember) }}
-          aria-checked={tickChecked(remember)}
+          label={i18n.t(str.RememberFilters)}
+          state={remember}
           style={styles.remember}
           onPress={toggleRemember}
-        >
-          <TickBox
-            testID="filter-remember-box"
-            label={i18n.t(str.RememberFilters)}
-            state={remember}
-          />
-          <CustomText style={styles.rememberText}>{i18n.t(str.RememberFilters)}</CustomText>
-        </Pressable>
+        />
       </KeyboardScroll>
       <Footer style={styles.footer}>
         <Button
@@ -286,8 +277,7 @@ const styles = StyleSheet.create({
   arrow: { width: 22, height: 22 },
   dates: { flexDirection: 'row', gap: 12 },
   dateField: { flex: 1 },
-  remember: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
-  rememberText: { marginLeft: 10, color: colors.darkText, fontSize: textSizes.regular },
+  remember: { paddingVertical: 8 },
   footer: { flexDirection: 'row', gap: 12, paddingTop: 8 },
   footerButton: { flex: 1 },
 });
